@@ -1,0 +1,18 @@
+import { defineConfig } from 'vite';
+
+// The built app is served by the selection service at "/", so asset paths stay relative to it.
+export default defineConfig({
+  root: 'src',
+  publicDir: false,
+  envDir: '..',
+  build: {
+    outDir: '../dist',
+    emptyOutDir: true,
+    target: 'es2020',
+    assetsInlineLimit: 0,
+  },
+  server: {
+    // In development the service runs beside Vite (npm run serve); its resources and content are proxied.
+    proxy: { '/OrvelTessalyServiceLayer': 'http://127.0.0.1:8080' },
+  },
+});
