@@ -1,0 +1,46 @@
+// What happens each time a screen is shown: scrolling content areas, the content height that
+// fills the window, and the scroll position.
+import type { PhoneHost } from '../platform/host.ts';
+import type { Router } from '../platform/router.ts';
+
+/** The two forms keep their scroll position, so coming back from a picker leaves them as they were. */
+export const KEEP_SCROLL_SCREENS = new Set(['radial_search_by_application_data', 'vring_search_by_application_data']);
+
+function contentAreas(page: HTMLElement): HTMLElement[] {
+  return [...page.querySelectorAll<HTMLElement>(':scope > .content')];
+}
+
+function px(value: string): number {
+  return Number.parseFloat(value) || 0;
+}
+
+/** The content area's height is the window's height less the header, the footer and its own insets. */
+export function ResizePageContentHeight(pages: HTMLElement | HTMLElement[], innerHeight: number): void {
+  for (const page of Array.isArray(pages) ? pages : [pages]) {
+    const header = page.querySelector<HTMLElement>(':scope > .bar-header');
+    const footer = page.querySelector<HTMLElement>(':scope > .bar-footer');
+    for (const content of contentAreas(page)) {
+      const style = page.ownerDocument.defaultView?.getComputedStyle(content);
+      const insets = style ? px(style.paddingTop) + px(style.paddingBottom) : 0;
+      const height = innerHeight - (header?.offsetHeight ?? 0) - (footer?.offsetHeight ?? 0) - insets;
+      content.style.height = `${Math.max(0, height)}px`;
+    }
+  }
+}
+
+export function makeScroller(content: HTMLElement): void {
+  content.classList.add('scroller');
+}
+
+export function installScreenShowHandling(router: Router, host: PhoneHost): void {
+  router.onShow((page) => {
+    for (const content of contentAreas(page)) {
+      if (!content.classList.contains('noscroll')) makeScroller(content);
+    }
+    ResizePageContentHeight(page, host.innerHeight());
+    if (!KEEP_SCROLL_SCREENS.has(page.id)) {
+      for (const content of contentAreas(page)) if (content.classList.contains('scroller')) content.scrollTop = 0;
+    }
+  });
+  host.onOrientationChange(() => ResizePageContentHeight(router.screens(), host.innerHeight()));
+}

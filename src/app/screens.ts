@@ -1,0 +1,83 @@
+// The screen map: every screen of the application, in document order. The first, `legal_info`,
+// is on view until start-up has run.
+import { html, render, type TemplateResult } from 'lit-html';
+import { entry, listHeading, screen, tr } from '../platform/screenTemplate.ts';
+import { helpScreen } from '../common/helpScreen.ts';
+import { radialScreens } from '../radialshaft/screens.ts';
+import { tindraScreens } from '../tindra/screens.ts';
+import { vringScreens } from '../vring/screens.ts';
+
+function shellScreens(legalAccepted: boolean): TemplateResult[] {
+  return [
+    screen({
+      id: 'legal_info',
+      title: 'Info',
+      back: false,
+      subheader: html`<div class="segmented tabs" role="tablist">
+        <button type="button" role="tab" class="segment legal-tab" data-key="LEGAL_TERMS">Terms..</button>
+        <button type="button" role="tab" class="segment legal-tab" data-key="LEGAL_PRIVACY">Privacy</button>
+        <button type="button" role="tab" class="segment legal-tab" data-key="LEGAL_OWNERSHIP">Ownership</button>
+      </div>`,
+      content: html`<div id="legal_text" class="legal-text"></div>`,
+      footer: html`<button type="button" class="button bar-button" id="btn-accept-legal">
+        ${legalAccepted ? tr('CLOSE', '') : tr('I_AGREE', '')}
+      </button>`,
+    }),
+    screen({
+      id: 'calculation_type_view',
+      title: 'Orvel Tessaly',
+      back: false,
+      noscroll: true,
+      headerLeft: html`<button type="button" class="info-button" id="home_info_button" data-go="settings_view" data-transition="flip" aria-label="Settings">i</button>`,
+      content: html`<div class="home-picture" role="img" aria-label="Shaft seals"></div>
+        <ul class="list">
+          ${entry(tr('MENU_RADIAL_SHAFT_SEAL'), { id: 'home_radial', go: 'radial_search_method_view' })}
+          ${entry(tr('MENU_V_RING'), { id: 'home_vring', go: 'vring_search_method_view' })}
+          ${entry(tr('MENU_TINDRA'), { id: 'home_tindra', go: 'tdra_search_method_view' })}
+        </ul>
+        <p class="version">${tr('APP_VERSION', '')}</p>`,
+    }),
+    screen({
+      id: 'settings_view',
+      title: 'Settings',
+      back: false,
+      noscroll: true,
+      content: html`<ul class="list">
+          ${entry(html`<span>${tr('SETTINGS_UNIT_SYSTEM')}</span><span class="entry-value" id="unit_system_value"></span>`, { id: 'settings_unit_system', go: 'unit_system' })}
+          ${entry(html`<span>${tr('SETTINGS_LANGUAGE')}</span><span class="entry-value" id="language_value">${tr('SETTINGS_ENGLISH')}</span>`, { id: 'settings_language', go: 'language' })}
+          ${entry('Send feedback to Orvel', { id: 'settings_feedback' })}
+          ${entry(tr('LEGAL_INFORMATION', 'Legal Info'), { id: 'settings_legal', go: 'legal_info' })}
+        </ul>
+        <button type="button" class="button" id="settings_done" data-go="calculation_type_view" data-transition="flip">${tr('DONE')}</button>`,
+    }),
+    screen({
+      id: 'unit_system',
+      title: tr('UNIT_SYSTEM', 'Unit System'),
+      noscroll: true,
+      content: html`<ul class="list" role="radiogroup">
+          ${listHeading(tr('SELECT_UNIT_SYSTEM'))}
+          ${entry(tr('SETTINGS_METRIC'), { id: 'radio_metric', className: 'radio' })}
+          ${entry(tr('SETTINGS_IMPERIAL'), { id: 'radio_imperial', className: 'radio' })}
+        </ul>
+        <button type="button" class="button" data-go="settings_view" data-reverse>${tr('DONE')}</button>`,
+    }),
+    screen({
+      id: 'language',
+      title: tr('SETTINGS_LANGUAGE'),
+      noscroll: true,
+      content: html`<ul class="list" role="radiogroup">
+          ${listHeading(tr('SELECT_LANGUAGE'))}
+          ${entry(tr('SETTINGS_ENGLISH'), { id: 'radio_english', className: 'radio' })}
+        </ul>
+        <button type="button" class="button" data-go="settings_view" data-reverse>${tr('DONE')}</button>`,
+    }),
+  ];
+}
+
+export function buildScreens(root: HTMLElement, legalAccepted: boolean): void {
+  const [legal, ...shell] = shellScreens(legalAccepted);
+  render(
+    html`${legal}${shell}${tindraScreens()}${vringScreens()}${radialScreens()}${helpScreen()}`,
+    root,
+  );
+}

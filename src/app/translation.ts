@@ -1,0 +1,72 @@
+// The translation catalogue: loaded once per run, then written into every marked element.
+import { setMeasurmentsStringsInHtml } from '../common/numberEntry.ts';
+import { repackGenericObjectAsArray } from '../common/units.ts';
+import { fragmentText, setFragment } from '../platform/fragments.ts';
+import type { AppContext } from './context.ts';
+import { prepareLegalScreen } from './legal.ts';
+import { state } from './state.ts';
+
+export const overrideTranslation: ReadonlyMap<string, string> = new Map([['APP_VERSION', 'Version: 1.0.1']]);
+
+export const LEGAL_KEYS = ['LEGAL_TERMS', 'LEGAL_PRIVACY', 'LEGAL_OWNERSHIP'] as const;
+export type LegalKey = (typeof LEGAL_KEYS)[number];
+
+/** The legal texts, held apart for the legal tabs. */
+export const legalTexts = new Map<LegalKey, string>();
+
+/**
+ * The text of a key. A key the catalogue lacks (not yet arrived, failed, or not sent) gives the
+ * key itself, so a message is never blank and the gap is plain to see.
+ */
+export function t(key: string): string {
+  return state.translation.get(key) ?? key;
+}
+
+/** A catalogue text as plain text, for the alert box. */
+export function tText(key: string): string {
+  return fragmentText(t(key));
+}
+
+interface CatalogueEntry {
+  valuekey?: unknown;
+  value?: unknown;
+}
+
+export function buildCatalogue(answer: unknown, log: (m: string) => void): Map<string, string> | null {
+  if (!answer || typeof answer !== 'object' || !('mobilAppTranslation' in answer)) return null;
+  const member = (answer as { mobilAppTranslation: unknown }).mobilAppTranslation;
+  if (!Array.isArray(member) && (member === null || typeof member !== 'object')) return null;
+  const catalogue = new Map<string, string>();
+  for (const e of repackGenericObjectAsArray<CatalogueEntry>(member)) {
+    if (typeof e?.valuekey !== 'string') continue;
+    const text = typeof e.value === 'string' ? e.value : '';
+    catalogue.set(e.valuekey, text);
+    if ((LEGAL_KEYS as readonly string[]).includes(e.valuekey)) legalTexts.set(e.valuekey as LegalKey, text);
+  }
+  for (const [key, text] of overrideTranslation) {
+    catalogue.set(key, text);
+    log(`Notice: overriding TranslationKey: ${key} with: ${text}`);
+  }
+  return catalogue;
+}
+
+export function applyCatalogue(doc: Document, catalogue: Map<string, string>): void {
+  for (const [key, text] of catalogue) {
+    for (const el of doc.getElementsByClassName(`translation_${key}`)) setFragment(el, text);
+  }
+}
+
+/** Start-up's request. It never alerts: on failure the placeholders stay. */
+export function requestTranslationCatalogue(ctx: AppContext): Promise<unknown> {
+  ctx.loading.show();
+  return ctx.service.request('/mobilapptranslationresource', [{ key: 'languagekey', value: 'en' }], {
+    complete(answer) {
+      const catalogue = buildCatalogue(answer, ctx.log);
+      if (!catalogue) return;
+      state.translation = catalogue;
+      applyCatalogue(ctx.doc, catalogue);
+      setMeasurmentsStringsInHtml(ctx.doc, state.globalUnitSetting);
+      prepareLegalScreen(ctx);
+    },
+  });
+}

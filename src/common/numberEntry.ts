@@ -1,0 +1,48 @@
+// Validation of typed fields and the unit labels next to them.
+import { unitNames, type UnitSystem } from './units.ts';
+
+export interface Field {
+  value?: string | null;
+  classList: { contains(token: string): boolean };
+}
+
+const ALLOWED = /^[+\-0-9.,]*$/;
+
+export function isValidNumberText(text: string | null | undefined): boolean {
+  if (!text) return false;
+  if (!ALLOWED.test(text)) return false;
+  if (text.slice(1).includes('+') || text.slice(1).includes('-')) return false;
+  const decimalSigns = text.length - text.replace(/[.,]/g, '').length;
+  if (decimalSigns >= 2) return false;
+  if (text === '.' || text === ',') return false;
+  return true;
+}
+
+export function isValidNumber(field: Field | null | undefined): boolean {
+  return isValidNumberText(field?.value);
+}
+
+export function isEmpty(field: Field | null | undefined): boolean {
+  return !field?.value;
+}
+
+export function isValidInput(field: Field): boolean {
+  if (field.classList.contains('input_required') && isEmpty(field)) return false;
+  if (field.classList.contains('input_optional') && isEmpty(field)) return true;
+  if (field.classList.contains('input_numeric') && !isValidNumber(field)) return false;
+  return true;
+}
+
+/** Writes every unit label that exists now under `root`. */
+export function setMeasurmentsStringsInHtml(root: ParentNode, system: UnitSystem): void {
+  const names = unitNames(system);
+  const write = (cls: string, text: string | null) => {
+    if (text === null) return;
+    root.querySelectorAll(`.${cls}`).forEach((el) => {
+      el.textContent = text;
+    });
+  };
+  write('unit_LENGTH', names.length);
+  write('unit_TEMP', names.temp);
+  write('unit_PRESSURE', names.pressure);
+}

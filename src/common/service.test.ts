@@ -1,0 +1,93 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createServiceClient, decodeText, quotedListValue, quotedValue, serviceAddress } from './service.ts';
+import type { HttpClient } from '../platform/http.ts';
+
+const bytes = (s: string) => new TextEncoder().encode(s).buffer as ArrayBuffer;
+
+function fakeLoading() {
+  const log: string[] = [];
+  return { log, show: () => log.push('show'), hide: () => log.push('hide'), visible: false };
+}
+
+function client(respond: HttpClient['get']) {
+  const loading = fakeLoading();
+  const get = vi.fn(respond);
+  return { loading, get, svc: createServiceClient({ get }, loading, 'http://h/OrvelTessalyServiceLayer/rest') };
+}
+
+describe('service address', () => {
+  it('percent-encodes each value and joins the pairs in order', () => {
+    expect(
+      serviceAddress('/r', '/result1resource', [
+        { key: 'shaft', value: '70.00' },
+        { key: 'rpm', value: '1,5' },
+        { key: 'lubricant', value: "Oil-Mineral & 'HL' (ISO 46)" },
+        { key: 'designation', value: '' },
+      ]),
+    ).toBe('/r/result1resource?shaft=70.00&rpm=1%2C5&lubricant=Oil-Mineral%20%26%20%27HL%27%20%28ISO%2046%29&designation=');
+  });
+
+  it('keeps the syntax characters of quoted values and encodes what they enclose', () => {
+    expect(serviceAddress('/r', '/compareresource', [{ key: 'designparam', value: quotedListValue(['RA1', 'A B', "O'K"]), encoded: true }])).toBe(
+      "/r/compareresource?designparam=('RA1','A%20B','O%27K')",
+    );
+    expect(quotedValue('Water & glycol')).toBe("'Water%20%26%20glycol'");
+  });
+});
+
+describe('request', () => {
+  it('hands the decoded answer to success, then hides the indicator and completes', async () => {
+    const { svc, loading, get } = client(async () => ({ status: 200, ok: true, body: bytes('{"result1":[{"design":"RA1"}]}') }));
+    const order: string[] = [];
+    const result = await svc.request('/result1resource', [{ key: 'shaft', value: '70' }], {
+      success: (a) => order.push(`success ${JSON.stringify(a)}`),
+      failure: () => order.push('failure'),
+      complete: (a) => order.push(`complete ${a === null ? 'null' : 'answer'}`),
+    });
+    expect(get).toHaveBeenCalledWith('http://h/OrvelTessalyServiceLayer/rest/result1resource?shaft=70');
+    expect(order).toEqual(['success {"result1":[{"design":"RA1"}]}', 'complete answer']);
+    expect(loading.log).toEqual(['show', 'hide']);
+    expect(result).toEqual({ ok: true, answer: { result1: [{ design: 'RA1' }] } });
+  });
+
+  it('treats JSON null as a successful answer of no result', async () => {
+    const { svc } = client(async () => ({ status: 200, ok: true, body: bytes('null') }));
+    const success = vi.fn();
+    await svc.request('/resultitemsresource', [], { success });
+    expect(success).toHaveBeenCalledWith(null);
+  });
+
+  it.each([
+    ['no connection', async () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['an error status', async () => ({ status: 500, ok: false, body: bytes('{"error":"x"}') })],
+    ['a body that is not JSON', async () => ({ status: 200, ok: true, body: bytes('<html>') })],
+  ] as [string, HttpClient['get']][])('reports %s as a failure and completes with null', async (_case, respond) => {
+    const { svc, loading } = client(respond);
+    const order: unknown[] = [];
+    await svc.request('/x', [], { success: () => order.push('success'), failure: () => order.push('failure'), complete: (a) => order.push(a) });
+    expect(order).toEqual(['failure', null]);
+    expect(loading.log).toEqual(['show', 'hide']);
+  });
+
+  it('hides the indicator and completes even when a step throws', async () => {
+    const { svc, loading } = client(async () => ({ status: 200, ok: true, body: bytes('{}') }));
+    const complete = vi.fn();
+    await expect(svc.request('/x', [], { success: () => { throw new Error('bad row'); }, complete })).rejects.toThrow('bad row');
+    expect(loading.log).toEqual(['show', 'hide']);
+    expect(complete).toHaveBeenCalled();
+  });
+});
+
+describe('texts', () => {
+  it('decodes UTF-8, and Windows-1252 where the bytes are not UTF-8', () => {
+    expect(decodeText(bytes('80 °C – ok'))).toBe('80 °C – ok');
+    expect(decodeText(new Uint8Array([0x38, 0x30, 0xb0, 0x43, 0x20, 0x96, 0x20, 0x92, 0x95]).buffer)).toBe('80°C – ’•');
+  });
+
+  it('fetches under the content root and gives null on failure', async () => {
+    const { svc, get } = client(async (url) => (url.endsWith('ok.txt') ? { status: 200, ok: true, body: bytes('<strong>x</strong>') } : { status: 404, ok: false, body: bytes('') }));
+    expect(await svc.getText('/Information/Rotating/ok.txt')).toBe('<strong>x</strong>');
+    expect(get).toHaveBeenCalledWith('http://h/OrvelTessalyServiceLayer/Information/Rotating/ok.txt', undefined);
+    expect(await svc.getText('/Information/Rotating/missing.txt')).toBeNull();
+  });
+});

@@ -1,0 +1,105 @@
+// The one way to the selection service: address, loading indicator, decoding, and the three
+// steps a caller hands in (success, failure, completion). No time-out, retry, cache or cancel.
+import type { HttpClient } from '../platform/http.ts';
+import type { LoadingIndicator } from '../platform/loading.ts';
+
+export interface QueryPair {
+  key: string;
+  value: string;
+  /** The value is already encoded and its syntax characters must stay as they are. */
+  encoded?: boolean;
+}
+
+export interface RequestSteps {
+  success?(answer: unknown): void;
+  failure?(): void;
+  /** Runs after either; finds null after a failure. */
+  complete?(answer: unknown): void;
+}
+
+export type ServiceResult = { ok: true; answer: unknown } | { ok: false; answer: null };
+
+/** Percent-encodes every character outside the unreserved set, quotes and parentheses included. */
+export function encodeValue(value: string): string {
+  return encodeURIComponent(value).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+}
+
+/** `'key'`: the quotes stay, the key is encoded. */
+export function quotedValue(key: string): string {
+  return `'${encodeValue(key)}'`;
+}
+
+/** `('A','B')`: parentheses, quotes and commas stay, each code is encoded. */
+export function quotedListValue(codes: readonly string[]): string {
+  return `(${codes.map(quotedValue).join(',')})`;
+}
+
+export function serviceAddress(root: string, resource: string, pairs: readonly QueryPair[]): string {
+  const query = pairs.map((p) => `${p.key}=${p.encoded ? p.value : encodeValue(p.value)}`).join('&');
+  return `${root}${resource}?${query}`;
+}
+
+export function contentRootOf(serviceRoot: string): string {
+  return serviceRoot.replace(/\/rest$/, '');
+}
+
+export interface ServiceClient {
+  request(resource: string, pairs: readonly QueryPair[], steps?: RequestSteps): Promise<ServiceResult>;
+  /** A text under the content root, decoded as UTF-8 or, failing that, as Windows-1252. */
+  getText(path: string, headers?: Record<string, string>): Promise<string | null>;
+  readonly root: string;
+  readonly contentRoot: string;
+}
+
+// Windows-1252 differs from Latin-1 only in 0x80-0x9F; some runtimes decode it as Latin-1.
+const CP1252_HIGH =
+  '\u20ac\u0081\u201a\u0192\u201e\u2026\u2020\u2021\u02c6\u2030\u0160\u2039\u0152\u008d\u017d\u008f' +
+  '\u0090\u2018\u2019\u201c\u201d\u2022\u2013\u2014\u02dc\u2122\u0161\u203a\u0153\u009d\u017e\u0178';
+
+export function decodeWindows1252(bytes: Uint8Array): string {
+  let out = '';
+  for (const b of bytes) out += b >= 0x80 && b < 0xa0 ? CP1252_HIGH[b - 0x80] : String.fromCharCode(b);
+  return out;
+}
+
+export function decodeText(body: ArrayBuffer): string {
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(body);
+  } catch {
+    return decodeWindows1252(new Uint8Array(body));
+  }
+}
+
+export function createServiceClient(http: HttpClient, loading: LoadingIndicator, root: string): ServiceClient {
+  const contentRoot = contentRootOf(root);
+  return {
+    root,
+    contentRoot,
+    async request(resource, pairs, steps = {}) {
+      loading.show();
+      let result: ServiceResult = { ok: false, answer: null };
+      try {
+        const res = await http.get(serviceAddress(root, resource, pairs));
+        if (res.ok) result = { ok: true, answer: JSON.parse(decodeText(res.body)) as unknown };
+      } catch {
+        // no connection, or a body that is not JSON
+      }
+      try {
+        if (result.ok) steps.success?.(result.answer);
+        else steps.failure?.();
+      } finally {
+        loading.hide();
+        steps.complete?.(result.answer);
+      }
+      return result;
+    },
+    async getText(path, headers) {
+      try {
+        const res = await http.get(`${contentRoot}${path}`, headers);
+        return res.ok ? decodeText(res.body) : null;
+      } catch {
+        return null;
+      }
+    },
+  };
+}

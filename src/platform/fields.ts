@@ -1,0 +1,44 @@
+// Number fields: the clear cross of each `custom-search` container, and focus on first touch.
+
+export function addClearButtons(root: ParentNode): void {
+  root.querySelectorAll<HTMLElement>('.custom-search').forEach((container) => {
+    const field = container.querySelector('input');
+    if (!field || container.querySelector('.clear-button')) return;
+    const cross = container.ownerDocument.createElement('button');
+    cross.type = 'button';
+    cross.className = 'clear-button';
+    cross.setAttribute('aria-label', 'Clear');
+    cross.tabIndex = -1;
+    cross.hidden = true;
+    const show = (visible: boolean) => void (cross.hidden = !visible);
+    field.addEventListener('keyup', () => show(field.value !== ''));
+    field.addEventListener('input', () => show(field.value !== ''));
+    field.addEventListener('focus', () => field.value !== '' && show(true));
+    field.addEventListener('blur', () => field.value !== '' && show(false));
+    // Pressing the cross must not take the focus from the field first.
+    cross.addEventListener('pointerdown', (e) => e.preventDefault());
+    cross.addEventListener('mousedown', (e) => e.preventDefault());
+    cross.addEventListener('click', () => {
+      field.value = '';
+      show(false);
+    });
+    container.appendChild(cross);
+  });
+}
+
+/** Gives the field with that id the input focus. */
+export function fireEvent(id: string, doc: Document = document): void {
+  (doc.getElementById(id) as HTMLElement | null)?.focus();
+}
+
+/** The first touch on the field focuses it at once, so the keyboard opens on that touch. */
+export function focusOnFirstTouch(field: HTMLElement): void {
+  let moved = false;
+  field.addEventListener('touchstart', () => void (moved = false), { passive: true });
+  field.addEventListener('touchmove', () => void (moved = true), { passive: true });
+  field.addEventListener('touchend', (e) => {
+    if (moved || !field.id) return;
+    e.preventDefault();
+    fireEvent(field.id, field.ownerDocument);
+  });
+}

@@ -1,0 +1,28 @@
+// The multi-click guard: a tap on one list entry locks every list entry for a moment, so a quick
+// second tap cannot start a second request or a second move.
+
+export const GUARD_MS = 300;
+export const ENTRY_SELECTOR = '.entry';
+
+export function installMultiClickGuard(doc: Document, ms = GUARD_MS): void {
+  let locked = false;
+  doc.addEventListener(
+    'click',
+    (e) => {
+      const entry = (e.target as Element | null)?.closest?.(ENTRY_SELECTOR);
+      if (!entry) return;
+      if (locked) {
+        e.preventDefault();
+        e.stopImmediatePropagation();
+        return;
+      }
+      locked = true;
+      doc.body.classList.add('entries-locked');
+      setTimeout(() => {
+        locked = false;
+        doc.body.classList.remove('entries-locked');
+      }, ms);
+    },
+    true,
+  );
+}

@@ -1,0 +1,67 @@
+// The phone host: what a native shell gives the app, or what a plain browser stands in with.
+import type { AnalyticsService } from './analytics.ts';
+
+export interface DeviceInfo {
+  platform: string;
+  version: string;
+}
+
+export interface MailDraft {
+  to: string;
+  subject: string;
+  body: string;
+}
+
+export interface PhoneHost {
+  readonly userAgent: string;
+  /** Runs `ready` once, when the host is ready (the device-ready event). */
+  onDeviceReady(ready: () => void): void;
+  /** Platform name and version; undefined without a phone host. */
+  deviceInfo(): DeviceInfo | undefined;
+  /** Takes over the hardware back key. */
+  onBackKey(handler: () => void): void;
+  exitApp(): void;
+  alert(message: string): void;
+  composeMail(draft: MailDraft): void;
+  analytics(): AnalyticsService | undefined;
+  onOrientationChange(handler: () => void): void;
+  innerHeight(): number;
+  screenWidth(): number;
+  screenHeight(): number;
+}
+
+export type PlatformFamily = 'android' | 'ios' | 'other';
+
+export function platformFamily(userAgent: string): PlatformFamily {
+  const ua = userAgent.toLowerCase();
+  if (ua.includes('android')) return 'android';
+  if (ua.includes('iphone') || ua.includes('ipad')) return 'ios';
+  return 'other';
+}
+
+/** A plain browser: no phone host, so start-up runs once the document has loaded. */
+export function browserHost(win: Window): PhoneHost {
+  return {
+    userAgent: win.navigator.userAgent,
+    onDeviceReady(ready) {
+      if (win.document.readyState === 'complete') win.setTimeout(ready, 0);
+      else win.addEventListener('load', () => ready(), { once: true });
+    },
+    deviceInfo: () => undefined,
+    onBackKey: () => undefined,
+    exitApp: () => undefined,
+    alert: (message) => win.alert(message),
+    composeMail({ to, subject, body }) {
+      const q = `subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
+      win.location.href = `mailto:${encodeURIComponent(to).replace(/%40/g, '@')}?${q}`;
+    },
+    analytics: () => undefined,
+    onOrientationChange(handler) {
+      win.addEventListener('orientationchange', handler);
+      win.addEventListener('resize', handler);
+    },
+    innerHeight: () => win.innerHeight,
+    screenWidth: () => win.screen.width,
+    screenHeight: () => win.screen.height,
+  };
+}

@@ -1,0 +1,43 @@
+// Adapter for the native phone shell. The shell injects `window.tessalyNative` and raises the
+// DOM events "deviceready" and "backbutton" on the document.
+import type { AnalyticsService } from './analytics.ts';
+import { browserHost, type MailDraft, type PhoneHost } from './host.ts';
+
+export interface NativeBridge {
+  platform: string;
+  version: string;
+  exitApp(): void;
+  alert?(message: string): void;
+  composeMail?(draft: MailDraft): void;
+  analytics?: AnalyticsService;
+}
+
+declare global {
+  interface Window {
+    tessalyNative?: NativeBridge;
+  }
+}
+
+/** The native host when the shell is there; otherwise the app is a web page on a phone. */
+export function nativeHost(win: Window): PhoneHost {
+  const bridge = win.tessalyNative;
+  const web = browserHost(win);
+  if (!bridge) return web;
+  return {
+    ...web,
+    onDeviceReady(ready) {
+      win.document.addEventListener('deviceready', () => ready(), { once: true });
+    },
+    deviceInfo: () => ({ platform: bridge.platform, version: bridge.version }),
+    onBackKey(handler) {
+      win.document.addEventListener('backbutton', (e) => {
+        e.preventDefault();
+        handler();
+      });
+    },
+    exitApp: () => bridge.exitApp(),
+    alert: (message) => (bridge.alert ? bridge.alert(message) : win.alert(message)),
+    composeMail: (draft) => (bridge.composeMail ? bridge.composeMail(draft) : web.composeMail(draft)),
+    analytics: () => bridge.analytics,
+  };
+}

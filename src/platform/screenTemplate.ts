@@ -1,0 +1,101 @@
+// Templates of the screen framework: a screen with its header bar, content area and bottom bar,
+// list entries, number fields and search bars. Screens are built once at load and filled in place.
+import { html, nothing, type TemplateResult } from 'lit-html';
+
+export type Content = TemplateResult | string | typeof nothing;
+
+export interface ScreenDef {
+  id: string;
+  title: Content;
+  /** Header back control; every screen has one but a few. */
+  back?: boolean;
+  logo?: boolean;
+  noscroll?: boolean;
+  headerLeft?: Content;
+  headerRight?: Content;
+  /** A bar under the header that stays put (search bars). */
+  subheader?: Content;
+  content: Content;
+  footer?: Content;
+}
+
+/** A catalogue marker: shows the key's text once the catalogue has arrived. */
+export function tr(key: string, placeholder = 'TBD'): TemplateResult {
+  return html`<span class=${`translation_${key}`}>${placeholder}</span>`;
+}
+
+export function screen(def: ScreenDef): TemplateResult {
+  const back = def.back ?? true;
+  const logo = def.logo ?? true;
+  return html`<section class="screen" id=${def.id} hidden>
+    <header class="bar bar-header">
+      <div class="bar-left">
+        ${back ? html`<button type="button" class="back-control" data-back aria-label="Back"><span>Back</span></button>` : nothing}
+        ${def.headerLeft ?? nothing}
+      </div>
+      <h1 class="title">${def.title}</h1>
+      <div class="bar-right">${def.headerRight ?? nothing}${logo ? html`<span class="logo" role="img" aria-label="Orvel"></span>` : nothing}</div>
+    </header>
+    ${def.subheader ? html`<div class="subheader">${def.subheader}</div>` : nothing}
+    <div class=${def.noscroll ? 'content noscroll' : 'content'}><div class="content-inner">${def.content}</div></div>
+    ${def.footer ? html`<footer class="bar bar-footer">${def.footer}</footer>` : nothing}
+  </section>`;
+}
+
+/** A list entry that leads somewhere or acts when tapped. */
+export function entry(label: Content, opts: { id?: string; go?: string; transition?: string; className?: string } = {}): TemplateResult {
+  return html`<li
+    class=${`entry${opts.className ? ` ${opts.className}` : ''}`}
+    id=${opts.id ?? nothing}
+    data-go=${opts.go ?? nothing}
+    data-transition=${opts.transition ?? nothing}
+    role="button"
+    tabindex="0"
+  >${label}</li>`;
+}
+
+export function listHeading(label: Content): TemplateResult {
+  return html`<li class="list-heading" role="heading" aria-level="2">${label}</li>`;
+}
+
+export interface NumberFieldDef {
+  id: string;
+  rules?: string; // field entry markers, e.g. "input_numeric input_required"
+  label?: string;
+}
+
+/** Number fields are text inputs: "1.2.3" or "1,5" must reach validation as typed. */
+export function numberField(def: NumberFieldDef): TemplateResult {
+  return html`<div class="custom-search">
+    <input
+      type="text"
+      inputmode="decimal"
+      autocomplete="off"
+      autocorrect="off"
+      spellcheck="false"
+      id=${def.id}
+      class=${`number-field${def.rules ? ` ${def.rules}` : ''}`}
+      aria-label=${def.label ?? nothing}
+    />
+  </div>`;
+}
+
+export function homeBar(): TemplateResult {
+  return html`<button type="button" class="home-bar" data-go="calculation_type_view" data-reverse>${tr('HOME', 'Home')}</button>`;
+}
+
+export interface SearchBarDef {
+  fieldId: string;
+  buttonId: string;
+  numeric: boolean;
+}
+
+export function searchBar(def: SearchBarDef): TemplateResult {
+  const field = def.numeric
+    ? numberField({ id: def.fieldId, label: 'Search' })
+    : html`<div class="text-search"><input type="search" id=${def.fieldId} autocomplete="off" autocorrect="off" spellcheck="false" enterkeyhint="search" aria-label="Search" /></div>`;
+  return html`<div class="search-bar">
+    ${field}
+    <button type="button" class="button search-button" id=${def.buttonId}>${tr('SEARCH', 'Search')}</button>
+  </div>`;
+}

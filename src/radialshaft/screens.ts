@@ -1,0 +1,151 @@
+// The radial shaft seal screens, built once at load.
+import { html, type TemplateResult } from 'lit-html';
+import { entry, homeBar, listHeading, numberField, screen, searchBar, tr } from '../platform/screenTemplate.ts';
+
+const REQUIRED = 'input_numeric input_required';
+const OPTIONAL = 'input_numeric input_optional';
+
+interface FormField {
+  id: string;
+  label: TemplateResult;
+  unit?: 'LENGTH' | 'TEMP' | 'PRESSURE';
+  rules: string;
+}
+
+function formRow(f: FormField): TemplateResult {
+  const required = f.rules.includes('input_required');
+  return html`<li class="form-row">
+    <label class="form-label" for=${f.id}>
+      <span class="label-text">${f.label}${required ? html`<span class="required" aria-hidden="true">*</span>` : ''}</span>
+      ${f.unit ? html`<span class=${`unit-caption unit_${f.unit}`}></span>` : ''}
+    </label>
+    ${numberField({ id: f.id, rules: f.rules })}
+  </li>`;
+}
+
+const APPLICATION_FIELDS: FormField[] = [
+  { id: 'form_radialshaft_shaft', label: tr('SHAFT_DIAMETER_D1'), unit: 'LENGTH', rules: REQUIRED },
+  { id: 'form_radialshaft_bore', label: html`${tr('BORE_DIAMETER')} (D)`, unit: 'LENGTH', rules: REQUIRED },
+  { id: 'form_radialshaft_width', label: tr('BORE_DEPTH_B'), unit: 'LENGTH', rules: REQUIRED },
+  { id: 'form_radialshaft_rpm', label: tr('RPM'), rules: REQUIRED },
+  { id: 'form_radialshaft_maxtemp', label: tr('MAX_TEMP'), unit: 'TEMP', rules: REQUIRED },
+  { id: 'form_radialshaft_mintemp', label: tr('MIN_TEMP'), unit: 'TEMP', rules: OPTIONAL },
+  { id: 'form_radialshaft_runout', label: tr('RUNOUT'), unit: 'LENGTH', rules: OPTIONAL },
+  { id: 'form_radialshaft_coaxiality', label: tr('COAXILITY'), unit: 'LENGTH', rules: OPTIONAL },
+  { id: 'form_radialshaft_pressure', label: tr('PRESSURE_DIFFERENTIAL'), unit: 'PRESSURE', rules: OPTIONAL },
+];
+
+const DIMENSION_FIELDS: FormField[] = [
+  { id: 'form_radial_shaft', label: tr('SHAFT_DIAMETER_D1'), unit: 'LENGTH', rules: REQUIRED },
+  { id: 'form_radial_bore', label: tr('BORE_DIAMETER_D'), unit: 'LENGTH', rules: REQUIRED },
+  { id: 'form_radial_width', label: tr('BORE_DEPTH_B'), unit: 'LENGTH', rules: REQUIRED },
+];
+
+function pickerRow(id: string, labelKey: string, go: string): TemplateResult {
+  return entry(
+    html`<span class="picker-label">${tr(labelKey)}<span class="required" aria-hidden="true">*</span></span>
+      <span class="picker-value">${tr('NOT_SELECTED', 'Not selected')}</span>`,
+    { id, go, className: 'picker-row' },
+  );
+}
+
+export function radialScreens(): TemplateResult[] {
+  return [
+    screen({
+      id: 'radial_search_method_view',
+      title: tr('MENU_RADIAL_SHAFT_SEAL'),
+      noscroll: true,
+      content: html`<ul class="list">
+        ${listHeading(tr('SELECT_METHOD'))}
+        ${entry(tr('BY_APPLICATION_DATA'), { id: 'radial_by_application_data', go: 'radial_search_by_application_data' })}
+        ${entry(tr('BY_SHAFT_DIAMETER'), { id: 'radial_by_shaft_diameter', go: 'radial_search_by_shaft_diameter' })}
+        ${entry(tr('BY_DIMENSION'), { id: 'radial_by_dimension', go: 'radial_search_by_dimension' })}
+      </ul>`,
+    }),
+    screen({
+      id: 'radial_search_by_application_data',
+      title: tr('APPLICATION_DATA'),
+      content: html`<ul class="list form-list">
+          ${APPLICATION_FIELDS.map(formRow)}
+          ${pickerRow('lubricant_display_row', 'LUBRICANT', 'common_select_lubricant')}
+          ${pickerRow('splithousing_display_row', 'SPLIT_HOUSING', 'common_select_splithousing')}
+        </ul>
+        <button type="button" class="button button-primary" id="radialshaft_find_seals_submit">${tr('BUTTON_FIND_SEALS')}</button>`,
+    }),
+    screen({
+      id: 'radial_search_by_shaft_diameter',
+      title: tr('SHAFT_DIAMETER'),
+      subheader: searchBar({
+        fieldId: 'radial_search_by_shaft_diameter_searchField',
+        buttonId: 'radial_search_by_shaft_diameter_submit',
+        numeric: true,
+      }),
+      content: html`<div class="message-area" id="radial_search_by_shaft_diameter_message"></div>`,
+    }),
+    screen({
+      id: 'radial_search_by_dimension',
+      title: tr('DIMENSIONS', 'Dimensions'),
+      content: html`<ul class="list form-list">${DIMENSION_FIELDS.map(formRow)}</ul>
+        <button type="button" class="button button-primary" id="radialshaft_find_seals_dimensions_submit">${tr('BUTTON_FIND_SEALS')}</button>`,
+    }),
+    screen({
+      id: 'radshaft_designmaterials_page',
+      title: tr('RS_DESIGN_MATERIALS'),
+      logo: false,
+      headerRight: html`<button type="button" class="header-button" id="radshaft_compare_button">Compare</button>`,
+      content: html`<ul class="list" id="radshaft_designmaterials_list"></ul>`,
+    }),
+    screen({
+      id: 'radshaft_compare_page',
+      title: tr('RS_COMPARE_HEADER'),
+      content: html`<ul class="list">${listHeading(tr('RS_COMPARE_WHAT'))}</ul>
+        <ul class="list" id="radshaft_compare_list"></ul>`,
+      footer: html`<button type="button" class="button bar-button" id="radshaft_compare_items_button">${tr('COMPARE_ITEMS', 'Compare items')}</button>`,
+    }),
+    screen({
+      id: 'radshaft_compareunited_page',
+      title: tr('RS_COMPARE_HEADER'),
+      subheader: html`<div class="segmented" role="tablist">
+        <button type="button" role="tab" class="segment active" id="BUTTON_COMPARE_DESIGNS">${tr('BUTTON_CMP_DESIGNS')}</button>
+        <button type="button" role="tab" class="segment" id="BUTTON_COMPARE_MATERIALS">${tr('BUTTON_CMP_MATERIALS')}</button>
+      </div>`,
+      content: html`<div id="radshaft_compareunited_content"></div>`,
+    }),
+    screen({
+      id: 'radshaft_availabilitynotice_page',
+      title: tr('RS_STANDARD_RANGE'),
+      content: html`<ul class="list">${listHeading(tr('RS_AVAILABILITY'))}</ul>
+        <div class="panel notice">
+          <p>${tr('PLEASE_CONTACT_ORVEL')}</p>
+          <p>${tr('NO_STANDARD_ITEM_AVAILABLE')}</p>
+        </div>`,
+    }),
+    screen({
+      id: 'radshaft_resultlist_page',
+      title: tr('RS_RESULT_LIST'),
+      content: html`<ul class="list" id="radshaft_resultlist"></ul>`,
+    }),
+    screen({
+      id: 'radshaft_singleresult_page',
+      title: tr('RS_SINGLE_RESULT'),
+      logo: false,
+      content: html`<div id="radshaft_singleresult_content"></div>`,
+      footer: homeBar(),
+    }),
+    screen({
+      id: 'common_select_splithousing',
+      title: tr('SPLIT_HOUSING'),
+      content: html`<ul class="list">
+        ${listHeading(tr('USE_SPLIT_HOUSING'))}
+        ${entry(tr('YES'), { id: 'splithousing_yes', className: 'choice' })}
+        ${entry(tr('NO'), { id: 'splithousing_no', className: 'choice' })}
+      </ul>`,
+    }),
+    screen({
+      id: 'common_select_lubricant',
+      title: tr('LUBRICANTS'),
+      content: html`<ul class="list">${listHeading(tr('CHOOSE_LUBE'))}</ul>
+        <ul class="list" id="common_select_lubricant_list"></ul>`,
+    }),
+  ];
+}
