@@ -20,4 +20,6 @@ export interface AppContext {
   /** The modal alert: shows one message; the caller goes on at once. */
   alert(message: string): void;
   log(message: string): void;
+  /** Ends the listeners this run put on the document (tests start many runs in one document). */
+  signal?: AbortSignal;
 }

@@ -6,7 +6,9 @@ export const HOME = 'calculation_type_view';
 
 /** Elements with `data-go` lead to that screen, `data-back` goes back; their own handlers run first. */
 export function bindMoves(ctx: AppContext): void {
-  ctx.doc.addEventListener('click', (e) => {
+  ctx.doc.addEventListener(
+    'click',
+    (e) => {
     const el = (e.target as Element | null)?.closest?.('[data-go],[data-back]') as HTMLElement | null;
     if (!el || el.hasAttribute('disabled')) return;
     if (el.dataset.back !== undefined) {
@@ -19,7 +21,9 @@ export function bindMoves(ctx: AppContext): void {
       transition: (el.dataset.transition as Transition | undefined) ?? 'slide',
       reverse: el.dataset.reverse !== undefined,
     });
-  });
+    },
+    { signal: ctx.signal },
+  );
 }
 
 /**

@@ -34,9 +34,10 @@ export interface Environment {
   settings: AppSettings;
   animate?: boolean;
   log?: (message: string) => void;
+  signal?: AbortSignal;
 }
 
-function suppressWindowDrag(doc: Document): void {
+function suppressWindowDrag(doc: Document, signal?: AbortSignal): void {
   // Only scrolling content areas move; the window itself never does.
   doc.addEventListener(
     'touchmove',
@@ -44,7 +45,7 @@ function suppressWindowDrag(doc: Document): void {
       const target = e.target as Element | null;
       if (!target?.closest?.('.scroller, .segmented, .swipe-window, input')) e.preventDefault();
     },
-    { passive: false },
+    { passive: false, signal },
   );
 }
 
@@ -53,7 +54,7 @@ export function onBodyLoad(env: Environment): AppContext {
   const { doc, host } = env;
   const family = platformFamily(host.userAgent);
   resetState(env.settings.serviceRoot);
-  suppressWindowDrag(doc);
+  suppressWindowDrag(doc, env.signal);
   state.OS_Version = GreaterThanAndroidVersion('4.3', host.userAgent);
 
   doc.body.classList.add(family === 'android' ? 'form-android' : 'form-ios');
@@ -76,6 +77,7 @@ export function onBodyLoad(env: Environment): AppContext {
     settings: env.settings,
     alert: (message) => host.alert(message),
     log,
+    signal: env.signal,
   };
   host.onDeviceReady(() => initTracking(ctx));
   host.onDeviceReady(() => onDeviceReady(ctx));
@@ -98,10 +100,10 @@ export function onDeviceReady(ctx: AppContext): void {
     router.onInit(hideBackControls);
     hideBackControls(router.screen(router.current));
     router.flipAsSlide = true;
-    doc.addEventListener('menuKeyDown', () => router.go('settings_view'));
+    doc.addEventListener('menuKeyDown', () => router.go('settings_view'), { signal: ctx.signal });
   }
 
-  installMultiClickGuard(doc);
+  installMultiClickGuard(doc, undefined, ctx.signal);
   installScreenShowHandling(router, host);
   doc.body.classList.add('fast-tap');
   bindMoves(ctx);

@@ -4,7 +4,7 @@
 export const GUARD_MS = 300;
 export const ENTRY_SELECTOR = '.entry';
 
-export function installMultiClickGuard(doc: Document, ms = GUARD_MS): void {
+export function installMultiClickGuard(doc: Document, ms = GUARD_MS, signal?: AbortSignal): void {
   let locked = false;
   doc.addEventListener(
     'click',
@@ -23,6 +23,6 @@ export function installMultiClickGuard(doc: Document, ms = GUARD_MS): void {
         doc.body.classList.remove('entries-locked');
       }, ms);
     },
-    true,
+    { capture: true, signal },
   );
 }

@@ -1,0 +1,153 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ANDROID_UA, IPHONE_UA, fakeHost, json, makeApp, settle, tap, visibleScreen } from './testHarness.ts';
+import { state } from './state.ts';
+import { dispatchCustomEvent, GreaterThanAndroidVersion } from './navigation.ts';
+import { LEGAL_KEYS } from './translation.ts';
+
+afterEach(() => vi.useRealTimers());
+
+const catalogue = (entries: [string, string][]) =>
+  json({ mobilAppTranslation: entries.map(([valuekey, value]) => ({ valuekey, value })) });
+
+describe('start-up', () => {
+  it('builds every screen at load, keeps legal_info on view, and does nothing before device-ready', () => {
+    const app = makeApp();
+    expect(document.querySelectorAll('.screen').length).toBe(31);
+    expect(visibleScreen()).toBe('legal_info');
+    expect(app.http.urls).toEqual([]);
+    expect(app.store.getItem('unitSystem')).toBeNull();
+  });
+
+  it('on a first run stores the defaults, asks for the English catalogue and opens the legal screen', async () => {
+    const app = makeApp({ store: { language: 'Deutsch' } });
+    app.start();
+    expect(app.store.getItem('unitSystem')).toBe('metric');
+    expect(app.store.getItem('language')).toBe('Deutsch');
+    expect(app.http.urls).toEqual(['/svc/rest/mobilapptranslationresource?languagekey=en']);
+    expect(app.logs).toContain('Running in desktop development Mode');
+    expect(visibleScreen()).toBe('legal_info');
+    expect(document.querySelectorAll('.unit_LENGTH')[0]?.textContent).toBe('mm');
+    // I Agree stores the acceptance and goes home
+    tap('#btn-accept-legal');
+    expect(app.store.getItem('legal_accepted')).toBe('true');
+    expect(visibleScreen()).toBe('calculation_type_view');
+    await settle();
+  });
+
+  it('after acceptance goes straight home, and the accept bar offers CLOSE', () => {
+    const app = makeApp({ store: { legal_accepted: 'true', unitSystem: 'imperial' } });
+    app.start();
+    expect(visibleScreen()).toBe('calculation_type_view');
+    expect(document.querySelector('#btn-accept-legal .translation_CLOSE')).not.toBeNull();
+    expect(state.globalUnitSetting).toBe('imperial');
+    expect(document.querySelectorAll('.unit_LENGTH')[0]?.textContent).toBe('inch');
+  });
+
+  it('gives every number field a hidden clear button', () => {
+    makeApp().start();
+    const containers = [...document.querySelectorAll('.custom-search')];
+    expect(containers.length).toBeGreaterThan(10);
+    expect(containers.every((c) => c.querySelector<HTMLElement>('.clear-button')?.hidden === true)).toBe(true);
+  });
+});
+
+describe('translation catalogue', () => {
+  it('fills every marker, later texts win, the version is overridden and unit labels are rewritten', async () => {
+    const app = makeApp({
+      store: { legal_accepted: 'true', unitSystem: 'imperial' },
+      responder: () =>
+        catalogue([
+          ['MENU_V_RING', 'V-ring'],
+          ['MENU_V_RING', 'V-ring seals'],
+          ['APP_VERSION', 'Version 9'],
+          ['SHAFT_DIAMETER_D1', 'Shaft diameter (d<sub>1</sub>)<img src=x onerror="alert(1)"><script>alert(2)</script>'],
+          ['LEGAL_TERMS', '<p>TERMS</p>'],
+          ['UNIT_MM', 'mm'],
+        ]),
+    });
+    app.start();
+    await settle();
+    expect(document.querySelector('#home_vring')?.textContent).toBe('V-ring seals');
+    expect(state.translation.get('APP_VERSION')).toBe('Version: 1.0.1');
+    expect(app.logs).toContain('Notice: overriding TranslationKey: APP_VERSION with: Version: 1.0.1');
+    const label = document.querySelector('#radial_search_by_application_data .translation_SHAFT_DIAMETER_D1')!;
+    expect(label.innerHTML).toBe('Shaft diameter (d<sub>1</sub>)');
+    expect(document.getElementById('legal_text')?.innerHTML).toBe('<p>TERMS</p>');
+    expect(document.querySelector('.legal-tab.active')?.getAttribute('data-key')).toBe('LEGAL_TERMS');
+    expect(document.querySelector('.unit_LENGTH')?.textContent).toBe('inch');
+    // a key the service does not send keeps its placeholder
+    expect(document.querySelector('#home_radial')?.textContent).toBe('TBD');
+    expect(app.ctx.loading.visible).toBe(false);
+  });
+
+  it.each([
+    ['no connection', () => 'offline' as const],
+    ['an error status', () => json({ error: 'down' }, 503)],
+    ['an answer without the list', () => json({ other: [] })],
+  ])('after %s stays silent and leaves the placeholders', async (_c, responder) => {
+    const app = makeApp({ responder });
+    app.start();
+    await settle();
+    expect(app.host.alerts).toEqual([]);
+    expect(state.translation.size).toBe(0);
+    expect(document.querySelector('#btn-accept-legal')?.textContent?.trim()).toBe('');
+    expect(document.querySelector('.legal-tab.active')).toBeNull();
+    expect(app.ctx.loading.visible).toBe(false);
+    tap('#btn-accept-legal');
+    expect(visibleScreen()).toBe('calculation_type_view');
+  });
+
+  it('keeps the three legal texts apart for the tabs', async () => {
+    makeApp({ responder: () => catalogue(LEGAL_KEYS.map((k) => [k, `<p>${k}</p>`])) }).start();
+    await settle();
+    tap('.legal-tab[data-key="LEGAL_OWNERSHIP"]');
+    expect(document.getElementById('legal_text')?.textContent).toBe('LEGAL_OWNERSHIP');
+  });
+});
+
+describe('Android', () => {
+  const android = () => fakeHost({ userAgent: ANDROID_UA, device: { platform: 'Android', version: '13' } });
+
+  it('hides the back controls, leaves the app from home with the back key and goes back elsewhere', () => {
+    const app = makeApp({ host: android(), store: { legal_accepted: 'true' } });
+    app.start();
+    tap('#home_vring');
+    expect(visibleScreen()).toBe('vring_search_method_view');
+    expect(document.querySelector<HTMLElement>('#vring_search_method_view .back-control')?.hidden).toBe(true);
+    app.host.pressBack();
+    expect(visibleScreen()).toBe('calculation_type_view');
+    expect(app.host.exited).toBe(0);
+    app.host.pressBack();
+    expect(app.host.exited).toBe(1);
+  });
+
+  it('opens the settings on the menu key from any screen', () => {
+    const app = makeApp({ host: android(), store: { legal_accepted: 'true' } });
+    app.start();
+    tap('#home_tindra');
+    dispatchCustomEvent(document, 'menuKeyDown');
+    expect(visibleScreen()).toBe('settings_view');
+  });
+
+  it('keeps header back controls and ignores the menu key without a phone host', () => {
+    makeApp({ host: fakeHost({ userAgent: ANDROID_UA }), store: { legal_accepted: 'true' } }).start();
+    tap('#home_vring');
+    expect(document.querySelector<HTMLElement>('#vring_search_method_view .back-control')?.hidden).toBe(false);
+    dispatchCustomEvent(document, 'menuKeyDown');
+    expect(visibleScreen()).toBe('vring_search_method_view');
+  });
+
+  it.each([
+    ['Mozilla/5.0 (Linux; U; Android 4.3; en-us)', true],
+    ['Mozilla/5.0 (Linux; U; Android 4.4.2; en-us)', true],
+    ['Mozilla/5.0 (Linux; U; Android 4.3.1; en-us)', true],
+    ['Mozilla/5.0 (Linux; U; Android 4.2.2; en-us)', false],
+    ['Mozilla/5.0 (Linux; U; Android 2.3.6; en-us)', false],
+    ['Mozilla/5.0 (Linux; Android 10; K)', true], // plain character order would say false
+    ['Mozilla/5.0 (Linux; Android 14; Pixel 8)', true],
+    ['Mozilla/5.0 (Linux; Android 13)', false], // no ";" after the version: no version text
+    [IPHONE_UA, false],
+  ])('GreaterThanAndroidVersion("4.3") for %s is %s', (ua, expected) => {
+    expect(GreaterThanAndroidVersion('4.3', ua)).toBe(expected);
+  });
+});

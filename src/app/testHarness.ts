@@ -1,0 +1,120 @@
+// A whole app in jsdom with fake ports, for tests: host, store, HTTP and history.
+import type { AnalyticsService } from '../platform/analytics.ts';
+import type { DeviceInfo, MailDraft, PhoneHost } from '../platform/host.ts';
+import type { HttpClient, HttpResponse } from '../platform/http.ts';
+import { memoryHistory } from '../platform/router.ts';
+import { memoryStore } from '../platform/store.ts';
+import type { AppContext } from './context.ts';
+import { onBodyLoad, resetStartup } from './startup.ts';
+
+export const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36';
+export const IPHONE_UA = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
+export const DESKTOP_UA = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/120 Safari/537.36';
+
+export interface FakeHost extends PhoneHost {
+  alerts: string[];
+  mails: MailDraft[];
+  exited: number;
+  ready(): void;
+  pressBack(): void;
+}
+
+export function fakeHost(opts: { userAgent?: string; device?: DeviceInfo; innerHeight?: number; analytics?: AnalyticsService } = {}): FakeHost {
+  const readyHandlers: (() => void)[] = [];
+  let back: () => void = () => undefined;
+  const host: FakeHost = {
+    userAgent: opts.userAgent ?? DESKTOP_UA,
+    alerts: [],
+    mails: [],
+    exited: 0,
+    onDeviceReady: (h) => void readyHandlers.push(h),
+    deviceInfo: () => opts.device,
+    onBackKey: (h) => void (back = h),
+    exitApp: () => void host.exited++,
+    alert: (m) => void host.alerts.push(m),
+    composeMail: (d) => void host.mails.push(d),
+    analytics: () => opts.analytics,
+    onOrientationChange: () => undefined,
+    innerHeight: () => opts.innerHeight ?? 667,
+    screenWidth: () => 375,
+    screenHeight: () => 667,
+    ready: () => readyHandlers.forEach((h) => h()),
+    pressBack: () => back(),
+  };
+  return host;
+}
+
+export type Responder = (url: string) => HttpResponse | Promise<HttpResponse> | 'offline';
+
+export function json(value: unknown, status = 200): HttpResponse {
+  return { status, ok: status >= 200 && status < 300, body: new TextEncoder().encode(JSON.stringify(value)).buffer as ArrayBuffer };
+}
+
+export function fakeHttp(responder: Responder): HttpClient & { urls: string[] } {
+  const urls: string[] = [];
+  return {
+    urls,
+    async get(url) {
+      urls.push(url);
+      const r = await responder(url);
+      if (r === 'offline') throw new TypeError('Failed to fetch');
+      return r;
+    },
+  };
+}
+
+export interface TestApp {
+  ctx: AppContext;
+  host: FakeHost;
+  http: HttpClient & { urls: string[] };
+  store: ReturnType<typeof memoryStore>;
+  logs: string[];
+  start(): void;
+}
+
+let current: AbortController | undefined;
+
+export function makeApp(opts: {
+  responder?: Responder;
+  store?: Record<string, string>;
+  host?: FakeHost;
+} = {}): TestApp {
+  document.body.innerHTML = '<main id="app"></main>';
+  document.body.className = '';
+  current?.abort();
+  current = new AbortController();
+  resetStartup();
+  const host = opts.host ?? fakeHost();
+  const store = memoryStore(opts.store ?? {});
+  const http = fakeHttp(opts.responder ?? (() => json({ mobilAppTranslation: [] })));
+  const logs: string[] = [];
+  const ctx = onBodyLoad({
+    doc: document,
+    root: document.getElementById('app')!,
+    host,
+    store,
+    http,
+    history: memoryHistory(),
+    settings: { serviceRoot: '/svc/rest', feedbackAddress: 'fb@example.com', analyticsAccountId: 'X' },
+    animate: false,
+    log: (m) => logs.push(m),
+    signal: current.signal,
+  });
+  return { ctx, host, http, store, logs, start: () => host.ready() };
+}
+
+/** Lets pending promise callbacks (service answers) run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+  await new Promise((r) => setTimeout(r, 0));
+}
+
+export function visibleScreen(): string {
+  return [...document.querySelectorAll<HTMLElement>('.screen')].filter((s) => !s.hidden).map((s) => s.id).join(',');
+}
+
+export function tap(selector: string): void {
+  const el = document.querySelector<HTMLElement>(selector);
+  if (!el) throw new Error(`nothing matches ${selector}`);
+  el.click();
+}
