@@ -1,0 +1,18 @@
+// /chemicalresistanceresource: media with the ratings 1-5 of the nitrile rubbers (rdh), FKM (v),
+// ACM (p) and MVQ (s). No query: every medium. media='key': that medium alone.
+// -> { chemicalResistanceTranslate: record | [records] }, fields medium, mediumTranslate, temp,
+// rdh, v, p, s. No result (an unknown key): { chemicalResistanceTranslate: [] }.
+import type { FastifyPluginAsync } from 'fastify';
+import { parseQuoted, querySchema } from '../query.ts';
+import { member, type Query } from './answer.ts';
+
+const schema = querySchema({ texts: ['media'] });
+
+export const chemicalResistanceRoute: FastifyPluginAsync = async (app) => {
+  app.get('/chemicalresistanceresource', { schema: { querystring: schema } }, async (request) => {
+    const q = request.query as Query;
+    if (q.media === undefined) return member('chemicalResistanceTranslate', app.catalogue.media());
+    const medium = app.catalogue.medium(parseQuoted(q.media, 'media'));
+    return member('chemicalResistanceTranslate', medium ? [medium] : []);
+  });
+};

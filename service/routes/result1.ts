@@ -1,0 +1,40 @@
+// /result1resource: radial designs and lip materials for application data.
+// Keys: shaft, bore, width, rpm, temp, lubricant (type-description), split (0|1); optional
+// mintemp, runout, coaxility, mpa. -> { result1: record | [records] }, record fields design,
+// materialDesign, designation, mpa, countZ14, contamination, temp. No result: JSON null.
+import type { FastifyPluginAsync } from 'fastify';
+import { optionalNumber, QueryError, querySchema, requiredLength, requiredNumber } from '../query.ts';
+import { selectByApplication } from '../rules/radial.ts';
+import { memberOrNull, type Query } from './answer.ts';
+
+const schema = querySchema({
+  numbers: ['shaft', 'bore', 'width', 'rpm', 'temp', 'mintemp', 'runout', 'coaxility', 'mpa'],
+  texts: ['lubricant', 'split'],
+  required: ['shaft', 'bore', 'width', 'rpm', 'temp', 'lubricant', 'split'],
+});
+
+export const result1Route: FastifyPluginAsync = async (app) => {
+  app.get('/result1resource', { schema: { querystring: schema } }, async (request) => {
+    const q = request.query as Query;
+    const shaft = requiredLength(q, 'shaft');
+    const bore = requiredLength(q, 'bore');
+    const width = requiredLength(q, 'width');
+    const rpm = requiredNumber(q, 'rpm', 0, 1e6);
+    const temp = requiredNumber(q, 'temp', -273, 2000);
+    const mintemp = optionalNumber(q, 'mintemp', -273, 2000);
+    const runout = optionalNumber(q, 'runout', 0, 1000);
+    const coaxility = optionalNumber(q, 'coaxility', 0, 1000);
+    const mpa = optionalNumber(q, 'mpa', 0, 1000);
+    const split = q.split?.trim();
+    if (split !== '0' && split !== '1') throw new QueryError('split', 'split must be 0 or 1');
+    const lubricant = app.catalogue.lubricant(q.lubricant ?? '');
+    if (!lubricant) throw new QueryError('lubricant', 'lubricant is not a known lubricant key');
+
+    const repo = app.catalogue;
+    const items = repo.radialItems({ shaft, bore, widthMax: width });
+    const records = selectByApplication(
+      { shaft, bore, width, rpm, temp, mintemp, runout, coaxility, mpa, lubricantType: lubricant.type, split: split === '1' },
+      repo.radialDesigns(), repo.radialMaterials(), items);
+    return memberOrNull('result1', records);
+  });
+};

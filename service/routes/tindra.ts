@@ -1,0 +1,16 @@
+// /tindraresource?shaftsize=d: the Tindra sleeves whose shaft range [daMin, daMax] covers d.
+// -> { tindra: record | [records] }, fields designation, version, d, daMin, daMax, d0063,
+// b10031, b20031, ba1. No result: JSON null.
+import type { FastifyPluginAsync } from 'fastify';
+import { querySchema, requiredNumber } from '../query.ts';
+import { tindraRecord } from '../rules/vring.ts';
+import { memberOrNull, type Query } from './answer.ts';
+
+const schema = querySchema({ numbers: ['shaftsize'], required: ['shaftsize'] });
+
+export const tindraRoute: FastifyPluginAsync = async (app) => {
+  app.get('/tindraresource', { schema: { querystring: schema } }, async (request) => {
+    const d = requiredNumber(request.query as Query, 'shaftsize', -1e7, 1e7);
+    return memberOrNull('tindra', app.catalogue.sleevesForShaft(d).map(tindraRecord));
+  });
+};

@@ -1,0 +1,31 @@
+// /tindraorvelrangeresource: radial seals for a sleeve or by designation.
+// damin + damax: the items whose shaft diameter lies in [damin, damax].
+// designation: the items whose designation or article number holds the text, letter case
+// ignored, the text taken as it stands (blanks, &, #, + included); at most 200 items.
+// -> { tindraOrvelRange: item | [items] }, fields designation, prodmast, z14, m30, d01, d10, l03.
+// No result: JSON null.
+import type { FastifyPluginAsync } from 'fastify';
+import { QueryError, querySchema, requiredNumber } from '../query.ts';
+import { tindraOrvelRangeRecord } from '../rules/radial.ts';
+import { memberOrNull, type Query } from './answer.ts';
+
+const SEARCH_LIMIT = 200;
+const schema = querySchema({ numbers: ['damin', 'damax'], texts: ['designation'] });
+
+export const tindraOrvelRangeRoute: FastifyPluginAsync = async (app) => {
+  app.get('/tindraorvelrangeresource', { schema: { querystring: schema } }, async (request) => {
+    const q = request.query as Query;
+    if (q.designation !== undefined) {
+      if (q.designation === '') throw new QueryError('designation', 'designation must not be empty');
+      if (q.designation.length > 100) throw new QueryError('designation', 'designation is longer than 100 characters');
+      return memberOrNull('tindraOrvelRange',
+        app.catalogue.findRadialItems(q.designation, SEARCH_LIMIT).map(tindraOrvelRangeRecord));
+    }
+    if (q.damin === undefined && q.damax === undefined) {
+      throw new QueryError('damin', 'damin and damax, or designation, are required');
+    }
+    const min = requiredNumber(q, 'damin', -1e7, 1e7);
+    const max = requiredNumber(q, 'damax', -1e7, 1e7);
+    return memberOrNull('tindraOrvelRange', app.catalogue.radialItemsByShaftRange(min, max).map(tindraOrvelRangeRecord));
+  });
+};

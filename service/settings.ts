@@ -1,0 +1,41 @@
+// The service's settings: one place, typed, each read from the environment with a default.
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const serviceDir = fileURLToPath(new URL('.', import.meta.url));
+const repoDir = resolve(serviceDir, '..');
+
+export interface ServiceSettings {
+  /** Address to listen on (TESSALY_HOST); loopback unless asked otherwise. */
+  host: string;
+  /** Port to listen on (TESSALY_PORT). */
+  port: number;
+  /** SQLite catalogue file (TESSALY_DB); built from the data files when missing or stale. */
+  dbPath: string;
+  /** Drawings and information texts served under /OrvelTessalyServiceLayer/ (TESSALY_CONTENT). */
+  contentDir: string;
+  /** The built app, served at / (TESSALY_DIST). */
+  distDir: string;
+  /** The reviewable catalogue data files the database is built from. */
+  catalogueDir: string;
+  /** The translation catalogue, a JSON list of { valuekey, value }. */
+  translationsFile: string;
+  /** Log level (TESSALY_LOG): fatal, error, warn, info, debug or silent. */
+  logLevel: string;
+}
+
+export function loadSettings(env: Record<string, string | undefined> = process.env): ServiceSettings {
+  const port = Number(env.TESSALY_PORT ?? 8080);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`TESSALY_PORT is not a port: ${env.TESSALY_PORT}`);
+  const catalogueDir = resolve(serviceDir, 'catalogue');
+  return {
+    host: env.TESSALY_HOST ?? '127.0.0.1',
+    port,
+    dbPath: resolve(env.TESSALY_DB ?? resolve(serviceDir, 'data', 'catalogue.db')),
+    contentDir: resolve(env.TESSALY_CONTENT ?? resolve(serviceDir, 'content')),
+    distDir: resolve(env.TESSALY_DIST ?? resolve(repoDir, 'dist')),
+    catalogueDir,
+    translationsFile: resolve(catalogueDir, 'translations.json'),
+    logLevel: env.TESSALY_LOG ?? 'warn',
+  };
+}
