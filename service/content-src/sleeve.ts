@@ -1,0 +1,67 @@
+// The repair sleeve on a worn shaft, in display units (250 wide), rendered at twice that. The
+// sleeve data screen writes seven labels over it and lays the chosen seal's picture over the
+// top right corner, which is therefore left empty.
+import { radialSection } from './radial.ts';
+import {
+  INK, METAL_FILL, SHAFT_FILL,
+  centreLine, dimension, extension, line, path, svgDoc,
+} from './svg.ts';
+
+export function sleeveDrawing(): string {
+  const W = 250;
+  const H = 190;
+  const axis = 186;
+  const shaftTop = 104;
+  const wall = 3.2;
+  const sleeveTop = shaftTop - wall;
+  const start = 8;
+  const bell = 172;
+  const flangeX = 210;
+  const flangeTop = 70;
+  const thin = 0.55;
+  const head = 5;
+  const edge = `stroke="${INK}" stroke-width="0.8" stroke-linejoin="round"`;
+  let body = '';
+
+  // shaft with its worn track under the seal lip; the right end is chamfered
+  body += path(
+    `M 0 ${shaftTop} L 30 ${shaftTop} Q 36 ${shaftTop + 4.5} 42 ${shaftTop} L 205 ${shaftTop} L 209 ${shaftTop + 4} ` +
+    `L 209 ${axis} L 0 ${axis} Z`,
+    `fill="${SHAFT_FILL}" ${edge}`,
+  );
+  // sleeve: thin wall, a bell-mouthed zone and the installation flange
+  body += path(
+    `M ${start} ${shaftTop} L ${start + 3} ${sleeveTop} L ${bell} ${sleeveTop} ` +
+    `Q ${bell + 22} ${sleeveTop - 0.5} ${flangeX - 5} ${sleeveTop - 3} L ${flangeX - 1} ${sleeveTop - 4} ` +
+    `L ${flangeX - 1} ${flangeTop} L ${flangeX + wall} ${flangeTop} L ${flangeX + wall} ${shaftTop} ` +
+    `L ${flangeX - 4} ${shaftTop} Q ${bell + 22} ${shaftTop - 3} ${bell} ${shaftTop} Z`,
+    `fill="${METAL_FILL}" stroke="${INK}" stroke-width="0.7" stroke-linejoin="round"`,
+  );
+  body += line([start + 4, sleeveTop + 1.6], [bell - 2, sleeveTop + 1.6], `stroke="#ffffff" stroke-width="0.5" opacity="0.8"`);
+
+  // the radial seal that runs on the sleeve, drawn light
+  const s = radialSection('RM1');
+  const scale = 0.53;
+  const sealX = 9;
+  const sealY = sleeveTop - 100 * scale;
+  body += `<g transform="translate(${sealX} ${sealY}) scale(${scale})" opacity="0.32">${s.body('t', 1 / scale)}</g>`;
+  const sealR = sealX + s.width * scale;
+  // B: the seal width
+  body += extension([sealX, sealY - 1.5], [sealX, 40], thin);
+  body += extension([sealR, sealY - 1.5], [sealR, 40], thin);
+  body += dimension([sealX, 44], [sealR, 44], thin, head);
+  // d1 min / d1 max: the shaft the sleeve fits
+  body += dimension([112, axis], [112, shaftTop], thin, head, true);
+  // D: the flange
+  body += extension([flangeX + wall + 1.5, flangeTop], [W - 2, flangeTop], thin);
+  body += dimension([240, axis], [240, flangeTop], thin, head, true);
+  // b1: the bell and flange zone; b: the whole sleeve
+  body += extension([bell, shaftTop + 1.5], [bell, 154], thin);
+  body += extension([flangeX + wall, shaftTop + 1.5], [flangeX + wall, 174], thin);
+  body += extension([start, shaftTop + 1.5], [start, 174], thin);
+  body += dimension([bell, 150], [flangeX + wall, 150], thin, head);
+  body += dimension([start, 170], [flangeX + wall, 170], thin, head);
+
+  body += centreLine([0, axis], [W, axis], 0.6, 1.8);
+  return svgDoc(W * 2, H * 2, `0 0 ${W} ${H}`, `<defs>${s.defs('t', 1 / scale)}</defs>${body}`, '#ffffff');
+}

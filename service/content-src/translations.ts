@@ -1,0 +1,207 @@
+// English texts of the application's translation catalogue, in the order the generator writes
+// them to service/catalogue/translations.json. Texts are HTML fragments.
+
+const OWNER = 'Orvel Seal Engineering Ltd.';
+const ADDRESS = 'Orvel Seal Engineering Ltd.<br>Tessaly Works, 14 Harrow Quay<br>Norbrook NB4 7QX<br>Elvaria';
+const PHONE = '+00 555 0142 000';
+const FAX = '+00 555 0142 099';
+const MAIL = 'tessaly@orvel.example.com';
+
+const LEGAL_TERMS = `<p><strong>TERMS AND CONDITIONS OF USE</strong></p>
+<p>This application, Orvel Tessaly, is provided by ${OWNER} ("Orvel") to help engineers
+choose radial shaft seals, V-ring seals and shaft-repair sleeves from the Orvel range.
+Please read these terms before you use it.</p>
+<p><strong>ACCEPTANCE</strong><br>By pressing "I Agree" and by using the application you accept
+these terms. If you do not accept them, do not use the application.</p>
+<p><strong>NO WARRANTY</strong><br>The application and all information in it, including
+dimensions, drawings, material data, compatibility ratings and selection results, are
+provided "as is" and for guidance only, without warranty of any kind, express or implied,
+including warranties of accuracy, completeness, merchantability or fitness for a particular
+purpose. Operating limits depend on the whole application; every selection must be checked
+by a qualified person and, where safety or reliability depends on it, tested before use.</p>
+<p><strong>LIMITATION OF LIABILITY</strong><br>To the extent permitted by law, Orvel shall not
+be liable for any direct, indirect, incidental or consequential loss or damage, including
+loss of production, profit or data, arising from the use of or the inability to use the
+application or from any decision made on the basis of its results.</p>
+<p><strong>RIGHTS IN THE CONTENT</strong><br>The texts, drawings, data and software of the
+application are protected by copyright and belong to Orvel or its licensors. You may use them
+for selecting and ordering Orvel products. Any other copying, distribution or modification
+requires Orvel's prior written consent.</p>
+<p><strong>TRADEMARKS AND PATENTS</strong><br>Orvel, Tessaly, Tindra and the Orvel logo are
+trademarks of Orvel. Products shown may be protected by patents or registered designs. Nothing
+in the application grants a licence under any trademark, patent or other right of Orvel.</p>
+<p><strong>CHANGES</strong><br>Orvel may change the application, the product range and these
+terms at any time without notice. The version of the terms shown in the application when
+you use it applies.</p>`;
+
+const LEGAL_PRIVACY = `<p><strong>PRIVACY POLICY</strong></p>
+<p>${OWNER} respects your privacy. This policy explains what the Orvel Tessaly application
+stores and sends.</p>
+<p><strong>WHAT IS STORED ON YOUR DEVICE</strong><br>The application keeps three settings in
+the storage of your device: the unit system you chose (metric or imperial), the language
+choice, and whether you have accepted the terms of use. They never leave the device and are
+removed when you remove the application.</p>
+<p><strong>USAGE STATISTICS</strong><br>To learn which parts of the application are used, it
+reports the pages you open and one event (clearing the radial application data form) to an
+analytics service. These reports carry no name, e-mail address or other personal
+details.</p>
+<p><strong>SEARCHES</strong><br>The dimensions, speeds, temperatures and other values you type
+are sent to the Orvel selection service only to find matching products. They are not linked
+to you, and no personal data that you type is sent anywhere.</p>
+<p><strong>FEEDBACK</strong><br>If you send feedback by e-mail, your message and address are
+used only to answer you.</p>
+<p><strong>CONTACT</strong><br>${ADDRESS}<br>Telephone ${PHONE}<br>
+E-mail <a href="mailto:${MAIL}">${MAIL}</a></p>`;
+
+const LEGAL_OWNERSHIP = `<p><strong>OWNERSHIP</strong></p>
+<p>The Orvel Tessaly application, its texts, drawings and catalogue data are owned and
+published by:</p>
+<p>${ADDRESS}</p>
+<p>Telephone: ${PHONE}<br>Fax: ${FAX}<br>E-mail: <a href="mailto:${MAIL}">${MAIL}</a></p>
+<p>Registered in Elvaria, company number 00-4417-ORV.<br>Copyright Orvel Seal Engineering
+Ltd. All rights reserved.</p>`;
+
+export const TRANSLATIONS: Record<string, string> = {
+  ADD_SEAL: 'Add seal',
+  ALL_REQUIRED_FIELDS_MUST_BE_FILLED: 'All required fields must be filled in with valid values!',
+  APPLICATION_DATA: 'Application data',
+  APP_VERSION: 'Version: 1.0.1',
+  ASK_FOR_AVAILABILITY: 'Ask for availability',
+  AVAILABLE_AXIAL_WIDTH_B1: 'Available axial width (B1)',
+  BORE_DEPTH_B: 'Bore depth (b)',
+  BORE_DIAMETER: 'Bore diameter',
+  BORE_DIAMETER_D: 'Bore diameter (D)',
+  BUTTON_CMP_DESIGNS: 'Designs',
+  BUTTON_CMP_MATERIALS: 'Materials',
+  BUTTON_FIND_SEALS: 'Find Seals',
+  BY_APPLICATION_DATA: 'By application data',
+  BY_CATALOGUE_SIZES: 'By catalogue sizes',
+  BY_DIMENSION: 'By Dimension',
+  BY_RADIAL_SHAFT_SEAL_DESIGNATION: 'By radial shaft seal designation',
+  BY_SHAFT_DIAMETER: 'By shaft diameter',
+  BY_SHAFT_SIZE: 'By shaft diameter',
+  CATALOGUE_SIZES: 'Catalogue sizes',
+  CHEMICAL_RUBBER_COMPATIBILITY: 'Chemical rubber compatibility',
+  CHOOSE_LUBE: 'Select a lubricant:',
+  CHOOSE_MEDIA_CONTAMINANT: 'Select Media / Contaminant',
+  CLEARANCE: 'Clearance (D<sub>1</sub> max)',
+  CLOSE: 'Close',
+  COAXILITY: 'Coaxility',
+  COMPARE_ITEMS: 'Compare items',
+  CONTAMINATION_EXCLUSION: 'Contamination exclusion',
+  CONTAMINATION_EXCLUSION_ABILITY: 'Contamination exclusion ability',
+  COULD_NOT_CONNECT: 'Could not connect to server',
+  COUNTERFACE: 'Counterface (D min)',
+  COUNTERFACE_DIAM_D: 'Counterface diam (D)',
+  DATA: 'Data',
+  DESIGN: 'Design',
+  DESIGNATION: 'Designation',
+  DESIGNATION_US: 'Designation USA',
+  DESIGN_US: 'Design USA',
+  DIAMETER_MUST_BE_NUMERIC: 'Diameter must be a numerical value',
+  DIMENSIONS: 'Dimensions',
+  DONE: 'Done',
+  ENTER_SEARCH_STRING: 'Enter search string',
+  EXCELLENT_GOOD_EXCLUSION: 'Excellent good contamination exclusion ability',
+  GOOD_EXCLUSION: 'Good contamination exclusion ability',
+  HELP_PAGE_HEADER: 'Help',
+  HOME: 'Home',
+  INSUFFICENT_DATA: 'insufficient data, test before use',
+  I_AGREE: 'I Agree',
+  LEGAL_INFORMATION: 'Legal Info',
+  LEGAL_OWNERSHIP,
+  LEGAL_PRIVACY,
+  LEGAL_TERMS,
+  LIP_CODE: 'Lip code',
+  LIP_MATERIAL: 'Lip material',
+  LUBRICANT: 'Lubricant',
+  LUBRICANTS: 'Lubricants',
+  MATERIAL: 'Material',
+  MAXIMUM_PRESSURE_DIFFERENTIAL: 'Maximum pressure differential',
+  MAXIMUM_SHAFT_DIAMETER: 'Maximum shaft diameter (d<sub>1</sub> max)',
+  MAX_TEMP: 'Max temp',
+  MAX_TEMP_WITH_SELECTED_LUBRICANT: 'Max temp with selected lubricant',
+  MEDIA_AND_CONTAMINENTS: 'Media and contaminants',
+  MEDIA_AND_LUBRICANT: 'Media and Lubricant',
+  MEDIA_COMPATIBILITY: 'Media compatibility',
+  MEDIUM_EXCLUSION: 'Medium contamination exclusion ability',
+  MENU_RADIAL_SHAFT_SEAL: 'Radial shaft seal',
+  MENU_TINDRA: 'ORVEL TINDRA',
+  MENU_V_RING: 'V-ring seals',
+  MINIMUM_SHAFT_DIAMETER: 'Minimum shaft diameter (d<sub>1</sub> min)',
+  MINOR_EFFECT: 'minor effect',
+  MIN_TEMP: 'Min temp',
+  MODERATE_EFFECT: 'moderate effect',
+  NO: 'No',
+  NOMINAL_SEAL_HEIGHT: 'Nominal seal height (c)',
+  NOMINAL_SEAL_WIDTH: 'Nominal seal width (b)',
+  NOMINAL_SEAL_WIDTH_B: 'Nominal seal width (b)',
+  NOT_RECOMMENDED: 'not recommended',
+  NOT_SELECTED: 'Not selected',
+  NO_STANDARD_ITEM_AVAILABLE: 'No standard item available for this Design, Material, Shaft diameter, Bore diameter and Width.',
+  ORVEL_TINDRA_DATA: 'ORVEL TINDRA data',
+  PARAM_AUX_LIP: 'Auxiliary lip',
+  PARAM_COVER_PLATE: 'Cover plate needed',
+  PARAM_GARVEL: 'Spring lock',
+  PARAM_LIP: 'Lip',
+  PARAM_MAX_MPA: 'Max Pressure diff',
+  PARAM_MENDRIN: 'Spring cover',
+  PARAM_OUTSIDE_D: 'Outside diameter',
+  PARAM_RETENTION: 'Retention ability',
+  PARAM_SOLID_SPLIT: 'Solid or split',
+  PARAM_SPRING: 'Spring',
+  PLEASE_CONTACT_ORVEL: 'Please contact your Orvel representative for availability.',
+  PLEASE_ENTER_SHAFT_DESIGNATION: 'Please enter radial shaft seal designation',
+  PLEASE_ENTER_SHAFT_DIAMETER_IN: 'Please enter shaft diameter in',
+  PLEASE_SELECT_LUBRICANT: 'Please select lubricant',
+  PLEASE_SELECT_SPLIT_HOUSING: 'Please select Split Housing',
+  POOR_EXCLUSION: 'Poor contamination exclusion ability',
+  PRESSURE_DIFF: 'Pressure diff',
+  PRESSURE_DIFFERENTIAL: 'Pressure differential',
+  RADIAL_SHAFT_SEAL_DATA: 'Radial shaft seal data',
+  RESULTS: 'Results',
+  RPM: 'RPM',
+  RS_AVAILABILITY: 'Availability',
+  RS_COMPARE_HEADER: 'Compare',
+  RS_COMPARE_WHAT: 'Select what to compare:',
+  RS_DESIGN_MATERIALS: 'Design/Materials',
+  RS_RESULT_LIST: 'Matching Seals',
+  RS_SINGLE_RESULT: 'Seal',
+  RS_STANDARD_RANGE: 'Standard Range',
+  RUNOUT: 'Runout',
+  SEAL_FITTED_WIDTH: 'Seal fitted width (B<sub>1</sub>)',
+  SEAL_INSIDE_DIAMETER: 'Seal inside diameter (d)',
+  SEAL_SEAT_WIDTH: 'Seal seat width (b<sub>1</sub>)',
+  SEARCH: 'Search',
+  SEARCH_NO_RESULTS: 'Search did not yield any result',
+  SELECT_LANGUAGE: 'Select language:',
+  SELECT_METHOD: 'Select method',
+  SELECT_UNIT_SYSTEM: 'Select unit system:',
+  SETTINGS_ENGLISH: 'English',
+  SETTINGS_IMPERIAL: 'Imperial',
+  SETTINGS_LANGUAGE: 'Language',
+  SETTINGS_METRIC: 'Metric',
+  SETTINGS_UNIT_SYSTEM: 'Unit system',
+  SHAFT_DATA: 'Shaft data',
+  SHAFT_DIAMETER: 'Shaft diameter',
+  SHAFT_DIAMETER_D1: 'Shaft diameter (d<sub>1</sub>)',
+  SHAFT_MAX: 'Shaft max',
+  SHAFT_MIN: 'Shaft min',
+  SHAFT_SIZE_MUST_BE_NUMERIC: 'Shaft size must be a numerical value',
+  SL_DESIGNATION: 'Designation:',
+  SPLIT_HOUSING: 'Split Housing',
+  STATIC_ONLY: 'static only',
+  TEMP: 'Temp',
+  UNIT_CELCIUS: 'Celcius',
+  UNIT_FARENHEIT: 'Fahrenheit',
+  UNIT_INCH: 'inch',
+  UNIT_MM: 'mm',
+  UNIT_MPA: 'MPa',
+  UNIT_PSI: 'psi',
+  UNIT_SYSTEM: 'Unit System',
+  USE_SPLIT_HOUSING: 'Use split housing:',
+  'V-RING_SEALS_LIST': 'V-ring seals',
+  'V-RING_SEALS_RESULT': 'V-ring seal',
+  VERY_GOOD_EXCLUSION: 'Very good contamination exclusion ability',
+  YES: 'Yes',
+};
