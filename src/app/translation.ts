@@ -1,7 +1,7 @@
 // The translation catalogue: loaded once per run, then written into every marked element.
 import { setMeasurmentsStringsInHtml } from '../common/numberEntry.ts';
 import { repackGenericObjectAsArray } from '../common/units.ts';
-import { fragmentText, setFragment } from '../platform/fragments.ts';
+import { setFragment } from '../platform/fragments.ts';
 import type { AppContext } from './context.ts';
 import { prepareLegalScreen } from './legal.ts';
 import { state } from './state.ts';
@@ -13,19 +13,6 @@ export type LegalKey = (typeof LEGAL_KEYS)[number];
 
 /** The legal texts, held apart for the legal tabs. */
 export const legalTexts = new Map<LegalKey, string>();
-
-/**
- * The text of a key. A key the catalogue lacks (not yet arrived, failed, or not sent) gives the
- * key itself, so a message is never blank and the gap is plain to see.
- */
-export function t(key: string): string {
-  return state.translation.get(key) ?? key;
-}
-
-/** A catalogue text as plain text, for the alert box. */
-export function tText(key: string): string {
-  return fragmentText(t(key));
-}
 
 interface CatalogueEntry {
   valuekey?: unknown;

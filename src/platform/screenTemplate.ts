@@ -1,6 +1,6 @@
 // Templates of the screen framework: a screen with its header bar, content area and bottom bar,
 // list entries, number fields and search bars. Screens are built once at load and filled in place.
-import { html, nothing, type TemplateResult } from 'lit-html';
+import { html, nothing, render, type TemplateResult } from 'lit-html';
 
 export type Content = TemplateResult | string | typeof nothing;
 
@@ -98,4 +98,11 @@ export function searchBar(def: SearchBarDef): TemplateResult {
     ${field}
     <button type="button" class="button search-button" id=${def.buttonId}>${tr('SEARCH', 'Search')}</button>
   </div>`;
+}
+
+/** Replaces the container's content with a freshly rendered template. */
+export function fill(container: Element, template: unknown): void {
+  const holder = container.ownerDocument.createDocumentFragment();
+  render(template, holder);
+  container.replaceChildren(holder);
 }

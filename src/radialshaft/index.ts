@@ -1,6 +1,22 @@
 // The radial shaft seal selector: binds its screens' controls at start-up.
 import type { AppContext } from '../app/context.ts';
+import { trackPageView } from '../app/tracking.ts';
+import { clearRadshaftApplicationData, findSeals } from './applicationData.ts';
+import { bindSplitHousingPicker, openRadialLubricantPopup, openSplitHousingPopup } from './pickers.ts';
+import { clearRadShaftDiameter, searchByDimension, searchByShaftDiameter } from './shortSearches.ts';
 
-export function startRadial(_ctx: AppContext): void {
-  // The radial searches bind their controls here.
+export function startRadial(ctx: AppContext): void {
+  const on = (id: string, action: () => void) => ctx.doc.getElementById(id)?.addEventListener('click', action);
+  on('home_radial', () => {
+    clearRadshaftApplicationData(ctx);
+    trackPageView('Radial Shaft Seals');
+  });
+  on('radial_by_application_data', () => clearRadshaftApplicationData(ctx));
+  on('radial_by_shaft_diameter', () => clearRadShaftDiameter(ctx));
+  on('radialshaft_find_seals_submit', () => findSeals(ctx));
+  on('lubricant_display_row', () => openRadialLubricantPopup(ctx));
+  on('splithousing_display_row', () => openSplitHousingPopup(ctx));
+  bindSplitHousingPicker(ctx);
+  on('radial_search_by_shaft_diameter_submit', () => searchByShaftDiameter(ctx));
+  on('radialshaft_find_seals_dimensions_submit', () => searchByDimension(ctx));
 }

@@ -1,0 +1,74 @@
+// Addresses of drawings and information texts under the content root, and the help-text
+// procedure that fills the shared help screen.
+import { html } from 'lit-html';
+import { fragment } from '../platform/fragments.ts';
+import type { LoadingIndicator } from '../platform/loading.ts';
+import { fill } from '../platform/screenTemplate.ts';
+import { encodeValue, type ServiceClient } from './service.ts';
+
+/** The code as one percent-encoded path segment, in the letter case its address form uses. */
+const lower = (code: string) => encodeValue(code.toLowerCase());
+const upper = (code: string) => encodeValue(code.toUpperCase());
+
+export const drawingPath = {
+  rotating: (code: string) => `/Drawings/Rotating/${lower(code)}.png`,
+  rotatingArrows: (code: string) => `/Drawings/RotatingArrows/${upper(code)}.PNG`,
+  rotatingNoSpace: (code: string) => `/Drawings/Rotating/RotatingNoSpace/${upper(code)}.PNG`,
+  vring: (code: string) => `/Drawings/V_ring/${lower(code)}.png`,
+  vringResult: () => '/Drawings/V_ring/result_d.png',
+  tindraMain: () => '/Drawings/tindramain.png',
+};
+
+export const textPath = {
+  rotatingDesign: (code: string) => `/Information/Rotating/${lower(code)}.txt`,
+  vringDesign: (code: string) => `/Information/V_ring/${lower(code)}.txt`,
+  /** Material texts come from the V-ring folder, for radial seals as well. */
+  material: (code: string) => `/Information/V_ring/mat_${lower(code)}.txt`,
+};
+
+/** The radial material text is asked for with this header; no other text request carries it. */
+export const RADIAL_MATERIAL_TEXT_HEADERS = { 'Content-Type': 'application/text; charset=utf-8' };
+
+export const HELP_CONTENT_ID = 'help_page_content';
+
+// Only the help opened last may fill the help screen.
+let latestHelp = 0;
+
+/** Claims the help screen for a new help; returns a token that stays current until the next claim. */
+export function claimHelpScreen(): number {
+  return ++latestHelp;
+}
+
+export function isCurrentHelp(token: number): boolean {
+  return token === latestHelp;
+}
+
+export interface HelpDeps {
+  doc: Document;
+  service: ServiceClient;
+  loading: LoadingIndicator;
+}
+
+/** Fetches one information text and shows it on the help screen under `heading`. */
+export function showHelpText(deps: HelpDeps, path: string, heading: string, headers?: Record<string, string>): Promise<void> {
+  const token = claimHelpScreen();
+  const area = () => deps.doc.getElementById(HELP_CONTENT_ID);
+  let answered = false;
+  setTimeout(() => {
+    if (answered || !isCurrentHelp(token)) return;
+    deps.loading.show();
+    area()?.replaceChildren();
+  }, 0);
+  return deps.service.getText(path, headers).then((text) => {
+    answered = true;
+    deps.loading.hide();
+    const target = area();
+    if (!isCurrentHelp(token) || !target) return;
+    if (text === null) {
+      target.replaceChildren();
+      return;
+    }
+    fill(target, html`<h2 class="help-heading">${heading}</h2>
+      <ul class="list help-list"><li class="help-text">${fragment(text)}</li></ul>`);
+  });
+}

@@ -1,0 +1,135 @@
+// Catalogue items of one design and material: the availability notice, the result list, or one
+// seal with its data and its dimensioned drawing.
+import { html } from 'lit-html';
+import type { AppContext } from '../app/context.ts';
+import { state } from '../app/state.ts';
+import { tFragment } from '../common/catalogueText.ts';
+import { drawingPath } from '../common/content.ts';
+import { containmentExclusionString, toLocalUnit } from '../common/units.ts';
+import { fill } from '../platform/screenTemplate.ts';
+import { APPLICATION_FIELD_IDS, COULD_NOT_CONNECT } from './applicationData.ts';
+import { showRadshaftExclusionHelpInformation, showRadshaftMaterialHelpInformation, showrRadshaftDesignHelpInformation } from './help.ts';
+import { drawing } from './overview.ts';
+import { fieldText, isZtFamily, itemQuery, itemsOf, type AdditionData, type Item, type SearchDimensions, type SearchType } from './rules.ts';
+
+export const SINGLE_RESULT_DELAY_MS = 2200;
+
+function value(doc: Document, id: string): string {
+  return (doc.getElementById(id) as HTMLInputElement | null)?.value ?? '';
+}
+
+/** The dimensions of the search that produced the overview, read when a row is tapped. */
+export function searchDimensions(doc: Document, type: SearchType): SearchDimensions {
+  if (type === 1) {
+    return {
+      shaft: value(doc, APPLICATION_FIELD_IDS.shaft),
+      bore: value(doc, APPLICATION_FIELD_IDS.bore),
+      width: value(doc, APPLICATION_FIELD_IDS.width),
+    };
+  }
+  if (type === 2) return { shaft: value(doc, 'radial_search_by_shaft_diameter_searchField') };
+  return { shaft: value(doc, 'form_radial_shaft'), bore: value(doc, 'form_radial_bore'), width: value(doc, 'form_radial_width') };
+}
+
+export function showListOrSingle(
+  ctx: AppContext,
+  _hash: string,
+  design: string,
+  designation: string,
+  material: string,
+  additionData: AdditionData,
+  _answer: unknown,
+  type: SearchType,
+): void {
+  const pairs = itemQuery({ design, material, designation }, type, searchDimensions(ctx.doc, type), state.globalUnitSetting);
+  void ctx.service.request('/resultitemsresource', pairs, {
+    success(answer) {
+      if (answer === null) {
+        ctx.loading.hide();
+        ctx.router.go('radshaft_availabilitynotice_page');
+        return;
+      }
+      const items = itemsOf(answer);
+      if (items.length === 1) showRadialShaftSealSingleResult(ctx, items[0]!, additionData);
+      else if (items.length > 1) showRadialShaftSealsResultList(ctx, items, additionData);
+    },
+    failure: () => ctx.alert(COULD_NOT_CONNECT),
+  });
+}
+
+const local = (v: unknown) => toLocalUnit(fieldText(v), state.globalUnitSetting);
+
+export function showRadialShaftSealsResultList(ctx: AppContext, items: readonly Item[], additionData: AdditionData): void {
+  ctx.router.go('radshaft_resultlist_page');
+  setTimeout(() => {
+    const list = ctx.doc.getElementById('radshaft_resultlist');
+    if (!list) return;
+    fill(
+      list,
+      items.map(
+        (item) => html`<li class="entry link" @click=${() => showRadialShaftSealSingleResult(ctx, item, additionData)}>
+          <div class="entry-text">
+            <div class="entry-title">${fieldText(item.designation)}</div>
+            <div class="entry-sub">${[local(item.d01), local(item.d10), local(item.l03), fieldText(item.m30)].join(', ')}</div>
+          </div>
+        </li>`,
+      ),
+    );
+  }, 0);
+}
+
+function dataRow(label: unknown, val: string, unitKey: string) {
+  return html`<li class="data-row">
+    <div class="data-label">${label}<div class="unit-line">${tFragment(unitKey)}</div></div>
+    <div class="data-value">${val}</div>
+  </li>`;
+}
+
+function helpRow(label: unknown, val: string, open: () => void) {
+  return html`<li class="entry link data-row" data-go="help_page" @click=${open}>
+    <div class="data-label">${label}</div>
+    <div class="data-value">${val}</div>
+  </li>`;
+}
+
+export function singleResultContent(ctx: AppContext, item: Item, additionData: AdditionData) {
+  const metric = state.globalUnitSetting === 'metric';
+  const zt = isZtFamily(item);
+  const z14 = fieldText(item.z14);
+  const m30 = fieldText(item.m30);
+  return html`<h2 class="result-heading">${fieldText(item.designation)}</h2>
+    <ul class="list data-list">
+      ${helpRow(html`${tFragment('DESIGN')}:`, z14, () => showrRadshaftDesignHelpInformation(ctx, z14))}
+      ${helpRow(html`${tFragment('LIP_MATERIAL')}:`, m30, () => showRadshaftMaterialHelpInformation(ctx, m30))}
+      ${helpRow(html`${tFragment('CONTAMINATION_EXCLUSION')}:`, containmentExclusionString(additionData.contamination), () =>
+        showRadshaftExclusionHelpInformation(ctx, item, additionData),
+      )}
+      ${dataRow(html`${tFragment('MAXIMUM_PRESSURE_DIFFERENTIAL')}:`, additionData.mpa, metric ? 'UNIT_MPA' : 'UNIT_PSI')}
+    </ul>
+    <h2 class="result-heading">Data</h2>
+    <ul class="list data-list">
+      ${dataRow(html`${tFragment('SHAFT_DIAMETER_D1')}:`, local(item.d01), metric ? 'UNIT_MM' : 'UNIT_INCH')}
+      ${dataRow(html`${tFragment('BORE_DIAMETER')} (D):`, local(item.d10), metric ? 'UNIT_MM' : 'UNIT_INCH')}
+      ${dataRow(html`${tFragment(zt ? 'BORE_DEPTH_B' : 'NOMINAL_SEAL_WIDTH_B')}:`, local(item.l03), metric ? 'UNIT_MM' : 'UNIT_INCH')}
+    </ul>
+    ${dimensionedDrawing(item)}`;
+}
+
+/** The seal's section with arrows, and the three values laid over it at fixed places. */
+export function dimensionedDrawing(item: Item) {
+  const zt = isZtFamily(item);
+  return html`<div class="drawing-panel radial-drawing">
+    ${drawing(drawingPath.rotatingArrows(fieldText(item.z14)), 'drawing')}
+    <span class="dim-label" style="top:114px;left:240px">d<sub>1</sub> ${local(item.d01)}</span>
+    <span class="dim-label" style=${zt ? 'top:18px;left:187px' : 'top:18px;left:75px'}>${zt ? 'B' : 'b'} ${local(item.l03)}</span>
+    <span class="dim-label bore" style="top:114px;left:260px">\u00a0 D ${local(item.d10)}</span>
+  </div>`;
+}
+
+export function showRadialShaftSealSingleResult(ctx: AppContext, item: Item, additionData: AdditionData): void {
+  ctx.router.go('radshaft_singleresult_page');
+  setTimeout(() => {
+    const area = ctx.doc.getElementById('radshaft_singleresult_content');
+    if (area) fill(area, singleResultContent(ctx, item, additionData));
+  }, SINGLE_RESULT_DELAY_MS);
+}
