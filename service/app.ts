@@ -105,14 +105,14 @@ export async function buildApp(overrides: Partial<ServiceSettings> = {}): Promis
 
   await app.register(filesPlugin, {
     root: settings.contentDir,
-    prefix: SERVICE_PREFIX,
+    urlPrefix: SERVICE_PREFIX,
     ignoreCase: true,
     cacheControl: () => 'public, max-age=3600',
   });
 
   await app.register(filesPlugin, {
     root: settings.distDir,
-    prefix: '',
+    urlPrefix: '',
     ignoreCase: false,
     index: 'index.html',
     missingIndexText: 'Orvel Tessaly: the app is not built yet. Run npm run build, then restart the service.\n',

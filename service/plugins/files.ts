@@ -9,7 +9,7 @@ import { extname, join } from 'node:path';
 export interface FilesOptions {
   root: string;
   /** URL prefix without trailing slash ('' for the site root). */
-  prefix: string;
+  urlPrefix: string;
   /** Match names without regard to letter case. */
   ignoreCase: boolean;
   /** File served at the prefix itself, e.g. index.html. */
@@ -127,7 +127,7 @@ export const filesPlugin: FastifyPluginAsync<FilesOptions> = async (app, opts) =
 
   if (opts.index) {
     const indexName = opts.index;
-    app.get(opts.prefix === '' ? '/' : `${opts.prefix}/`, async (request, reply) => {
+    app.get(opts.urlPrefix === '' ? '/' : `${opts.urlPrefix}/`, async (request, reply) => {
       const entry = index.get(opts.ignoreCase ? indexName.toLowerCase() : indexName);
       if (!entry) {
         return reply.code(503).type('text/plain; charset=utf-8').header('Cache-Control', 'no-cache')
@@ -137,9 +137,9 @@ export const filesPlugin: FastifyPluginAsync<FilesOptions> = async (app, opts) =
     });
   }
 
-  app.get(`${opts.prefix}/*`, async (request, reply) => {
+  app.get(`${opts.urlPrefix}/*`, async (request, reply) => {
     const raw = request.raw.url ?? '';
-    const path = raw.split('?')[0]!.slice(opts.prefix.length + 1);
+    const path = raw.split('?')[0]!.slice(opts.urlPrefix.length + 1);
     const relative = relativePathOf(path);
     const entry = index.get(opts.ignoreCase ? relative.toLowerCase() : relative);
     if (!entry) return reply.callNotFound();

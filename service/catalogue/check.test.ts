@@ -1,0 +1,77 @@
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, describe, expect, it } from 'vitest';
+import { ensureCatalogue } from './build.ts';
+import { checkContent, checkRows, requiredContent } from './check.ts';
+import { loadCatalogueData, type CatalogueData } from './data.ts';
+
+const catalogueDir = fileURLToPath(new URL('.', import.meta.url));
+const contentDir = fileURLToPath(new URL('../content', import.meta.url));
+const real = loadCatalogueData(catalogueDir);
+const temp = mkdtempSync(join(tmpdir(), 'tessaly-check-'));
+afterAll(() => rmSync(temp, { recursive: true, force: true }));
+
+const broken = (change: (d: CatalogueData) => void): CatalogueData => {
+  const copy = structuredClone(real);
+  change(copy);
+  return copy;
+};
+
+describe('the data check', () => {
+  it('finds nothing wrong in the catalogue rows', () => {
+    expect(checkRows(real)).toEqual([]);
+  });
+
+  it.each<[string, (d: CatalogueData) => void, RegExp]>([
+    ['a bore not above its shaft', (d) => { d.radialItems[0]!.d2 = d.radialItems[0]!.d1; }, /bore .* is not above shaft/],
+    ['a shaft outside its design range', (d) => { d.radialItems.find((i) => i.design === 'ZT1')!.d1 = 50; }, /outside ZT1's range/],
+    ['an item in a material its design is not made in', (d) => { d.radialItems[0]!.material = 'PTFE'; }, /is not made in PTFE/],
+    ['an unknown design code', (d) => { d.radialItems[0]!.design = 'XX9'; }, /unknown design XX9/],
+    ['a duplicate designation', (d) => { d.radialItems[1]!.designation = d.radialItems[0]!.designation; }, /duplicate designation/],
+    ['a duplicate article number', (d) => { d.radialItems[1]!.prodmast = d.radialItems[0]!.prodmast; }, /duplicate prodmast/],
+    ['a pressure limit that rises with speed', (d) => { d.radialDesigns[0]!.pressure = [[0, 0.05], [5, 0.06]]; }, /must not rise/],
+    ['a V-ring outside its type range', (d) => { d.vrings.find((v) => v.design === 'VB')!.shaftFrom = 100; }, /outside VB's/],
+    ['a V-ring with an empty shaft range', (d) => { d.vrings[0]!.shaftTo = d.vrings[0]!.shaftFrom; }, /is empty/],
+    ['a sleeve whose shaft lies outside its range', (d) => { d.sleeves[0]!.daMin = d.sleeves[0]!.d + 0.01; }, /outside its range/],
+    ['a medium rating outside 1-5', (d) => { d.media[0]!.v = '7'; }, /is not 1-5/],
+    ['a duplicate lubricant key', (d) => { d.lubricants.push({ ...d.lubricants[0]! }); }, /duplicate key/],
+  ])('fails on %s', (_name, change, message) => {
+    expect(checkRows(broken(change)).join('\n')).toMatch(message);
+  });
+
+  it('names each drawing and text that is missing from a content folder', () => {
+    const dir = join(temp, 'content');
+    for (const path of requiredContent(real)) {
+      if (path === 'information/v_ring/mat_acm.txt' || path === 'drawings/rotatingarrows/zt2.png') continue;
+      // stored names use another letter case than the app asks for
+      const stored = path.replace(/[^/]+$/, (name) => name.toUpperCase());
+      mkdirSync(join(dir, stored, '..'), { recursive: true });
+      writeFileSync(join(dir, stored), '');
+    }
+    expect(checkContent(real, dir)).toEqual([
+      'content: drawings/rotatingarrows/zt2.png is missing',
+      'content: information/v_ring/mat_acm.txt is missing',
+    ]);
+  });
+
+  it.skipIf(!existsSync(contentDir))('finds every drawing and text in service/content', () => {
+    expect(checkContent(real, contentDir)).toEqual([]);
+  });
+  if (!existsSync(contentDir)) console.warn('service/content does not exist yet: its check is skipped');
+});
+
+describe('the database build', () => {
+  it('rebuilds when a data file changes and keeps the database otherwise', () => {
+    const data = join(temp, 'data');
+    cpSync(catalogueDir, data, { recursive: true, filter: (src) => !src.endsWith('.ts') });
+    const db = join(temp, 'db', 'catalogue.db');
+    expect(ensureCatalogue(db, data)).toBe(true);
+    const built = statSync(db).mtimeMs;
+    expect(ensureCatalogue(db, data)).toBe(false);
+    expect(statSync(db).mtimeMs).toBe(built);
+    writeFileSync(join(data, 'media.json'), readFileSync(join(data, 'media.json'), 'utf8').replace('"temp": "100"', '"temp": "90"'));
+    expect(ensureCatalogue(db, data)).toBe(true);
+  });
+});

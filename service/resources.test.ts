@@ -1,0 +1,234 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { REST, startTestService, type TestService } from './test-fixtures/index.ts';
+
+let service: TestService;
+beforeAll(async () => { service = await startTestService(); });
+afterAll(async () => { await service.close(); });
+
+async function get(url: string) {
+  const r = await service.app.inject(`${REST}${url}`);
+  return { status: r.statusCode, headers: r.headers, body: r.json() as unknown };
+}
+
+/** The member as a list, whether the answer held one record or several. */
+function list(body: unknown, name: string): Record<string, string>[] {
+  const m = (body as Record<string, unknown>)[name];
+  return Array.isArray(m) ? m : [m as Record<string, string>];
+}
+
+const everyValueIsText = (records: Record<string, unknown>[]) =>
+  records.every((r) => Object.values(r).every((v) => typeof v === 'string'));
+
+const MINERAL_OIL = encodeURIComponent('MINERAL_OIL-HLP 46');
+const APP_70x100x20 = `/result1resource?shaft=70.00&bore=100.00&width=20.00&rpm=700&temp=65&lubricant=${MINERAL_OIL}&split=0`;
+
+describe('translation catalogue', () => {
+  it('answers the entries of the file in file order, duplicates kept', async () => {
+    const { status, body } = await get('/mobilapptranslationresource?languagekey=en');
+    expect(status).toBe(200);
+    expect(body).toEqual({ mobilAppTranslation: [
+      { valuekey: 'HOME', value: 'Home' },
+      { valuekey: 'SHAFT_DIAMETER_D1', value: 'Shaft diameter (d<sub>1</sub>)' },
+      { valuekey: 'HOME', value: 'Home screen' },
+    ] });
+  });
+
+  it('answers 503 with a JSON error while the file is missing', async () => {
+    const other = await (await import('./test-fixtures/index.ts')).startTestService({ translationsFile: '/nonexistent/t.json' });
+    try {
+      const r = await other.app.inject(`${REST}/mobilapptranslationresource?languagekey=en`);
+      expect(r.statusCode).toBe(503);
+      expect(r.json()).toHaveProperty('error');
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('radial search by application data', () => {
+  it('70 x 100 x 20 at 700 rpm, 65 °C in mineral oil gives rows with and without a standard item', async () => {
+    const { status, body } = await get(APP_70x100x20);
+    expect(status).toBe(200);
+    const rows = list(body, 'result1');
+    expect(rows.length).toBeGreaterThan(3);
+    expect(everyValueIsText(rows)).toBe(true);
+    expect(Object.keys(rows[0]!).sort()).toEqual(['contamination', 'countZ14', 'design', 'designation', 'materialDesign', 'mpa', 'temp']);
+    expect(rows).toContainEqual({ design: 'RA1', materialDesign: 'NBR', designation: 'RA1 70x100x10 NBR', mpa: '0.042',
+      countZ14: '1', contamination: '1', temp: '100' });
+    expect(rows.some((r) => r.countZ14 === '0' && r.designation === '')).toBe(true);
+    // silicone rubber does not stand mineral oil
+    expect(rows.some((r) => r.materialDesign === 'MVQ')).toBe(false);
+  });
+
+  it('split housing "1" leaves only split-housing designs', async () => {
+    const rows = list((await get(APP_70x100x20.replace('split=0', 'split=1'))).body, 'result1');
+    expect(new Set(rows.map((r) => r.design))).toEqual(new Set(['RA1', 'RA2', 'SP1']));
+  });
+
+  it('reads rpm and mpa typed with a decimal comma', async () => {
+    const rows = list((await get(`${APP_70x100x20}&mpa=0,3`)).body, 'result1');
+    expect(new Set(rows.map((r) => r.design))).toEqual(new Set(['PR1', 'PR2', 'PT1']));
+  });
+
+  it('answers null when nothing suits', async () => {
+    expect((await get(APP_70x100x20.replace('temp=65', 'temp=300'))).body).toBeNull();
+  });
+});
+
+describe('radial items', () => {
+  it('a pair without a standard item at the searched size answers null', async () => {
+    const rows = list((await get(APP_70x100x20)).body, 'result1');
+    const none = rows.find((r) => r.countZ14 === '0')!;
+    const { body } = await get(`/resultitemsresource?design=${none.design}&material=${none.materialDesign}&designation=&bore=100.00&shaft=70.00&width=20.00`);
+    expect(body).toBeNull();
+  });
+
+  it('the designation of an application row gives that one item, as a record', async () => {
+    const { body } = await get(`/resultitemsresource?design=RA1&material=NBR&designation=${encodeURIComponent('RA1 70x100x10 NBR')}&bore=100.00&shaft=70.00&width=20.00`);
+    expect(body).toEqual({ orvelRange: { designation: 'RA1 70x100x10 NBR', z14: 'RA1', m30: 'NBR', d01: '70', d10: '100', l03: '10' } });
+  });
+
+  it('a shaft-only search lists every item of the pair on that shaft', async () => {
+    const { body } = await get(`/resultitemsresource?design=RA1&material=NBR&designation=${encodeURIComponent('RA1 70x90x10 NBR')}&shaft=70.00`);
+    expect(list(body, 'orvelRange').map((i) => i.d10)).toEqual(['90', '95', '100']);
+  });
+
+  it('a ZT item carries its bore depth as l03', async () => {
+    const { body } = await get('/resultitemsresource?design=ZT1&material=NBR&designation=&bore=230.00&shaft=200.00&width=15.00');
+    expect(body).toEqual({ orvelRange: { designation: 'ZT1 200x230x15 NBR', z14: 'ZT1', m30: 'NBR', d01: '200', d10: '230', l03: '15' } });
+  });
+
+  it('an imperial shaft sent as 70.002 finds the 70 mm items', async () => {
+    const { body } = await get('/resultitemsresource?design=RA1&material=NBR&designation=&shaft=70.002');
+    expect(list(body, 'orvelRange')).toHaveLength(3);
+  });
+});
+
+describe('radial search by shaft diameter and by dimension', () => {
+  it('shaft 70 gives pairs made on that shaft, each naming its first item', async () => {
+    const rows = list((await get('/result1byshaftdiaresource?shaft=70.00')).body, 'result1');
+    expect(rows.every((r) => r.countZ14 === '1' && r.designation?.includes(' 70x'))).toBe(true);
+    expect(rows.find((r) => r.design === 'RA1' && r.materialDesign === 'NBR')?.designation).toBe('RA1 70x90x10 NBR');
+  });
+
+  it('70 / 100 / 10 gives the items of exactly that size; a lubricant narrows the materials', async () => {
+    const all = list((await get('/result1byshaftdiaresource?shaft=70.00&bore=100.00&width=10.00')).body, 'result1');
+    expect(all.map((r) => r.designation)).toEqual(['RA1 70x100x10 NBR', 'RA1 70x100x10 FKM', 'RM1 70x100x10 NBR']);
+    const inPag = list((await get(`/result1byshaftdiaresource?shaft=70.00&bore=100.00&width=10.00&lubricants=${encodeURIComponent('PAG-ISO VG 220')}`)).body, 'result1');
+    expect(inPag.map((r) => r.temp)).toEqual(['80', '150', '80']);
+  });
+
+  it('a size not made answers null', async () => {
+    expect((await get('/result1byshaftdiaresource?shaft=71.00')).body).toBeNull();
+  });
+});
+
+describe('compare', () => {
+  it('gives one entry per design, repeated codes once, in the order asked', async () => {
+    const { body } = await get("/compareresource?designparam=('RA1','PT1','RA1')");
+    const entries = list(body, 'compare');
+    expect(entries.map((e) => e.design)).toEqual(['RA1', 'PT1']);
+    expect(Object.keys(entries[0]!).sort()).toEqual(['auxiliaryLipTranslate', 'coverPlateTranslate', 'design', 'garvelTranslate',
+      'lipTranslate', 'mendrinTranslate', 'odTranslate', 'retentionAbilityTranslate', 'solidSplitTranslate', 'springTranslate']);
+    expect(everyValueIsText(entries)).toBe(true);
+  });
+
+  it('one design gives the entry itself; unknown codes are left out', async () => {
+    const { body } = await get(`/compareresource?designparam=('${encodeURIComponent('ZT2')}','NOPE')`);
+    expect((body as { compare: { design: string } }).compare.design).toBe('ZT2');
+  });
+});
+
+describe('lubricants and media', () => {
+  it('lists lubricants with the four fields', async () => {
+    const entries = list((await get('/lubricantsresource')).body, 'lubricantsTranslate');
+    expect(entries.length).toBeGreaterThan(10);
+    expect(Object.keys(entries[0]!).sort()).toEqual(['description', 'descriptionTranslate', 'type', 'typeTranslate']);
+  });
+
+  it('lists every medium, or the one asked for', async () => {
+    const all = list((await get('/chemicalresistanceresource')).body, 'chemicalResistanceTranslate');
+    expect(all.length).toBeGreaterThan(20);
+    const { body } = await get(`/chemicalresistanceresource?media='${encodeURIComponent('MINERAL_OIL')}'`);
+    expect(body).toEqual({ chemicalResistanceTranslate: {
+      medium: 'MINERAL_OIL', mediumTranslate: 'Mineral oil, hydraulic oil HL/HLP', temp: '100', rdh: '1', v: '1', p: '1', s: '3' } });
+    expect((await get("/chemicalresistanceresource?media='UNKNOWN'")).body).toEqual({ chemicalResistanceTranslate: [] });
+  });
+});
+
+describe('V-rings', () => {
+  const APP = '/application1resource?shaft=70.00&bore=100.00&width=20.00&rpm=700&temp=65';
+  const FIELDS = ['DFreeState', 'b', 'b1', 'b1b', 'b1bb', 'c', 'd', 'd1', 'design', 'design2', 'designation', 'designation2',
+    'lip', 'mat', 'mat3', 'shaftFrom', 'shaftTo'];
+
+  it('shaft 70, counterface 100, width 20 at 700 rpm, 65 °C gives V-rings with temp and an empty comp', async () => {
+    const rings = list((await get(APP)).body, 'application1');
+    expect(rings.length).toBeGreaterThan(2);
+    expect(Object.keys(rings[0]!).sort()).toEqual([...FIELDS, 'comp', 'temp'].sort());
+    expect(everyValueIsText(rings)).toBe(true);
+    expect(rings.every((r) => Number(r.shaftFrom) <= 70 && Number(r.shaftTo) >= 70 && r.comp === '')).toBe(true);
+  });
+
+  it('with a medium, comp is the material rating; with a lubricant, temp is the limit in it', async () => {
+    const rings = list((await get(`${APP}&lubricant=${encodeURIComponent('MINERAL_OIL_EP-CLP 220')}&media='GEAR_OIL_EP'`)).body, 'application1');
+    const nbr = rings.find((r) => r.mat3 === 'NBR')!;
+    const fkm = rings.find((r) => r.mat3 === 'FKM')!;
+    expect([nbr.temp, nbr.comp, fkm.temp, fkm.comp]).toEqual(['80', '2', '150', '1']);
+  });
+
+  it('a counterface too close to the shaft answers null', async () => {
+    expect((await get(APP.replace('bore=100.00', 'bore=75.00'))).body).toBeNull();
+  });
+
+  it('by shaft diameter lists the V-rings whose range covers it', async () => {
+    const rings = list((await get('/vringmmresource?shaftdiameter=70.00')).body, 'vringMm');
+    expect(rings.length).toBeGreaterThan(2);
+    expect(Object.keys(rings[0]!).sort()).toEqual(FIELDS);
+    expect((await get('/vringmmresource?shaftdiameter=1.00')).body).toBeNull();
+  });
+
+  it('adjoining catalogue ranges list every V-ring once, by where its shaft range starts', async () => {
+    const low = list((await get('/vringmmresource?shaftfrom=0.00&shaftto=49.99')).body, 'vringMm');
+    const mid = list((await get('/vringmmresource?shaftfrom=50.00&shaftto=99.99')).body, 'vringMm');
+    expect(low.some((r) => r.shaftFrom === '48' && r.shaftTo === '53')).toBe(true);
+    expect(mid.some((r) => r.shaftFrom === '48')).toBe(false);
+    expect(mid.every((r) => Number(r.shaftFrom) >= 50 && Number(r.shaftFrom) <= 99.99)).toBe(true);
+    const top = list((await get('/vringmmresource?shaftfrom=1000.00&shaftto=99999.99')).body, 'vringMm');
+    expect(top.some((r) => r.design === 'VB' && r.shaftTo === '2020')).toBe(true);
+  });
+});
+
+describe('Tindra sleeves', () => {
+  const FIELDS = ['b10031', 'b20031', 'ba1', 'd', 'd0063', 'daMax', 'daMin', 'designation', 'version'];
+
+  it('shaft size 25 gives its sleeves; an inch size 50.8 its own', async () => {
+    const at25 = list((await get('/tindraresource?shaftsize=25.00')).body, 'tindra');
+    expect(at25.length).toBeGreaterThan(0);
+    expect(Object.keys(at25[0]!).sort()).toEqual(FIELDS);
+    expect(at25.every((s) => Number(s.daMin) <= 25 && Number(s.daMax) >= 25)).toBe(true);
+    const inch = list((await get('/tindraresource?shaftsize=50.800')).body, 'tindra');
+    expect(inch.map((s) => s.d)).toEqual(['50.8']);
+    expect((await get('/tindraresource?shaftsize=-5.00')).body).toBeNull();
+  });
+
+  it('seals for a sleeve are the items with a shaft in its range', async () => {
+    const seals = list((await get('/tindraorvelrangeresource?damin=24.95&damax=25.05')).body, 'tindraOrvelRange');
+    expect(seals.length).toBeGreaterThan(1);
+    expect(seals.every((s) => s.d01 === '25')).toBe(true);
+    expect(Object.keys(seals[0]!).sort()).toEqual(['d01', 'd10', 'designation', 'l03', 'm30', 'prodmast', 'z14']);
+    expect((await get('/tindraorvelrangeresource?damin=1&damax=2')).body).toBeNull();
+  });
+
+  it.each([
+    ['ra1 70X100', ['RA1 70x100x10 NBR', 'RA1 70x100x10 FKM']],
+    ['40110063', ['RA1 70x100x10 NBR']],
+    ['%', []],
+    ['_', []],
+    ['70x100x10 N', ['RA1 70x100x10 NBR', 'RM1 70x100x10 NBR']],
+    ['&', []], ['#', []], ['+', []], ['   ', []],
+  ])('designation text %j is matched as a plain substring', async (text, expected) => {
+    const { status, body } = await get(`/tindraorvelrangeresource?designation=${encodeURIComponent(text)}`);
+    expect(status).toBe(200);
+    expect(body === null ? [] : list(body, 'tindraOrvelRange').map((s) => s.designation)).toEqual(expected);
+  });
+});
