@@ -153,8 +153,8 @@ gives a much better contamination exclusion than a single lip. Grease between th
 Friction and heat are higher than with the ZT1; for the upper speed limit allow about 20 %
 less. Width B is the bore depth, as for the ZT1.`,
 
-  HZT4: `<strong>HZT4</strong><br><br>
-Heavy-duty ZT family seal in a metal case, with an extra dirt lip in polyurethane in front
+  HZT4: `<strong>For mud, sand and water</strong><br>
+The HZT4 is the heavy-duty ZT family seal in a metal case, with an extra dirt lip in polyurethane in front
 of the spring-loaded elastomer lip. The polyurethane lip is hard-wearing and scrapes mud,
 sand and water off the shaft before they reach the main lip – for mining, steel works,
 dredgers and construction machinery. Polyurethane is limited to about +80 °C and low speed,
