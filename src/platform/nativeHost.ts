@@ -6,6 +6,8 @@ import { browserHost, type MailDraft, type PhoneHost } from './host.ts';
 export interface NativeBridge {
   platform: string;
   version: string;
+  /** Set by the shell once it has raised "deviceready", for an app that loads after it. */
+  ready?: boolean;
   exitApp(): void;
   alert?(message: string): void;
   composeMail?(draft: MailDraft): void;
@@ -26,7 +28,8 @@ export function nativeHost(win: Window): PhoneHost {
   return {
     ...web,
     onDeviceReady(ready) {
-      win.document.addEventListener('deviceready', () => ready(), { once: true });
+      if (bridge.ready) win.setTimeout(ready, 0);
+      else win.document.addEventListener('deviceready', () => ready(), { once: true });
     },
     deviceInfo: () => ({ platform: bridge.platform, version: bridge.version }),
     onBackKey(handler) {
