@@ -1,0 +1,264 @@
+// Journeys through the app's frame in Chromium against the real service: the legal gate, the
+// catalogue texts, the moves between screens, the Android keys and a start without catalogue.
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  exitAppCalls,
+  expectScreen,
+  HOME,
+  openApp,
+  phone,
+  pressBackKey,
+  pressMenuKey,
+  screenshots,
+  shareBrowser,
+  stored,
+  tap,
+  tapBackControl,
+  visibleScreens,
+  waitForLoadingHidden,
+  type Phone,
+  type PhoneKind,
+} from './support.ts';
+
+shareBrowser();
+
+let current: Phone | undefined;
+async function open(kind: PhoneKind): Promise<Page> {
+  current = await phone(kind);
+  return current.page;
+}
+afterEach(async () => {
+  await current?.close();
+  current = undefined;
+});
+
+/** The element's text as the catalogue gave it (the Android buttons show it in capitals). */
+const text = async (page: Page, selector: string) => ((await page.locator(selector).first().textContent()) ?? '').trim();
+
+/** Raw tags or character references in the text of any screen, shown or not. */
+function rawMarkup(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const raw = /<\/?(?:sub|sup|br|p|b|strong|i|em|a|span|h\d|ul|ol|li)\b[^>]*>|&(?:#\d+|#x[0-9a-f]+|[a-z]+);/gi;
+    return document.getElementById('app')?.textContent?.match(raw) ?? [];
+  });
+}
+
+describe.each<PhoneKind>(['android', 'iphone'])('on an %s phone', (kind) => {
+  it('opens on the legal terms at first run; I Agree stores the acceptance and goes home; the next run starts at home', async () => {
+    const page = await open(kind);
+    await openApp(page);
+    await waitForLoadingHidden(page);
+    await expectScreen(page, 'legal_info');
+    await expect.poll(() => text(page, '#btn-accept-legal')).toBe('I Agree');
+    await expect.poll(() => page.locator('.legal-tab.active').getAttribute('data-key')).toBe('LEGAL_TERMS');
+    expect((await text(page, '#legal_text')).length).toBeGreaterThan(200);
+    expect(await stored(page, 'legal_accepted')).toBeNull();
+    await screenshots(page, `legal-${kind}`);
+
+    await tap(page, '#btn-accept-legal');
+    await expectScreen(page, HOME);
+    expect(await stored(page, 'legal_accepted')).toBe('true');
+
+    await page.reload();
+    await expectScreen(page, HOME);
+    await waitForLoadingHidden(page);
+    // The accept bar of this run reads the close text.
+    await expect.poll(() => page.locator('#btn-accept-legal').textContent()).toContain('Close');
+  });
+
+  it('shows the catalogue texts on the screens, formatted and never as raw markup', async () => {
+    const page = await open(kind);
+    await openApp(page, { legalAccepted: true });
+    await waitForLoadingHidden(page);
+    await expectScreen(page, HOME);
+    expect(await page.locator('#calculation_type_view .entry').allInnerTexts()).toEqual([
+      'Radial shaft seal',
+      'V-ring seals',
+      'ORVEL TINDRA',
+    ]);
+    expect(await text(page, '#calculation_type_view .version')).toBe('Version: 1.0.1');
+    await screenshots(page, `home-${kind}`);
+
+    for (const [entry, method, title] of [
+      ['#home_radial', 'radial_search_method_view', 'Radial shaft seal'],
+      ['#home_vring', 'vring_search_method_view', 'V-ring seals'],
+      ['#home_tindra', 'tdra_search_method_view', 'ORVEL TINDRA'],
+    ] as const) {
+      await tap(page, entry);
+      await expectScreen(page, method);
+      expect(await text(page, `#${method} .title`)).toBe(title);
+      expect(await text(page, `#${method} .list-heading`)).toBe('Select method');
+      if (method === 'radial_search_method_view') await screenshots(page, `method-${kind}`);
+      await page.goBack();
+      await expectScreen(page, HOME);
+    }
+
+    // A label whose text carries a subscript shows it as a sub element.
+    const label = page.locator('#radial_search_by_dimension .translation_SHAFT_DIAMETER_D1');
+    expect(await label.innerText()).toBe('Shaft diameter (d1)');
+    expect(await label.locator('sub').innerText()).toBe('1');
+    expect(await rawMarkup(page)).toEqual([]);
+
+    await tap(page, '#home_info_button');
+    await expectScreen(page, 'settings_view');
+    expect(await page.locator('#settings_view .entry').allInnerTexts()).toEqual([
+      'Unit system\nMetric',
+      'Language\nEnglish',
+      'Send feedback to Orvel',
+      'Legal Info',
+    ]);
+    expect(await text(page, '#settings_done')).toBe('Done');
+    await screenshots(page, `settings-${kind}`);
+  });
+
+  it('goes back with the header back control and with the browser Back button', async () => {
+    const page = await open(kind);
+    await openApp(page, { legalAccepted: true });
+    await tap(page, '#home_vring');
+    await expectScreen(page, 'vring_search_method_view');
+    await tap(page, '#button_by_catalogue_size');
+    await expectScreen(page, 'vring_search_by_catalogue_sizes');
+
+    await tapBackControl(page);
+    await expectScreen(page, 'vring_search_method_view');
+    await page.goBack();
+    await expectScreen(page, HOME);
+    // Forward walks the same history the other way.
+    await page.goForward();
+    await expectScreen(page, 'vring_search_method_view');
+    await tapBackControl(page);
+    await expectScreen(page, HOME);
+    expect(await page.locator(`#${HOME} .back-control`).count()).toBe(0);
+  });
+
+  it('leads home through the Home bar of a single result, and history still walks back through it', async () => {
+    const phoneNow = (current = await phone(kind));
+    const page = phoneNow.page;
+    await openApp(page, { legalAccepted: true });
+    await waitForLoadingHidden(page);
+    await tap(page, '#home_radial');
+    await tap(page, '#radial_by_dimension');
+    await expectScreen(page, 'radial_search_by_dimension');
+    for (const [id, value] of [
+      ['form_radial_shaft', '6'],
+      ['form_radial_bore', '16'],
+      ['form_radial_width', '7'],
+    ] as const) {
+      await page.locator(`#${id}`).tap();
+      await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe(id);
+      await page.keyboard.type(value);
+    }
+    await tap(page, '#radialshaft_find_seals_dimensions_submit');
+    await expectScreen(page, 'radshaft_designmaterials_page');
+    await tap(page, '#radshaft_designmaterials_list .overview-row >> nth=0');
+    await expectScreen(page, 'radshaft_singleresult_page');
+    // The single result is filled a little after the screen shows.
+    await expect
+      .poll(() => page.locator('#radshaft_singleresult_content .result-heading').first().textContent(), { timeout: 10_000 })
+      .toBe('RA1 6x16x7 NBR');
+    expect(phoneNow.alerts).toEqual([]);
+    expect(await page.locator('#radshaft_singleresult_content sub').count()).toBeGreaterThan(0);
+    expect(await rawMarkup(page)).toEqual([]);
+
+    await tap(page, '#radshaft_singleresult_page .home-bar');
+    await expectScreen(page, HOME);
+    await page.goBack();
+    await expectScreen(page, 'radshaft_singleresult_page');
+    await tapBackControl(page);
+    await expectScreen(page, 'radshaft_designmaterials_page');
+  });
+
+  it('starts without the catalogue: placeholders stay, and I Agree and the home entries still work', async () => {
+    const page = await open(kind);
+    await page.route('**/mobilapptranslationresource*', (route) => route.abort());
+    await openApp(page);
+    await waitForLoadingHidden(page);
+    await expectScreen(page, 'legal_info');
+    expect(current!.alerts).toEqual([]);
+    expect((await text(page, '#btn-accept-legal')).trim()).toBe('');
+    expect(await text(page, '#legal_text')).toBe('');
+    expect(await page.locator('.legal-tab.active').count()).toBe(0);
+
+    await tap(page, '#btn-accept-legal');
+    await expectScreen(page, HOME);
+    expect(await stored(page, 'legal_accepted')).toBe('true');
+    expect(await page.locator('#calculation_type_view .entry').allInnerTexts()).toEqual(['TBD', 'TBD', 'TBD']);
+    await tap(page, '#home_tindra');
+    await expectScreen(page, 'tdra_search_method_view');
+    expect(await text(page, '#tdra_search_method_view .list-heading')).toBe('TBD');
+    await tap(page, '#tdra_by_shaft_size');
+    await expectScreen(page, 'tdra_search_by_shaft_size');
+    await tapBackControl(page);
+    await tapBackControl(page);
+    await expectScreen(page, HOME);
+    await tap(page, '#home_info_button');
+    await expectScreen(page, 'settings_view');
+    expect(await text(page, '#settings_legal')).toBe('Legal Info');
+  });
+});
+
+describe('on an Android phone in the native shell', () => {
+  it('hides the header back controls; the back key leaves the app on home and goes back one screen elsewhere', async () => {
+    const page = await open('android');
+    await openApp(page, { legalAccepted: true, nativeAndroid: true });
+    await expectScreen(page, HOME);
+
+    await pressBackKey(page);
+    expect(await exitAppCalls(page)).toBe(1);
+    await expectScreen(page, HOME);
+
+    await tap(page, '#home_vring');
+    await expectScreen(page, 'vring_search_method_view');
+    expect(await page.locator('#vring_search_method_view .back-control').isHidden()).toBe(true);
+    await tap(page, '#vring_by_shaft_diameter');
+    await expectScreen(page, 'vring_search_by_shaft_diameter');
+    expect(await page.locator('#vring_search_by_shaft_diameter .back-control').isHidden()).toBe(true);
+
+    await pressBackKey(page);
+    await expectScreen(page, 'vring_search_method_view');
+    await pressBackKey(page);
+    await expectScreen(page, HOME);
+    expect(await exitAppCalls(page)).toBe(1);
+    await pressBackKey(page);
+    expect(await exitAppCalls(page)).toBe(2);
+  });
+
+  it('opens the settings with the menu key from any screen', async () => {
+    const page = await open('android');
+    await openApp(page, { legalAccepted: true, nativeAndroid: true });
+    await expectScreen(page, HOME);
+    await pressMenuKey(page);
+    await expectScreen(page, 'settings_view');
+
+    await tap(page, '#settings_unit_system');
+    await expectScreen(page, 'unit_system');
+    await pressMenuKey(page);
+    await expectScreen(page, 'settings_view');
+
+    await tap(page, '#settings_done');
+    await expectScreen(page, HOME);
+    await tap(page, '#home_radial');
+    await tap(page, '#radial_by_shaft_diameter');
+    await expectScreen(page, 'radial_search_by_shaft_diameter');
+    await pressMenuKey(page);
+    await expectScreen(page, 'settings_view');
+    // The back key walks back from there to the screen the menu key left.
+    await pressBackKey(page);
+    await expectScreen(page, 'radial_search_by_shaft_diameter');
+  });
+
+  it('starts on the legal screen at first run, and the back key there goes nowhere without history', async () => {
+    const page = await open('android');
+    await openApp(page, { nativeAndroid: true });
+    await waitForLoadingHidden(page);
+    await expectScreen(page, 'legal_info');
+    expect(await visibleScreens(page)).toEqual(['legal_info']);
+    await pressBackKey(page);
+    await expectScreen(page, 'legal_info');
+    expect(await exitAppCalls(page)).toBe(0);
+    await tap(page, '#btn-accept-legal');
+    await expectScreen(page, HOME);
+    expect(await stored(page, 'legal_accepted')).toBe('true');
+  });
+});

@@ -1,0 +1,261 @@
+// What the browser journeys share: one Chromium per test file, phone-sized contexts, opening the
+// app against the service started by globalSetup, and small helpers for keys, alerts and screens.
+import { existsSync, mkdirSync } from 'node:fs';
+import { delimiter, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, beforeAll, inject } from 'vitest';
+
+export type PhoneKind = 'android' | 'iphone';
+export const PHONE_KINDS: PhoneKind[] = ['android', 'iphone'];
+
+export const USER_AGENTS: Record<PhoneKind, string> = {
+  android:
+    'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36',
+  iphone:
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1',
+};
+
+export const PHONE_WIDTH = 375;
+export const PHONE_HEIGHT = 667;
+export const NARROW_WIDTH = 320;
+
+export const HOME = 'calculation_type_view';
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** The installed Chromium; a browser is never downloaded. */
+export function chromiumPath(env: Record<string, string | undefined> = process.env): string {
+  if (env.CHROMIUM_PATH) return env.CHROMIUM_PATH;
+  for (const candidate of ['/usr/lib/chromium/chromium', '/usr/bin/chromium']) {
+    if (existsSync(candidate)) return candidate;
+  }
+  for (const dir of (env.PATH ?? '').split(delimiter)) {
+    if (dir && existsSync(join(dir, 'chromium'))) return join(dir, 'chromium');
+  }
+  throw new Error('No Chromium found: set CHROMIUM_PATH, or install Debian\'s chromium package');
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+}
+
+let shared: Browser | undefined;
+
+/** One browser for the whole test file. Call once at the top of the file. */
+export function shareBrowser(): void {
+  beforeAll(async () => {
+    shared = await launchChromium();
+  });
+  afterAll(async () => {
+    await shared?.close();
+    shared = undefined;
+  });
+}
+
+function browser(): Browser {
+  if (!shared) throw new Error('call shareBrowser() at the top of the test file');
+  return shared;
+}
+
+export function baseUrl(): string {
+  return inject('baseUrl');
+}
+
+export interface Phone {
+  kind: PhoneKind;
+  context: BrowserContext;
+  page: Page;
+  /** Messages of the alerts shown so far, in order; each alert is closed at once. */
+  alerts: string[];
+  close(): Promise<void>;
+}
+
+export interface PhoneOptions {
+  width?: number;
+  height?: number;
+}
+
+/** A fresh phone: its own context (so its own store), one page, alerts collected. */
+export async function phone(kind: PhoneKind, opts: PhoneOptions = {}): Promise<Phone> {
+  const context = await browser().newContext({
+    viewport: { width: opts.width ?? PHONE_WIDTH, height: opts.height ?? PHONE_HEIGHT },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    userAgent: USER_AGENTS[kind],
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept().catch(() => undefined);
+  });
+  return { kind, context, page, alerts, close: () => context.close() };
+}
+
+export interface OpenOptions {
+  /** Stores `legal_accepted` = "true" before the app loads. */
+  legalAccepted?: boolean;
+  /** Stores this unit system before the app loads. */
+  unitSystem?: 'metric' | 'imperial';
+  /** Plays the native Android shell: `window.tessalyNative` and the device-ready event. */
+  nativeAndroid?: boolean;
+}
+
+declare global {
+  interface Window {
+    /** How often the fake native shell was asked to leave the app. */
+    exitAppCalls?: number;
+  }
+}
+
+/**
+ * Loads the app and waits until start-up has run (not for the catalogue: see
+ * waitForLoadingHidden). The stored values are written only where the store has none, so a
+ * reload keeps what the app itself stored.
+ */
+export async function openApp(page: Page, opts: OpenOptions = {}): Promise<void> {
+  const seed: Record<string, string> = {};
+  if (opts.legalAccepted) seed.legal_accepted = 'true';
+  if (opts.unitSystem) seed.unitSystem = opts.unitSystem;
+  if (Object.keys(seed).length > 0) {
+    await page.context().addInitScript((values: Record<string, string>) => {
+      try {
+        for (const [key, value] of Object.entries(values)) {
+          if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+        }
+      } catch {
+        // about:blank and other opaque origins have no store
+      }
+    }, seed);
+  }
+  if (opts.nativeAndroid) {
+    await page.context().addInitScript(() => {
+      window.exitAppCalls = 0;
+      window.tessalyNative = {
+        platform: 'Android',
+        version: '13',
+        exitApp: () => {
+          window.exitAppCalls = (window.exitAppCalls ?? 0) + 1;
+        },
+      };
+      // Like the shell: the event comes once the page has loaded, and `ready` tells an app that
+      // registers later that it has already come.
+      window.addEventListener('load', () => {
+        setTimeout(() => {
+          window.tessalyNative!.ready = true;
+          document.dispatchEvent(new Event('deviceready'));
+        }, 0);
+      });
+    });
+  }
+  await page.goto(baseUrl());
+  await waitForStartUp(page);
+}
+
+/** Start-up has run once fast tap is on; before that only the first screen of the document shows. */
+export async function waitForStartUp(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.body.classList.contains('fast-tap'));
+  await settled(page);
+}
+
+/** The loading indicator exists (start-up shows it) and is hidden again. */
+export async function waitForLoadingHidden(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const el = document.getElementById('loading_indicator');
+    return el !== null && el.hidden;
+  });
+}
+
+/** Ids of the screens now shown; two while a transition runs. */
+export function visibleScreens(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...document.querySelectorAll<HTMLElement>('.screen')].filter((s) => !s.hidden).map((s) => s.id));
+}
+
+/** Waits until the transitions are over and only this screen shows. */
+export async function expectScreen(page: Page, id: string): Promise<void> {
+  try {
+    await page.waitForFunction(
+      (want) => {
+        const shown = [...document.querySelectorAll<HTMLElement>('.screen')].filter((s) => !s.hidden);
+        return shown.length === 1 && shown[0]!.id === want && !shown[0]!.matches('.in, .out');
+      },
+      id,
+      { timeout: 5_000 },
+    );
+  } catch {
+    throw new Error(`expected screen ${id}, but ${JSON.stringify(await visibleScreens(page))} show`);
+  }
+}
+
+/** No transition runs and the tap guard is open again. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      !document.body.classList.contains('entries-locked') &&
+      document.querySelectorAll('.screen.in, .screen.out').length === 0,
+  );
+}
+
+/** A finger tap on the element, once the previous move is over. */
+export async function tap(page: Page, selector: string): Promise<void> {
+  await settled(page);
+  await page.locator(selector).tap();
+}
+
+/** The header back control of the screen on view. */
+export async function tapBackControl(page: Page): Promise<void> {
+  await settled(page);
+  const current = (await visibleScreens(page))[0];
+  await page.locator(`#${current} > .bar-header .back-control`).tap();
+}
+
+/** The Android hardware back key, as the native shell raises it. */
+export async function pressBackKey(page: Page): Promise<void> {
+  await settled(page);
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton', { cancelable: true })));
+}
+
+/** The Android menu key, as the native shell raises it. */
+export async function pressMenuKey(page: Page): Promise<void> {
+  await settled(page);
+  await page.evaluate(() => window.dispatchCustomEvent('menuKeyDown'));
+}
+
+export function exitAppCalls(page: Page): Promise<number> {
+  return page.evaluate(() => window.exitAppCalls ?? 0);
+}
+
+/** The store as the app left it. */
+export function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => window.localStorage.getItem(k), key);
+}
+
+export const SCREENSHOT_DIR = join(dirname(fileURLToPath(import.meta.url)), 'screenshots');
+
+/** Pictures of the page at the phone width and at the narrow width: screenshots/<name>-<width>.png. */
+export async function screenshots(page: Page, name: string): Promise<string[]> {
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  const original = page.viewportSize() ?? { width: PHONE_WIDTH, height: PHONE_HEIGHT };
+  const files: string[] = [];
+  await settled(page);
+  for (const width of [PHONE_WIDTH, NARROW_WIDTH]) {
+    await page.setViewportSize({ width, height: original.height });
+    // The app refits its content areas on resize; let that and the layout run first.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const file = join(SCREENSHOT_DIR, `${name}-${width}.png`);
+    await page.screenshot({ path: file, animations: 'disabled' });
+    files.push(file);
+  }
+  await page.setViewportSize(original);
+  return files;
+}
