@@ -58,6 +58,11 @@ export function listHeading(label: Content): TemplateResult {
   return html`<li class="list-heading" role="heading" aria-level="2">${label}</li>`;
 }
 
+/** A heading above a list or panel. */
+export function sectionHeading(label: Content): TemplateResult {
+  return html`<h2 class="section-heading">${label}</h2>`;
+}
+
 export interface NumberFieldDef {
   id: string;
   rules?: string; // field entry markers, e.g. "input_numeric input_required"

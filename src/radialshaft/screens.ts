@@ -1,6 +1,6 @@
 // The radial shaft seal screens, built once at load.
 import { html, type TemplateResult } from 'lit-html';
-import { entry, homeBar, listHeading, numberField, screen, searchBar, tr } from '../platform/screenTemplate.ts';
+import { entry, homeBar, listHeading, numberField, screen, searchBar, sectionHeading, tr } from '../platform/screenTemplate.ts';
 
 const REQUIRED = 'input_numeric input_required';
 const OPTIONAL = 'input_numeric input_optional';
@@ -98,7 +98,7 @@ export function radialScreens(): TemplateResult[] {
     screen({
       id: 'radshaft_compare_page',
       title: tr('RS_COMPARE_HEADER'),
-      content: html`<ul class="list">${listHeading(tr('RS_COMPARE_WHAT'))}</ul>
+      content: html`${sectionHeading(tr('RS_COMPARE_WHAT'))}
         <ul class="list" id="radshaft_compare_list"></ul>`,
       footer: html`<button type="button" class="button bar-button" id="radshaft_compare_items_button">${tr('COMPARE_ITEMS', 'Compare items')}</button>`,
     }),
@@ -114,7 +114,7 @@ export function radialScreens(): TemplateResult[] {
     screen({
       id: 'radshaft_availabilitynotice_page',
       title: tr('RS_STANDARD_RANGE'),
-      content: html`<ul class="list">${listHeading(tr('RS_AVAILABILITY'))}</ul>
+      content: html`${sectionHeading(tr('RS_AVAILABILITY'))}
         <div class="panel notice">
           <p>${tr('PLEASE_CONTACT_ORVEL')}</p>
           <p>${tr('NO_STANDARD_ITEM_AVAILABLE')}</p>
@@ -144,7 +144,7 @@ export function radialScreens(): TemplateResult[] {
     screen({
       id: 'common_select_lubricant',
       title: tr('LUBRICANTS'),
-      content: html`<ul class="list">${listHeading(tr('CHOOSE_LUBE'))}</ul>
+      content: html`${sectionHeading(tr('CHOOSE_LUBE'))}
         <ul class="list" id="common_select_lubricant_list"></ul>`,
     }),
   ];

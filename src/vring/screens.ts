@@ -49,7 +49,7 @@ export function vringScreens(): TemplateResult[] {
     screen({
       id: 'common_select_media',
       title: tr('MEDIA_AND_CONTAMINENTS'),
-      content: html`<p class="caption centred">${tr('CHOOSE_MEDIA_CONTAMINANT')}</p>
+      content: html`<h2 class="section-heading centred">${tr('CHOOSE_MEDIA_CONTAMINANT')}</h2>
         <ul class="list" id="common_select_media_list"></ul>`,
     }),
   ];
