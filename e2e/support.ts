@@ -1,51 +1,19 @@
 // What the browser journeys share: one Chromium per test file, phone-sized contexts, opening the
 // app against the service started by globalSetup, and small helpers for keys, alerts and screens.
-import { existsSync, mkdirSync } from 'node:fs';
-import { delimiter, dirname, join } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
+import { launchChromium, USER_AGENTS, type PhoneKind } from './chromium.ts';
 
-export type PhoneKind = 'android' | 'iphone';
-export const PHONE_KINDS: PhoneKind[] = ['android', 'iphone'];
-
-export const USER_AGENTS: Record<PhoneKind, string> = {
-  android:
-    'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36',
-  iphone:
-    'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1',
-};
+export { chromiumPath, launchChromium, USER_AGENTS, type PhoneKind } from './chromium.ts';
 
 export const PHONE_WIDTH = 375;
 export const PHONE_HEIGHT = 667;
 export const NARROW_WIDTH = 320;
 
 export const HOME = 'calculation_type_view';
-
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-/** The installed Chromium; a browser is never downloaded. */
-export function chromiumPath(env: Record<string, string | undefined> = process.env): string {
-  if (env.CHROMIUM_PATH) return env.CHROMIUM_PATH;
-  for (const candidate of ['/usr/lib/chromium/chromium', '/usr/bin/chromium']) {
-    if (existsSync(candidate)) return candidate;
-  }
-  for (const dir of (env.PATH ?? '').split(delimiter)) {
-    if (dir && existsSync(join(dir, 'chromium'))) return join(dir, 'chromium');
-  }
-  throw new Error('No Chromium found: set CHROMIUM_PATH, or install Debian\'s chromium package');
-}
-
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-}
 
 let shared: Browser | undefined;
 

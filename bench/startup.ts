@@ -1,0 +1,134 @@
+// Start-up of the built app on a slow phone: the gzipped size of its JS and CSS, and the time from
+// navigation start until the home screen shows with the catalogue texts in, in Chromium with the
+// CPU slowed 4x, against the real service over loopback. Run: npx tsx bench/startup.ts
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
+import { launchChromium, USER_AGENTS } from '../e2e/chromium.ts';
+import { buildApp } from '../service/app.ts';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
+const repoDir = resolve(fileURLToPath(new URL('.', import.meta.url)), '..');
+const distDir = join(repoDir, 'dist');
+
+function ensureBuilt(): void {
+  if (existsSync(join(distDir, 'index.html'))) return;
+  console.log('dist/ is missing: building the app');
+  execFileSync('npx', ['vite', 'build'], { cwd: repoDir, stdio: 'inherit' });
+}
+
+function gzippedSizes(): { kind: string; files: number; raw: number; gzip: number }[] {
+  const assets = join(distDir, 'assets');
+  const sums = new Map<string, { files: number; raw: number; gzip: number }>([
+    ['.js', { files: 0, raw: 0, gzip: 0 }],
+    ['.css', { files: 0, raw: 0, gzip: 0 }],
+  ]);
+  for (const name of readdirSync(assets)) {
+    const sum = sums.get(extname(name));
+    if (!sum) continue;
+    const bytes = readFileSync(join(assets, name));
+    sum.files += 1;
+    sum.raw += bytes.length;
+    sum.gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return [...sums].map(([ext, s]) => ({ kind: ext.slice(1).toUpperCase(), ...s }));
+}
+
+interface Load {
+  domContentLoaded: number;
+  catalogueArrived: number;
+  startedUp: number;
+}
+
+/** One cold load in a fresh context: the times in ms after navigation start. */
+async function measureLoad(browser: Browser, url: string): Promise<Load> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    userAgent: USER_AGENTS.android,
+  });
+  try {
+    await context.addInitScript(() => {
+      try {
+        window.localStorage.setItem('legal_accepted', 'true');
+      } catch {
+        // about:blank has no store
+      }
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(url, { waitUntil: 'commit' });
+    // The app sets no mark of its own; the page checks every 5 ms and notes the time itself.
+    const startedUp = await page.waitForFunction(
+      () => {
+        const home = document.getElementById('calculation_type_view');
+        const label = home?.querySelector('.translation_MENU_V_RING');
+        const text = label?.textContent?.trim() ?? '';
+        return home && !home.hidden && text !== '' && text !== 'TBD' ? performance.now() : false;
+      },
+      undefined,
+      { polling: 5, timeout: 30_000 },
+    );
+    const at = (await startedUp.jsonValue()) as number;
+    const marks = await page.evaluate(() => {
+      const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+      const catalogue = performance
+        .getEntriesByType('resource')
+        .find((e) => e.name.includes('/mobilapptranslationresource')) as PerformanceResourceTiming | undefined;
+      return { domContentLoaded: nav?.domContentLoadedEventEnd ?? NaN, catalogueArrived: catalogue?.responseEnd ?? NaN };
+    });
+    return { ...marks, startedUp: at };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+};
+const ms = (x: number) => `${x.toFixed(0)} ms`;
+
+async function main(): Promise<void> {
+  ensureBuilt();
+  console.log('Built app, dist/assets (gzip level 9 per file, summed):');
+  for (const s of gzippedSizes()) {
+    console.log(`  ${s.kind.padEnd(4)} ${String(s.files).padStart(2)} file(s)  ${String(s.raw).padStart(7)} B raw  ${String(s.gzip).padStart(7)} B gzip`);
+  }
+
+  const dir = mkdtempSync(join(tmpdir(), 'tessaly-bench-startup-'));
+  const app = await buildApp({ host: '127.0.0.1', port: 0, dbPath: join(dir, 'catalogue.db'), distDir, logLevel: 'silent' });
+  let browser: Browser | undefined;
+  try {
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/`;
+    browser = await launchChromium();
+    // One load first, unmeasured, so the service and the disk cache are warm for all runs alike.
+    await measureLoad(browser, url);
+    const loads: Load[] = [];
+    for (let i = 0; i < RUNS; i++) loads.push(await measureLoad(browser, url));
+
+    console.log(`\nStart-up, ${RUNS} cold loads, CPU slowed ${CPU_SLOWDOWN}x, 375x667 Android phone, legal terms accepted:`);
+    loads.forEach((l, i) =>
+      console.log(`  run ${i + 1}: DOMContentLoaded ${ms(l.domContentLoaded)}, catalogue in ${ms(l.catalogueArrived)}, started up ${ms(l.startedUp)}`),
+    );
+    const ends = loads.map((l) => l.startedUp);
+    console.log(`  navigation start to home screen with catalogue texts: median ${ms(median(ends))}, max ${ms(Math.max(...ends))}`);
+  } finally {
+    await browser?.close();
+    await app.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+await main();
