@@ -67,6 +67,30 @@ describe.each<PhoneKind>(['android', 'iphone'])('on an %s phone', (kind) => {
     await expect.poll(() => page.locator('#btn-accept-legal').textContent()).toContain('Close');
   });
 
+  it('switches the legal text with the tabs, showing each new text from its top', async () => {
+    const page = await open(kind);
+    await openApp(page);
+    await waitForLoadingHidden(page);
+    const area = page.locator('#legal_info > .content');
+    const terms = await text(page, '#legal_text');
+    await area.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    expect(await area.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+
+    await tap(page, '.legal-tab[data-key="LEGAL_PRIVACY"]');
+    await expect.poll(() => page.locator('.legal-tab.active').allTextContents()).toEqual(['Privacy']);
+    const privacy = await text(page, '#legal_text');
+    expect(privacy).not.toBe(terms);
+    expect(privacy.length).toBeGreaterThan(100);
+    expect(await area.evaluate((el) => el.scrollTop)).toBe(0);
+
+    await tap(page, '.legal-tab[data-key="LEGAL_OWNERSHIP"]');
+    await expect.poll(() => page.locator('.legal-tab.active').allTextContents()).toEqual(['Ownership']);
+    expect(await page.locator('#legal_text a[href^="mailto:"]').count()).toBeGreaterThan(0);
+    expect(await rawMarkup(page)).toEqual([]);
+    await tap(page, '.legal-tab[data-key="LEGAL_TERMS"]');
+    expect(await text(page, '#legal_text')).toBe(terms);
+  });
+
   it('shows the catalogue texts on the screens, formatted and never as raw markup', async () => {
     const page = await open(kind);
     await openApp(page, { legalAccepted: true });
