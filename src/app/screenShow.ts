@@ -14,15 +14,21 @@ function px(value: string): number {
   return Number.parseFloat(value) || 0;
 }
 
-/** The content area's height is the window's height less the header, the footer and its own insets. */
+/**
+ * The content area's height is the window's height less the header, the footer and its own
+ * insets. A bar under the header (search bars, tabs) is taken off too, so the last rows stay
+ * reachable.
+ */
 export function ResizePageContentHeight(pages: HTMLElement | HTMLElement[], innerHeight: number): void {
   for (const page of Array.isArray(pages) ? pages : [pages]) {
     const header = page.querySelector<HTMLElement>(':scope > .bar-header');
     const footer = page.querySelector<HTMLElement>(':scope > .bar-footer');
+    const subheader = page.querySelector<HTMLElement>(':scope > .subheader');
     for (const content of contentAreas(page)) {
       const style = page.ownerDocument.defaultView?.getComputedStyle(content);
       const insets = style ? px(style.paddingTop) + px(style.paddingBottom) : 0;
-      const height = innerHeight - (header?.offsetHeight ?? 0) - (footer?.offsetHeight ?? 0) - insets;
+      const bars = (header?.offsetHeight ?? 0) + (subheader?.offsetHeight ?? 0) + (footer?.offsetHeight ?? 0);
+      const height = innerHeight - bars - insets;
       content.style.height = `${Math.max(0, height)}px`;
     }
   }

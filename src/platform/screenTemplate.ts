@@ -29,10 +29,7 @@ export function screen(def: ScreenDef): TemplateResult {
   const logo = def.logo ?? true;
   return html`<section class="screen" id=${def.id} hidden>
     <header class="bar bar-header">
-      <div class="bar-left">
-        ${back ? html`<button type="button" class="back-control" data-back aria-label="Back"><span>Back</span></button>` : nothing}
-        ${def.headerLeft ?? nothing}
-      </div>
+      <div class="bar-left">${back ? html`<button type="button" class="back-control" data-back aria-label="Back"><span>Back</span></button>` : nothing}${def.headerLeft ?? nothing}</div>
       <h1 class="title">${def.title}</h1>
       <div class="bar-right">${def.headerRight ?? nothing}${logo ? html`<span class="logo" role="img" aria-label="Orvel"></span>` : nothing}</div>
     </header>
