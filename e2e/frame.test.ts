@@ -286,3 +286,20 @@ describe('on an Android phone in the native shell', () => {
     expect(await stored(page, 'legal_accepted')).toBe('true');
   });
 });
+
+describe('content heights', () => {
+  it('gives the legal text 380 px in a window under 768 high, and fits search screens to the window', async () => {
+    const page = await open('iphone');
+    await openApp(page);
+    await waitForLoadingHidden(page);
+    const legal = page.locator('#legal_info > .content');
+    await expect.poll(() => legal.evaluate((el) => el.getBoundingClientRect().height - parseFloat(getComputedStyle(el).paddingTop) - parseFloat(getComputedStyle(el).paddingBottom))).toBe(380);
+    await tap(page, '#btn-accept-legal');
+    await expectScreen(page, HOME);
+    await tap(page, '#home_radial');
+    await tap(page, '#radial_by_shaft_diameter');
+    await expectScreen(page, 'radial_search_by_shaft_diameter');
+    const bottom = await page.locator('#radial_search_by_shaft_diameter > .content').evaluate((el) => el.getBoundingClientRect().bottom);
+    expect(Math.round(bottom)).toBe(667);
+  });
+});
