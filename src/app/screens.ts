@@ -64,7 +64,6 @@ function shellScreens(legalAccepted: boolean): TemplateResult[] {
     screen({
       id: 'language',
       title: tr('SETTINGS_LANGUAGE'),
-      noscroll: true,
       content: html`<ul class="list" role="radiogroup">
           ${listHeading(tr('SELECT_LANGUAGE'))}
           ${entry(tr('SETTINGS_ENGLISH'), { id: 'radio_english', className: 'radio' })}

@@ -13,6 +13,12 @@ describe('start-up', () => {
   it('builds every screen at load, keeps legal_info on view, and does nothing before device-ready', () => {
     const app = makeApp();
     expect(document.querySelectorAll('.screen').length).toBe(31);
+    const ids = (sel: string) => [...document.querySelectorAll(sel)].map((e) => e.closest('.screen')!.id).sort();
+    expect(ids('.content.noscroll')).toEqual([
+      'calculation_type_view', 'radial_search_method_view', 'settings_view', 'tdra_search_method_view', 'unit_system', 'vring_search_method_view',
+    ]);
+    expect(ids('.screen:not(:has(.back-control))')).toEqual(['calculation_type_view', 'legal_info', 'settings_view']);
+    expect(ids('.home-bar')).toEqual(['radshaft_singleresult_page', 'tdra_results_page', 'vring_results_page']);
     expect(visibleScreen()).toBe('legal_info');
     expect(app.http.urls).toEqual([]);
     expect(app.store.getItem('unitSystem')).toBeNull();
