@@ -29,6 +29,7 @@ export function ResizePageContentHeight(pages: HTMLElement | HTMLElement[], inne
       const insets = style ? px(style.paddingTop) + px(style.paddingBottom) : 0;
       const bars = (header?.offsetHeight ?? 0) + (subheader?.offsetHeight ?? 0) + (footer?.offsetHeight ?? 0);
       const height = innerHeight - bars - insets;
+      content.style.flex = '0 0 auto';
       content.style.height = `${Math.max(0, height)}px`;
     }
   }

@@ -77,6 +77,8 @@ export class Router {
     const transition = opts.transition ?? 'slide';
     const reverse = opts.reverse ?? false;
     const from = this.current;
+    // Going to the screen on view (the menu key on the settings) adds no history entry.
+    if (id === from && !opts.replace) return;
     if (opts.replace) {
       this.entries[this.index] = { seq: this.entries[this.index]!.seq, id, transition, reverse };
       this.entries.length = this.index + 1;
