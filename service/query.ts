@@ -65,9 +65,9 @@ export function parseQuoted(text: string, key: string): string {
 }
 
 /** Query schema: every listed key a string; number keys must look like numbers. */
-export function querySchema(spec: { numbers?: string[]; texts?: string[]; required?: string[] }) {
+export function querySchema(shape: { numbers?: string[]; texts?: string[]; required?: string[] }) {
   const properties: Record<string, object> = {};
-  for (const k of spec.numbers ?? []) properties[k] = { type: 'string', maxLength: 40, pattern: `(${NUMBER_PATTERN})|^\\s*$` };
-  for (const k of spec.texts ?? []) properties[k] = { type: 'string', maxLength: 1000 };
-  return { type: 'object', properties, required: spec.required ?? [] };
+  for (const k of shape.numbers ?? []) properties[k] = { type: 'string', maxLength: 40, pattern: `(${NUMBER_PATTERN})|^\\s*$` };
+  for (const k of shape.texts ?? []) properties[k] = { type: 'string', maxLength: 1000 };
+  return { type: 'object', properties, required: shape.required ?? [] };
 }
