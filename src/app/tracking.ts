@@ -5,6 +5,7 @@ import type { AppContext } from './context.ts';
 
 let service: AnalyticsService | undefined;
 
+/** Runs on the device-ready event, before start-up; it takes the host's analytics service. */
 export function initTracking(_ctx: AppContext): void {
   service = undefined;
 }

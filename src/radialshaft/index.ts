@@ -2,7 +2,7 @@
 import type { AppContext } from '../app/context.ts';
 import { trackPageView } from '../app/tracking.ts';
 import { clearRadshaftApplicationData, findSeals } from './applicationData.ts';
-import { bindSplitHousingPicker, openRadialLubricantPopup, openSplitHousingPopup } from './pickers.ts';
+import { bindSplitHousingPicker, openRadialLubricantPopup } from './pickers.ts';
 import { clearRadShaftDiameter, searchByDimension, searchByShaftDiameter } from './shortSearches.ts';
 
 export function startRadial(ctx: AppContext): void {
@@ -15,7 +15,6 @@ export function startRadial(ctx: AppContext): void {
   on('radial_by_shaft_diameter', () => clearRadShaftDiameter(ctx));
   on('radialshaft_find_seals_submit', () => findSeals(ctx));
   on('lubricant_display_row', () => openRadialLubricantPopup(ctx));
-  on('splithousing_display_row', () => openSplitHousingPopup(ctx));
   bindSplitHousingPicker(ctx);
   on('radial_search_by_shaft_diameter_submit', () => searchByShaftDiameter(ctx));
   on('radialshaft_find_seals_dimensions_submit', () => searchByDimension(ctx));

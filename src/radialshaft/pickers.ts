@@ -78,10 +78,7 @@ export function openRadialLubricantPopup(ctx: AppContext): void {
   }, 0);
 }
 
-export function openSplitHousingPopup(_ctx: AppContext): void {
-  // The picker keeps its highlight until it is tapped again or the form is cleared.
-}
-
+/** The split-housing answers; the highlight stays on the chosen one until the form is cleared. */
 export function bindSplitHousingPicker(ctx: AppContext): void {
   const choices: [string, string][] = [
     ['splithousing_yes', '1'],
