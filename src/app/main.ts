@@ -1,6 +1,7 @@
 // The app's entry: picks the phone host for this platform family and sets everything up.
 import './styles.css';
 import { browserHost, platformFamily, type PhoneHost } from '../platform/host.ts';
+import { nativeHost } from '../platform/nativeHost.ts';
 import { fetchHttp } from '../platform/http.ts';
 import { browserHistory } from '../platform/router.ts';
 import { browserStore } from '../platform/store.ts';
@@ -14,29 +15,27 @@ declare global {
   }
 }
 
-async function phoneHost(): Promise<PhoneHost> {
-  // The native adapter is loaded only for the phone families that have a shell.
-  if (platformFamily(navigator.userAgent) === 'other') return browserHost(window);
-  const { nativeHost } = await import('../platform/nativeHost.ts');
-  return nativeHost(window);
+function phoneHost(): PhoneHost {
+  // The phone families have a native shell; its small adapter is in the bundle, so choosing it
+  // costs no second request before start-up.
+  return platformFamily(navigator.userAgent) === 'other' ? browserHost(window) : nativeHost(window);
 }
 
 window.dispatchCustomEvent = (name) => dispatchCustomEvent(document, name);
 
-void phoneHost().then((host) => {
-  const root = document.getElementById('app');
-  if (!root) throw new Error('the page has no #app element');
+const root = document.getElementById('app');
+if (root) {
   onBodyLoad({
     doc: document,
     root,
-    host,
+    host: phoneHost(),
     store: browserStore(localStorageOrNone()),
     http: fetchHttp(),
     history: browserHistory(window),
     settings,
     animate: !window.matchMedia('(prefers-reduced-motion: reduce)').matches,
   });
-});
+}
 
 function localStorageOrNone(): Storage | undefined {
   try {

@@ -1,7 +1,7 @@
 // The translation catalogue: loaded once per run, then written into every marked element.
 import { setMeasurmentsStringsInHtml } from '../common/numberEntry.ts';
 import { repackGenericObjectAsArray } from '../common/units.ts';
-import { setFragment } from '../platform/fragments.ts';
+import { setFragmentAll } from '../platform/fragments.ts';
 import type { AppContext } from './context.ts';
 import { prepareLegalScreen } from './legal.ts';
 import { state } from './state.ts';
@@ -37,9 +37,23 @@ export function buildCatalogue(answer: unknown, log: (m: string) => void): Map<s
   return catalogue;
 }
 
+const MARKER = 'translation_';
+
 export function applyCatalogue(doc: Document, catalogue: Map<string, string>): void {
+  // One pass over the marked elements, grouped by key, rather than one document scan per key.
+  const byKey = new Map<string, Element[]>();
+  for (const el of doc.querySelectorAll(`[class*="${MARKER}"]`)) {
+    for (const cls of el.classList) {
+      if (!cls.startsWith(MARKER)) continue;
+      const key = cls.slice(MARKER.length);
+      const group = byKey.get(key);
+      if (group) group.push(el);
+      else byKey.set(key, [el]);
+    }
+  }
   for (const [key, text] of catalogue) {
-    for (const el of doc.getElementsByClassName(`translation_${key}`)) setFragment(el, text);
+    const elements = byKey.get(key);
+    if (elements) setFragmentAll(elements, text);
   }
 }
 

@@ -28,9 +28,25 @@ export function sanitizeFragment(html: string): string {
   return purifier().sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR: ['href', 'target', 'rel'] });
 }
 
+/** Most catalogue texts are plain words: they need no parsing at all. */
+function isPlain(text: string): boolean {
+  return !text.includes('<') && !text.includes('&');
+}
+
 /** Replaces the element's content with the formatted fragment. */
 export function setFragment(el: Element, html: string): void {
-  el.innerHTML = sanitizeFragment(html);
+  if (isPlain(html)) el.textContent = html;
+  else el.innerHTML = sanitizeFragment(html);
+}
+
+/** Writes one fragment into many elements, sanitizing it once. */
+export function setFragmentAll(elements: Iterable<Element>, html: string): void {
+  if (isPlain(html)) {
+    for (const el of elements) el.textContent = html;
+    return;
+  }
+  const clean = sanitizeFragment(html);
+  for (const el of elements) el.innerHTML = clean;
 }
 
 /** A lit-html part holding a formatted fragment. */

@@ -44,8 +44,10 @@ export function browserHost(win: Window): PhoneHost {
   return {
     userAgent: win.navigator.userAgent,
     onDeviceReady(ready) {
-      if (win.document.readyState === 'complete') win.setTimeout(ready, 0);
-      else win.addEventListener('load', () => ready(), { once: true });
+      // Once the document is parsed start-up runs at once, so the first frame already shows the
+      // screen the legal gate chose; pictures need not have loaded.
+      if (win.document.readyState !== 'loading') ready();
+      else win.document.addEventListener('DOMContentLoaded', () => ready(), { once: true });
     },
     deviceInfo: () => undefined,
     onBackKey: () => undefined,
