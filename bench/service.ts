@@ -3,10 +3,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createRequire } from 'node:module';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { buildApp } from '../service/app.ts';
+import { startLocalService } from '../e2e/localService.ts';
 
 interface CannonResult {
   requests: { average: number };
@@ -41,10 +38,8 @@ const listen = (server: Server) =>
   new Promise<number>((resolve) => server.listen(0, '127.0.0.1', () => resolve((server.address() as AddressInfo).port)));
 
 async function main(): Promise<void> {
-  const dir = mkdtempSync(join(tmpdir(), 'tessaly-bench-'));
-  const app = await buildApp({ dbPath: join(dir, 'catalogue.db'), logLevel: 'silent' });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const servicePort = (app.server.address() as AddressInfo).port;
+  const service = await startLocalService();
+  const servicePort = service.port;
 
   const body = JSON.stringify({ tindra: { designation: 'TDR-M025.00-A', version: 'A', d: '25', daMin: '24.95', daMax: '25.05',
     d0063: '33', b10031: '2.5', b20031: '8', ba1: '10' } });
@@ -74,9 +69,8 @@ async function main(): Promise<void> {
     console.log(widths.map((w) => '-'.repeat(w)).join('  '));
     for (const r of rows) console.log(line(r));
   } finally {
-    await app.close();
+    await service.close();
     bare.close();
-    rmSync(dir, { recursive: true, force: true });
   }
 }
 

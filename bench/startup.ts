@@ -2,15 +2,13 @@
 // navigation start until the home screen shows with the catalogue texts in, in Chromium with the
 // CPU slowed 4x, against the real service over loopback. Run: npx tsx bench/startup.ts
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { launchChromium, USER_AGENTS } from '../e2e/chromium.ts';
-import { buildApp } from '../service/app.ts';
+import { startLocalService } from '../e2e/localService.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
@@ -106,12 +104,10 @@ async function main(): Promise<void> {
     console.log(`  ${s.kind.padEnd(4)} ${String(s.files).padStart(2)} file(s)  ${String(s.raw).padStart(7)} B raw  ${String(s.gzip).padStart(7)} B gzip`);
   }
 
-  const dir = mkdtempSync(join(tmpdir(), 'tessaly-bench-startup-'));
-  const app = await buildApp({ host: '127.0.0.1', port: 0, dbPath: join(dir, 'catalogue.db'), distDir, logLevel: 'silent' });
+  const service = await startLocalService({ distDir });
+  const url = service.url;
   let browser: Browser | undefined;
   try {
-    await app.listen({ host: '127.0.0.1', port: 0 });
-    const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/`;
     browser = await launchChromium();
     // One load first, unmeasured, so the service and the disk cache are warm for all runs alike.
     await measureLoad(browser, url);
@@ -126,8 +122,7 @@ async function main(): Promise<void> {
     console.log(`  navigation start to home screen with catalogue texts: median ${ms(median(ends))}, max ${ms(Math.max(...ends))}`);
   } finally {
     await browser?.close();
-    await app.close();
-    rmSync(dir, { recursive: true, force: true });
+    await service.close();
   }
 }
 

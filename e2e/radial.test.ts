@@ -1,12 +1,9 @@
 // Radial shaft seal journeys, from the home screen to one seal with its drawing and help,
 // against the real selection service.
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { buildApp } from '../service/app.ts';
+import { startLocalService } from './localService.ts';
 import { expectScreen, openApp, phone, screenshots, settled, shareBrowser, tap, tapBackControl, waitForLoadingHidden, type Phone } from './support.ts';
 
 shareBrowser();
@@ -203,15 +200,12 @@ describe('radial short searches and notices', () => {
 
   it('alerts "Could not connect to server" when the service is gone, keeping what was typed', async () => {
     // A service of its own, so that stopping it leaves the others' running.
-    const dir = mkdtempSync(join(tmpdir(), 'tessaly-stopped-'));
-    const service = await buildApp({ host: '127.0.0.1', port: 0, dbPath: join(dir, 'c.db'), distDir: resolve('dist'), logLevel: 'silent' });
-    await service.listen({ host: '127.0.0.1', port: 0 });
-    const { port } = service.server.address() as AddressInfo;
+    const service = await startLocalService({ distDir: resolve('dist') });
     try {
       current = await phone('iphone');
       const page = current.page;
       await page.context().addInitScript(() => localStorage.setItem('legal_accepted', 'true'));
-      await page.goto(`http://127.0.0.1:${port}/`);
+      await page.goto(service.url);
       await page.waitForFunction(() => document.body.classList.contains('fast-tap'));
       await waitForLoadingHidden(page);
       await toApplicationForm(page);
@@ -227,7 +221,6 @@ describe('radial short searches and notices', () => {
       await waitForLoadingHidden(page);
     } finally {
       await service.close();
-      rmSync(dir, { recursive: true, force: true });
     }
   });
 });

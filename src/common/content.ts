@@ -1,6 +1,7 @@
 // Addresses of drawings and information texts under the content root, and the help-text
 // procedure that fills the shared help screen.
 import { html } from 'lit-html';
+import { state } from '../app/state.ts';
 import { fragment } from '../platform/fragments.ts';
 import type { LoadingIndicator } from '../platform/loading.ts';
 import { fill } from '../platform/screenTemplate.ts';
@@ -25,6 +26,12 @@ export const textPath = {
   /** Material texts come from the V-ring folder, for radial seals as well. */
   material: (code: string) => `/Information/V_ring/mat_${lower(code)}.txt`,
 };
+
+/** A drawing under the content root; one that cannot be fetched leaves its place empty. */
+export function drawing(path: string, cls: string) {
+  const hide = (e: Event) => ((e.target as HTMLElement).style.visibility = 'hidden');
+  return html`<img class=${cls} src=${state.baseURLnorest + path} alt="" loading="lazy" @error=${hide} />`;
+}
 
 /** The radial material text is asked for with this header; no other text request carries it. */
 export const RADIAL_MATERIAL_TEXT_HEADERS = { 'Content-Type': 'application/text; charset=utf-8' };

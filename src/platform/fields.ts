@@ -26,6 +26,19 @@ export function addClearButtons(root: ParentNode): void {
   });
 }
 
+/** The input field with that id, if the screens hold one. */
+export function fieldById(doc: Document, id: string): HTMLInputElement | null {
+  const el = doc.getElementById(id);
+  return el instanceof (doc.defaultView?.HTMLInputElement ?? HTMLInputElement) ? el : null;
+}
+
+/** The input field with that id, which the screens are known to hold. */
+export function requireField(doc: Document, id: string): HTMLInputElement {
+  const field = fieldById(doc, id);
+  if (!field) throw new Error(`no input field ${id}`);
+  return field;
+}
+
 /** Gives the field with that id the input focus. */
 export function fireEvent(id: string, doc: Document = document): void {
   (doc.getElementById(id) as HTMLElement | null)?.focus();

@@ -4,6 +4,7 @@ import { state } from '../app/state.ts';
 import { trackButtonEvent } from '../app/tracking.ts';
 import { marker, tPlain } from '../common/catalogueText.ts';
 import { isValidInput } from '../common/numberEntry.ts';
+import { requireField } from '../platform/fields.ts';
 import { fill } from '../platform/screenTemplate.ts';
 import { showRadialShaftSealsDesignAndMaterials } from './overview.ts';
 import { result1Query, type ApplicationFormValues } from './rules.ts';
@@ -29,10 +30,6 @@ export const radialForm: { lubricantKey: string | null; splitHousingBoolean: str
   splitHousingBoolean: null,
 };
 
-function field(doc: Document, id: string): HTMLInputElement {
-  return doc.getElementById(id) as HTMLInputElement;
-}
-
 function pickerValue(doc: Document, rowId: string): HTMLElement | null {
   return doc.querySelector<HTMLElement>(`#${rowId} .picker-value`);
 }
@@ -50,7 +47,7 @@ export function clearRadshaftApplicationData(ctx: AppContext): void {
   const content = ctx.doc.querySelector<HTMLElement>(`#${FORM_SCREEN} > .content`);
   if (content) content.scrollTop = 0;
   setTimeout(() => {
-    for (const id of Object.values(APPLICATION_FIELD_IDS)) field(ctx.doc, id).value = '';
+    for (const id of Object.values(APPLICATION_FIELD_IDS)) requireField(ctx.doc, id).value = '';
     radialForm.lubricantKey = null;
     radialForm.splitHousingBoolean = null;
     setPickerRow(ctx.doc, 'lubricant_display_row', null);
@@ -60,7 +57,7 @@ export function clearRadshaftApplicationData(ctx: AppContext): void {
 }
 
 function readForm(doc: Document): ApplicationFormValues {
-  const v = (id: string) => field(doc, id).value;
+  const v = (id: string) => requireField(doc, id).value;
   return {
     shaft: v(APPLICATION_FIELD_IDS.shaft),
     bore: v(APPLICATION_FIELD_IDS.bore),
@@ -80,7 +77,7 @@ export function findSeals(ctx: AppContext): void {
   const button = ctx.doc.getElementById('radialshaft_find_seals_submit');
   const release = () => button?.classList.remove('pressed');
   button?.classList.add('pressed');
-  const valid = Object.values(APPLICATION_FIELD_IDS).map((id) => isValidInput(field(ctx.doc, id)));
+  const valid = Object.values(APPLICATION_FIELD_IDS).map((id) => isValidInput(requireField(ctx.doc, id)));
   if (!valid.every(Boolean)) {
     ctx.alert(tPlain('ALL_REQUIRED_FIELDS_MUST_BE_FILLED'));
     release();

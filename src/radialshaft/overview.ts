@@ -3,7 +3,7 @@ import { html } from 'lit-html';
 import type { AppContext } from '../app/context.ts';
 import { state } from '../app/state.ts';
 import { t, tFragment, tPlain } from '../common/catalogueText.ts';
-import { drawingPath } from '../common/content.ts';
+import { drawing, drawingPath } from '../common/content.ts';
 import { fill } from '../platform/screenTemplate.ts';
 import { showComparePage } from './compare.ts';
 import { showListOrSingle } from './results.ts';
@@ -26,11 +26,6 @@ export function overviewLabels(): OverviewLabels {
     unitCelcius: tPlain('UNIT_CELCIUS'),
     unitFarenheit: tPlain('UNIT_FARENHEIT'),
   };
-}
-
-/** A drawing that cannot be fetched leaves its place empty. */
-export function drawing(path: string, cls: string) {
-  return html`<img class=${cls} src=${state.baseURLnorest + path} alt="" loading="lazy" @error=${(e: Event) => ((e.target as HTMLElement).style.visibility = 'hidden')} />`;
 }
 
 function overviewRow(ctx: AppContext, filter: Filter, answer: unknown, type: SearchType) {

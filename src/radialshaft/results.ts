@@ -4,19 +4,17 @@ import { html } from 'lit-html';
 import type { AppContext } from '../app/context.ts';
 import { state } from '../app/state.ts';
 import { tFragment } from '../common/catalogueText.ts';
-import { drawingPath } from '../common/content.ts';
+import { drawing, drawingPath } from '../common/content.ts';
 import { containmentExclusionString, toLocalUnit } from '../common/units.ts';
+import { fieldById } from '../platform/fields.ts';
 import { fill } from '../platform/screenTemplate.ts';
 import { APPLICATION_FIELD_IDS, COULD_NOT_CONNECT } from './applicationData.ts';
 import { showRadshaftExclusionHelpInformation, showRadshaftMaterialHelpInformation, showrRadshaftDesignHelpInformation } from './help.ts';
-import { drawing } from './overview.ts';
 import { fieldText, isZtFamily, itemQuery, itemsOf, type AdditionData, type Item, type SearchDimensions, type SearchType } from './rules.ts';
 
 export const SINGLE_RESULT_DELAY_MS = 2200;
 
-function value(doc: Document, id: string): string {
-  return (doc.getElementById(id) as HTMLInputElement | null)?.value ?? '';
-}
+const value = (doc: Document, id: string) => fieldById(doc, id)?.value ?? '';
 
 /** The dimensions of the search that produced the overview, read when a row is tapped. */
 export function searchDimensions(doc: Document, type: SearchType): SearchDimensions {
@@ -45,7 +43,6 @@ export function showListOrSingle(
   void ctx.service.request('/resultitemsresource', pairs, {
     success(answer) {
       if (answer === null) {
-        ctx.loading.hide();
         ctx.router.go('radshaft_availabilitynotice_page');
         return;
       }

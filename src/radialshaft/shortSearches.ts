@@ -4,6 +4,7 @@ import type { AppContext } from '../app/context.ts';
 import { state } from '../app/state.ts';
 import { tFragment, tPlain } from '../common/catalogueText.ts';
 import { isValidInput, isValidNumber, setMeasurmentsStringsInHtml } from '../common/numberEntry.ts';
+import { requireField } from '../platform/fields.ts';
 import { fill } from '../platform/screenTemplate.ts';
 import { COULD_NOT_CONNECT, radialForm } from './applicationData.ts';
 import { showRadialShaftSealsDesignAndMaterials } from './overview.ts';
@@ -13,13 +14,9 @@ const SHAFT_FIELD = 'radial_search_by_shaft_diameter_searchField';
 const MESSAGE_AREA = 'radial_search_by_shaft_diameter_message';
 export const DIMENSION_FIELDS = ['form_radial_shaft', 'form_radial_bore', 'form_radial_width'] as const;
 
-function input(doc: Document, id: string): HTMLInputElement {
-  return doc.getElementById(id) as HTMLInputElement;
-}
-
 export function clearRadShaftDiameter(ctx: AppContext): void {
   setTimeout(() => {
-    input(ctx.doc, SHAFT_FIELD).value = '';
+    requireField(ctx.doc, SHAFT_FIELD).value = '';
     const area = ctx.doc.getElementById(MESSAGE_AREA);
     if (!area) return;
     fill(area, html`<p class="prompt">${tFragment('PLEASE_ENTER_SHAFT_DIAMETER_IN')} <span class="unit_LENGTH"></span></p>`);
@@ -28,7 +25,7 @@ export function clearRadShaftDiameter(ctx: AppContext): void {
 }
 
 export function searchByShaftDiameter(ctx: AppContext): void {
-  const field = input(ctx.doc, SHAFT_FIELD);
+  const field = requireField(ctx.doc, SHAFT_FIELD);
   field.blur();
   if (!isValidNumber(field)) {
     ctx.alert(tPlain('DIAMETER_MUST_BE_NUMERIC'));
@@ -46,7 +43,7 @@ export function searchByShaftDiameter(ctx: AppContext): void {
 }
 
 export function searchByDimension(ctx: AppContext): void {
-  const fields = DIMENSION_FIELDS.map((id) => input(ctx.doc, id));
+  const fields = DIMENSION_FIELDS.map((id) => requireField(ctx.doc, id));
   if (!fields.map(isValidInput).every(Boolean)) {
     ctx.alert(tPlain('ALL_REQUIRED_FIELDS_MUST_BE_FILLED'));
     return;
