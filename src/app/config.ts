@@ -1,13 +1,8 @@
 // The app's three settings, fixed when the app is built (see README: VITE_* variables).
 
-export interface AppSettings {
-  /** Root of the selection service's resources; its path ends in "/rest". */
-  serviceRoot: string;
-  /** Where "Send feedback" mails go. */
-  feedbackAddress: string;
-  /** Account identifier handed to the host's usage-analytics service. */
-  analyticsAccountId: string;
-}
+import type { AppSettings } from '../common/context.ts';
+
+export type { AppSettings };
 
 export const DEFAULT_SERVICE_ROOT = '/OrvelTessalyServiceLayer/rest';
 

@@ -1,6 +1,6 @@
 // The legal screen: the terms, privacy and ownership texts from the catalogue.
 import { setFragment } from '../platform/fragments.ts';
-import type { AppContext } from './context.ts';
+import type { AppContext } from '../common/context.ts';
 import { makeScroller, ResizePageContentHeight } from './screenShow.ts';
 import { legalTexts, type LegalKey } from './translation.ts';
 

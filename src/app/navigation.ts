@@ -1,5 +1,5 @@
 // Taps that move between screens, the Android keys, and the version test behind the touch rule.
-import type { AppContext } from './context.ts';
+import type { AppContext } from '../common/context.ts';
 import type { Transition } from '../platform/router.ts';
 
 export const HOME = 'calculation_type_view';

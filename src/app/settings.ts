@@ -1,7 +1,7 @@
 // Settings: the unit system and the language, kept in the store, and the feedback mail.
 import { capitaliseFirstLetter } from '../common/units.ts';
-import type { AppContext } from './context.ts';
-import { state } from './state.ts';
+import type { AppContext } from '../common/context.ts';
+import { state } from '../common/state.ts';
 
 export const UNIT_SYSTEM_KEY = 'unitSystem';
 export const LANGUAGE_KEY = 'language';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ANDROID_UA, IPHONE_UA, fakeHost, json, makeApp, settle, tap, visibleScreen } from './testHarness.ts';
-import { state } from './state.ts';
+import { state } from '../common/state.ts';
 import { dispatchCustomEvent, GreaterThanAndroidVersion } from './navigation.ts';
 import { LEGAL_KEYS } from './translation.ts';
 

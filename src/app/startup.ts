@@ -12,15 +12,15 @@ import { startRadial } from '../radialshaft/index.ts';
 import { startTindra } from '../tindra/index.ts';
 import { startVring } from '../vring/index.ts';
 import type { AppSettings } from './config.ts';
-import type { AppContext } from './context.ts';
+import type { AppContext } from '../common/context.ts';
 import { bindLegalTabs } from './legal.ts';
 import { androidBackKey, bindMoves, GreaterThanAndroidVersion, hideBackControls, HOME } from './navigation.ts';
 import { installScreenShowHandling } from './screenShow.ts';
 import { buildScreens } from './screens.ts';
 import { startSettings } from './settings.ts';
-import { resetState, state } from './state.ts';
+import { resetState, state } from '../common/state.ts';
 import { requestTranslationCatalogue } from './translation.ts';
-import { initTracking } from './tracking.ts';
+import { initTracking } from '../common/tracking.ts';
 
 export const LEGAL_ACCEPTED_KEY = 'legal_accepted';
 

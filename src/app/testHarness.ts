@@ -4,7 +4,7 @@ import type { DeviceInfo, MailDraft, PhoneHost } from '../platform/host.ts';
 import type { HttpClient, HttpResponse } from '../platform/http.ts';
 import { memoryHistory } from '../platform/router.ts';
 import { memoryStore } from '../platform/store.ts';
-import type { AppContext } from './context.ts';
+import type { AppContext } from '../common/context.ts';
 import { onBodyLoad, resetStartup } from './startup.ts';
 
 export const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36';

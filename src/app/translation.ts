@@ -2,9 +2,9 @@
 import { setMeasurmentsStringsInHtml } from '../common/numberEntry.ts';
 import { repackGenericObjectAsArray } from '../common/units.ts';
 import { setFragmentAll } from '../platform/fragments.ts';
-import type { AppContext } from './context.ts';
+import type { AppContext } from '../common/context.ts';
 import { prepareLegalScreen } from './legal.ts';
-import { state } from './state.ts';
+import { state } from '../common/state.ts';
 
 export const overrideTranslation: ReadonlyMap<string, string> = new Map([['APP_VERSION', 'Version: 1.0.1']]);
 

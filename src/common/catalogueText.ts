@@ -1,6 +1,6 @@
 // Catalogue texts where a screen builds them itself: as formatted fragments or as plain text.
 import { html, type TemplateResult } from 'lit-html';
-import { state } from '../app/state.ts';
+import { state } from './state.ts';
 import { fragment, fragmentText } from '../platform/fragments.ts';
 
 /** The key's text, or the key itself while the catalogue lacks it. */

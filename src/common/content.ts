@@ -1,7 +1,7 @@
 // Addresses of drawings and information texts under the content root, and the help-text
 // procedure that fills the shared help screen.
 import { html } from 'lit-html';
-import { state } from '../app/state.ts';
+import { state } from './state.ts';
 import { fragment } from '../platform/fragments.ts';
 import type { LoadingIndicator } from '../platform/loading.ts';
 import { fill } from '../platform/screenTemplate.ts';

@@ -14,8 +14,8 @@ export function isValidNumberText(text: string | null | undefined): boolean {
   if (text.slice(1).includes('+') || text.slice(1).includes('-')) return false;
   const decimalSigns = text.length - text.replace(/[.,]/g, '').length;
   if (decimalSigns >= 2) return false;
-  if (text === '.' || text === ',') return false;
-  return true;
+  // A lone sign or point would go to the service as typed and be refused there.
+  return /[0-9]/.test(text);
 }
 
 export function isValidNumber(field: Field | null | undefined): boolean {

@@ -85,7 +85,9 @@ describe('roundToFixed', () => {
 
 describe('typed numbers', () => {
   it.each([
-    ['1,5', true], ['.5', true], ['5.', true], ['-3', true], ['+', true], ['-', true], ['+5', true],
+    ['1,5', true], ['.5', true], ['5.', true], ['-3', true], ['+5', true],
+    // a sign or a point with no digit is not a number: the form alerts instead of asking
+    ['+', false], ['-', false], ['-.', false], ['+,', false],
     ['.', false], [',', false], ['', false], ['1.2.3', false], ['1,5.0', false], ['5-', false],
     ['1e3', false], [' 5', false], ['1-2', false],
   ] as const)('%j valid: %s', (text, valid) => {

@@ -1,7 +1,7 @@
 // The radial search by application data: the form, its reset, its checks and its request.
-import type { AppContext } from '../app/context.ts';
-import { state } from '../app/state.ts';
-import { trackButtonEvent } from '../app/tracking.ts';
+import type { AppContext } from '../common/context.ts';
+import { state } from '../common/state.ts';
+import { trackButtonEvent } from '../common/tracking.ts';
 import { marker, tPlain } from '../common/catalogueText.ts';
 import { isValidInput } from '../common/numberEntry.ts';
 import { requireField } from '../platform/fields.ts';

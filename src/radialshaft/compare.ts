@@ -1,5 +1,5 @@
 // The comparison of designs and materials starts from the overview's Compare button.
-import type { AppContext } from '../app/context.ts';
+import type { AppContext } from '../common/context.ts';
 import type { Filter } from './rules.ts';
 
 export const COMPARE_SCREEN = 'radshaft_compare_page';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { json, makeApp, tap as tapNow, visibleScreen, type TestApp } from '../app/testHarness.ts';
-import { state } from '../app/state.ts';
+import { state } from '../common/state.ts';
 import { GUARD_MS } from '../platform/guard.ts';
 import { SINGLE_RESULT_DELAY_MS } from './results.ts';
 import type { HttpResponse } from '../platform/http.ts';

@@ -1,6 +1,6 @@
 // Help from the radial single result: the design text, the material text and the exclusion scale.
 import { html } from 'lit-html';
-import type { AppContext } from '../app/context.ts';
+import type { AppContext } from '../common/context.ts';
 import { tFragment } from '../common/catalogueText.ts';
 import { claimHelpScreen, HELP_CONTENT_ID, isCurrentHelp, RADIAL_MATERIAL_TEXT_HEADERS, showHelpText, textPath } from '../common/content.ts';
 import { containmentExclusionString } from '../common/units.ts';

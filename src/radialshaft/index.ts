@@ -1,6 +1,6 @@
 // The radial shaft seal selector: binds its screens' controls at start-up.
-import type { AppContext } from '../app/context.ts';
-import { trackPageView } from '../app/tracking.ts';
+import type { AppContext } from '../common/context.ts';
+import { trackPageView } from '../common/tracking.ts';
 import { clearRadshaftApplicationData, findSeals } from './applicationData.ts';
 import { bindSplitHousingPicker, openRadialLubricantPopup } from './pickers.ts';
 import { clearRadShaftDiameter, searchByDimension, searchByShaftDiameter } from './shortSearches.ts';

@@ -1,7 +1,7 @@
 // The design and material overview: one row per designation and lip material of a search answer.
 import { html } from 'lit-html';
-import type { AppContext } from '../app/context.ts';
-import { state } from '../app/state.ts';
+import type { AppContext } from '../common/context.ts';
+import { state } from '../common/state.ts';
 import { t, tFragment, tPlain } from '../common/catalogueText.ts';
 import { drawing, drawingPath } from '../common/content.ts';
 import { fill } from '../platform/screenTemplate.ts';

@@ -1,6 +1,6 @@
 // The radial form's two pickers: the lubricant list from the service, and split housing yes/no.
 import { html } from 'lit-html';
-import type { AppContext } from '../app/context.ts';
+import type { AppContext } from '../common/context.ts';
 import { repackGenericObjectAsArray } from '../common/units.ts';
 import { fill } from '../platform/screenTemplate.ts';
 import { COULD_NOT_CONNECT, radialForm, setPickerRow } from './applicationData.ts';

@@ -1,8 +1,8 @@
 // Catalogue items of one design and material: the availability notice, the result list, or one
 // seal with its data and its dimensioned drawing.
 import { html } from 'lit-html';
-import type { AppContext } from '../app/context.ts';
-import { state } from '../app/state.ts';
+import type { AppContext } from '../common/context.ts';
+import { state } from '../common/state.ts';
 import { tFragment } from '../common/catalogueText.ts';
 import { drawing, drawingPath } from '../common/content.ts';
 import { containmentExclusionString, toLocalUnit } from '../common/units.ts';

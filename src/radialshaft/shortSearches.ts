@@ -1,7 +1,7 @@
 // The two short radial searches: by shaft diameter alone, and by shaft, bore and width.
 import { html } from 'lit-html';
-import type { AppContext } from '../app/context.ts';
-import { state } from '../app/state.ts';
+import type { AppContext } from '../common/context.ts';
+import { state } from '../common/state.ts';
 import { tFragment, tPlain } from '../common/catalogueText.ts';
 import { isValidInput, isValidNumber, setMeasurmentsStringsInHtml } from '../common/numberEntry.ts';
 import { requireField } from '../platform/fields.ts';

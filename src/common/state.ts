@@ -1,5 +1,5 @@
 // State shared by every part of the app for one run. Only the store keeps anything across runs.
-import { contentRootOf } from '../common/service.ts';
+import { contentRootOf } from './service.ts';
 
 export interface SharedState {
   globalUnitSetting: string;

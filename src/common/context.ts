@@ -1,11 +1,20 @@
 // What the feature modules receive: the platform ports and the app's own services.
-import type { ServiceClient } from '../common/service.ts';
+import type { ServiceClient } from './service.ts';
 import type { PhoneHost, PlatformFamily } from '../platform/host.ts';
 import type { HttpClient } from '../platform/http.ts';
 import type { LoadingIndicator } from '../platform/loading.ts';
 import type { Router } from '../platform/router.ts';
 import type { KeyValueStore } from '../platform/store.ts';
-import type { AppSettings } from './config.ts';
+
+/** The app's three settings, fixed when the app is built; the values live in app/config.ts. */
+export interface AppSettings {
+  /** Root of the selection service's resources; its path ends in "/rest". */
+  serviceRoot: string;
+  /** Where "Send feedback" mails go. */
+  feedbackAddress: string;
+  /** Account identifier handed to the host's usage-analytics service. */
+  analyticsAccountId: string;
+}
 
 export interface AppContext {
   doc: Document;
