@@ -219,6 +219,16 @@ describe('Tindra sleeves', () => {
     expect((await get('/tindraorvelrangeresource?damin=1&damax=2')).body).toBeNull();
   });
 
+  it.each([['14.00', '14'], ['12.700', '12.7'], ['203.200', '203.2']])(
+    'a sleeve for shaft %s, metric or inch, finds seals of its own shaft size',
+    async (shaftsize, d01) => {
+      const [sleeve] = list((await get(`/tindraresource?shaftsize=${shaftsize}`)).body, 'tindra');
+      const seals = list((await get(`/tindraorvelrangeresource?damin=${sleeve!.daMin}&damax=${sleeve!.daMax}`)).body, 'tindraOrvelRange');
+      expect(seals.length).toBeGreaterThan(0);
+      expect(seals.every((s) => s.d01 === d01 && Number(s.l03) <= Number(sleeve!.b20031))).toBe(true);
+    },
+  );
+
   it.each([
     ['ra1 70X100', ['RA1 70x100x10 NBR', 'RA1 70x100x10 FKM']],
     ['40110063', ['RA1 70x100x10 NBR']],

@@ -35,6 +35,8 @@ describe('the data check', () => {
     ['a V-ring outside its type range', (d) => { d.vrings.find((v) => v.design === 'VB')!.shaftFrom = 100; }, /outside VB's/],
     ['a V-ring with an empty shaft range', (d) => { d.vrings[0]!.shaftTo = d.vrings[0]!.shaftFrom; }, /is empty/],
     ['a sleeve whose shaft lies outside its range', (d) => { d.sleeves[0]!.daMin = d.sleeves[0]!.d + 0.01; }, /outside its range/],
+    ['a sleeve without a seal for its shaft', (d) => { d.radialItems = d.radialItems.filter((i) => i.d1 !== d.sleeves[0]!.d); }, /no seal for a shaft/],
+    ['a sleeve narrower than a seal on it', (d) => { d.sleeves[0]!.b20031 = 5; }, /is wider than b 5/],
     ['a medium rating outside 1-5', (d) => { d.media[0]!.v = '7'; }, /is not 1-5/],
     ['a duplicate lubricant key', (d) => { d.lubricants.push({ ...d.lubricants[0]! }); }, /duplicate key/],
   ])('fails on %s', (_name, change, message) => {

@@ -99,6 +99,11 @@ export function checkRows(data: CatalogueData): string[] {
     if (s.d < 10 || s.d > 210) p.push(`${at}: shaft ${s.d} outside the sleeve range 10-210 mm`);
     if (!(s.d0063 > s.d)) p.push(`${at}: D is not above the shaft`);
     if (!(s.b20031 < s.ba1)) p.push(`${at}: b is not below B`);
+    // The seal of the original shaft size runs on the sleeve and must stay on its running surface.
+    const seals = data.radialItems.filter((i) => s.daMin <= i.d1 && i.d1 <= s.daMax);
+    if (seals.length === 0) p.push(`${at}: no seal for a shaft in ${s.daMin}-${s.daMax}`);
+    const wide = seals.find((i) => i.b > s.b20031);
+    if (wide) p.push(`${at}: seal ${wide.designation} is wider than b ${s.b20031}`);
   }
   return p;
 }

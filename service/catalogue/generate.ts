@@ -51,6 +51,26 @@ const extraSizes: { size: [number, number, number]; makes: string[] }[] = [
   { size: [76.2, 101.6, 9.525], makes: ['RA1/NBR', 'RM1/FKM'] },
 ];
 
+/**
+ * Every sleeve size needs seals for its shaft: the seal of the original shaft size runs on the
+ * sleeve. These are the sizes the common list lacks; inch sizes are written in inches.
+ */
+function sleeveSeals(): { size: [number, number, number]; makes: string[] }[] {
+  const metric = `14x24x7 17x28x7 19x30x7 24x35x7 26x37x7 48x62x8 52x68x8 56x72x8 58x72x8 62x80x8
+    68x90x10 72x95x10 78x100x10 95x120x12 105x130x12 115x140x12 125x150x12 135x170x15 145x175x15`;
+  const inch = `0.5x1x0.25 0.625x1.125x0.25 0.75x1.25x0.25 0.875x1.375x0.25 1.125x1.75x0.3125
+    1.25x1.875x0.3125 1.375x2x0.3125 1.625x2.25x0.3125 1.75x2.5x0.3125 1.875x2.5x0.3125 2.125x2.875x0.375
+    2.25x3x0.375 2.375x3.125x0.375 2.625x3.5x0.375 2.75x3.5x0.375 2.875x3.75x0.375 3.25x4.25x0.375
+    3.5x4.5x0.375 3.75x4.75x0.375 4x5x0.5 4.25x5.5x0.5 4.5x5.75x0.5 4.75x6x0.5 5x6.25x0.5 5.5x7x0.625
+    6x7.5x0.625 6.5x8x0.625 7x8.5x0.625 7.5x9x0.625 8x9.5x0.625`;
+  const sizes = (text: string, factor: number) =>
+    text.trim().split(/\s+/).map((s) => s.split('x').map((v) => round(Number(v) * factor)) as [number, number, number]);
+  return [...sizes(metric, 1), ...sizes(inch, 25.4)].map((size) => ({
+    size,
+    makes: size[0] <= 250 ? ['RA1/NBR', 'RA1/FKM', 'RM1/NBR'] : ['RA1/NBR', 'RA1/FKM'],
+  }));
+}
+
 /** Share of the common sizes in which each design/material pair is stocked (1 = all in range). */
 const coverage: Record<string, Record<string, number>> = {
   RA1: { NBR: 1, FKM: 0.7, HNBR: 0.35, XNBR: 0.3, ACM: 0.35, MVQ: 0.3 },
@@ -80,12 +100,12 @@ const materialOrder = ['NBR', 'HNBR', 'XNBR', 'ACM', 'FKM', 'MVQ', 'PTFE'];
 
 function radialItems(): string[][] {
   const made = new Set<string>();
-  const rows: { design: string; material: string; size: [number, number, number] }[] = [];
-  const add = (design: string, material: string, size: [number, number, number]) => {
+  const rows: { design: string; material: string; size: [number, number, number]; late: boolean }[] = [];
+  const add = (design: string, material: string, size: [number, number, number], late = false) => {
     const key = `${design}/${material}/${size.join('x')}`;
     if (made.has(key)) return;
     made.add(key);
-    rows.push({ design, material, size });
+    rows.push({ design, material, size, late });
   };
   for (const design of designOrder) {
     const [lo, hi] = shaftRange[design]!;
@@ -103,19 +123,31 @@ function radialItems(): string[][] {
       add(design, material, size);
     }
   }
+  for (const { size, makes } of sleeveSeals()) {
+    for (const pair of makes) {
+      const [design, material] = pair.split('/') as [string, string];
+      add(design, material, size, true);
+    }
+  }
   rows.sort(
     (a, b) =>
       designOrder.indexOf(a.design) - designOrder.indexOf(b.design) ||
       materialOrder.indexOf(a.material) - materialOrder.indexOf(b.material) ||
       a.size[0] - b.size[0] || a.size[1] - b.size[1] || a.size[2] - b.size[2],
   );
+  // Article numbers run in size order; the sleeve sizes, added later, number on from the end, so
+  // the numbers already given stay as they were.
   const counters = new Map<string, number>();
-  return rows.map(({ design, material, size }) => {
-    const prefix = `4${String(designOrder.indexOf(design) + 1).padStart(2, '0')}${materialOrder.indexOf(material) + 1}`;
+  const numbers = new Map<(typeof rows)[number], string>();
+  for (const row of [...rows.filter((r) => !r.late), ...rows.filter((r) => r.late)]) {
+    const prefix = `4${String(designOrder.indexOf(row.design) + 1).padStart(2, '0')}${materialOrder.indexOf(row.material) + 1}`;
     const n = (counters.get(prefix) ?? 0) + 1;
     counters.set(prefix, n);
-    const [d1, d2, b] = size;
-    return [`${design} ${d1}x${d2}x${b} ${material}`, `${prefix}${String(n).padStart(4, '0')}`, design, material, String(d1), String(d2), String(b)];
+    numbers.set(row, `${prefix}${String(n).padStart(4, '0')}`);
+  }
+  return rows.map((row) => {
+    const [d1, d2, b] = row.size;
+    return [`${row.design} ${d1}x${d2}x${b} ${row.material}`, numbers.get(row)!, row.design, row.material, String(d1), String(d2), String(b)];
   });
 }
 
@@ -197,7 +229,8 @@ const inchSleeves = [0.5, 0.625, 0.75, 0.875, 1, 1.125, 1.25, 1.375, 1.5, 1.625,
   2.375, 2.5, 2.625, 2.75, 2.875, 3, 3.25, 3.5, 3.75, 4, 4.25, 4.5, 4.75, 5, 5.5, 6, 6.5, 7, 7.5, 8];
 
 function sleeveRow(designation: string, version: string, d: number, wide: boolean): string[] {
-  const width = (d < 25 ? 8 : d < 50 ? 10 : d < 100 ? 13 : d < 150 ? 16 : 20) + (wide ? 6 : 0);
+  // b, the running surface, is at least as wide as the seals made for that shaft.
+  const width = (d < 50 ? 10 : d < 70 ? 13 : d < 135 ? 16 : 20) + (wide ? 6 : 0);
   const flange = d < 50 ? 2.5 : d < 100 ? 3 : 4;
   const flangeD = d + (d < 50 ? 8 : d < 100 ? 12 : 16);
   return [designation, version, String(d), String(round(d - 0.05)), String(round(d + 0.05)),
