@@ -58,14 +58,17 @@ describe('request', () => {
   });
 
   it.each([
-    ['no connection', async () => Promise.reject(new TypeError('Failed to fetch'))],
-    ['an error status', async () => ({ status: 500, ok: false, body: bytes('{"error":"x"}') })],
-    ['a body that is not JSON', async () => ({ status: 200, ok: true, body: bytes('<html>') })],
-  ] as [string, HttpClient['get']][])('reports %s as a failure and completes with null', async (_case, respond) => {
+    ['no connection', 'connection', async () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['an error status', 'status', async () => ({ status: 500, ok: false, body: bytes('{"error":"x"}') })],
+    ['an error status whose body is null', 'status', async () => ({ status: 404, ok: false, body: bytes('null') })],
+    ['a body that is not JSON', 'not-json', async () => ({ status: 200, ok: true, body: bytes('<html>') })],
+    ['an empty body', 'empty', async () => ({ status: 200, ok: true, body: bytes(' ') })],
+  ] as [string, string, HttpClient['get']][])('reports %s as a failure with its reason and completes with null', async (_case, reason, respond) => {
     const { svc, loading } = client(respond);
     const order: unknown[] = [];
-    await svc.request('/x', [], { success: () => order.push('success'), failure: () => order.push('failure'), complete: (a) => order.push(a) });
-    expect(order).toEqual(['failure', null]);
+    const result = await svc.request('/x', [], { success: () => order.push('success'), failure: (r) => order.push(r), complete: (a) => order.push(a) });
+    expect(order).toEqual([reason, null]);
+    expect(result).toEqual({ ok: false, answer: null, reason });
     expect(loading.log).toEqual(['show', 'hide']);
   });
 

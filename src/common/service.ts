@@ -10,14 +10,23 @@ export interface QueryPair {
   encoded?: boolean;
 }
 
+/**
+ * Why a request brought no answer: no connection (or an error status), a body that is not JSON,
+ * or no body at all, which some callers read as no result.
+ */
+export type FailureReason = 'connection' | 'status' | 'not-json' | 'empty';
+
+/** The fixed text of the alert for a request that brought no answer. */
+export const COULD_NOT_CONNECT = 'Could not connect to server';
+
 export interface RequestSteps {
   success?(answer: unknown): void;
-  failure?(): void;
+  failure?(reason: FailureReason): void;
   /** Runs after either; finds null after a failure. */
   complete?(answer: unknown): void;
 }
 
-export type ServiceResult = { ok: true; answer: unknown } | { ok: false; answer: null };
+export type ServiceResult = { ok: true; answer: unknown } | { ok: false; answer: null; reason: FailureReason };
 
 /** Percent-encodes every character outside the unreserved set, quotes and parentheses included. */
 export function encodeValue(value: string): string {
@@ -77,16 +86,19 @@ export function createServiceClient(http: HttpClient, loading: LoadingIndicator,
     contentRoot,
     async request(resource, pairs, steps = {}) {
       loading.show();
-      let result: ServiceResult = { ok: false, answer: null };
+      let result: ServiceResult = { ok: false, answer: null, reason: 'connection' };
       try {
         const res = await http.get(serviceAddress(root, resource, pairs));
-        if (res.ok) result = { ok: true, answer: JSON.parse(decodeText(res.body)) as unknown };
-      } catch {
-        // no connection, or a body that is not JSON
+        const text = res.ok ? decodeText(res.body) : '';
+        if (!res.ok) result = { ok: false, answer: null, reason: 'status' };
+        else if (text.trim() === '') result = { ok: false, answer: null, reason: 'empty' };
+        else result = { ok: true, answer: JSON.parse(text) as unknown };
+      } catch (e) {
+        if (e instanceof SyntaxError) result = { ok: false, answer: null, reason: 'not-json' };
       }
       try {
         if (result.ok) steps.success?.(result.answer);
-        else steps.failure?.();
+        else steps.failure?.(result.reason);
       } finally {
         loading.hide();
         steps.complete?.(result.answer);

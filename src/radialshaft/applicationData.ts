@@ -4,13 +4,13 @@ import { state } from '../common/state.ts';
 import { trackButtonEvent } from '../common/tracking.ts';
 import { marker, tPlain } from '../common/catalogueText.ts';
 import { isValidInput } from '../common/numberEntry.ts';
+import { COULD_NOT_CONNECT } from '../common/service.ts';
 import { requireField } from '../platform/fields.ts';
 import { fill } from '../platform/screenTemplate.ts';
 import { showRadialShaftSealsDesignAndMaterials } from './overview.ts';
 import { result1Query, type ApplicationFormValues } from './rules.ts';
 
 export const FORM_SCREEN = 'radial_search_by_application_data';
-export const COULD_NOT_CONNECT = 'Could not connect to server';
 
 export const APPLICATION_FIELD_IDS = {
   shaft: 'form_radialshaft_shaft',

@@ -3,7 +3,8 @@ import { html } from 'lit-html';
 import type { AppContext } from '../common/context.ts';
 import { repackGenericObjectAsArray } from '../common/units.ts';
 import { fill } from '../platform/screenTemplate.ts';
-import { COULD_NOT_CONNECT, radialForm, setPickerRow } from './applicationData.ts';
+import { COULD_NOT_CONNECT } from '../common/service.ts';
+import { radialForm, setPickerRow } from './applicationData.ts';
 
 export interface Lubricant {
   type?: string;

@@ -8,7 +8,8 @@ import { drawing, drawingPath } from '../common/content.ts';
 import { containmentExclusionString, toLocalUnit } from '../common/units.ts';
 import { fieldById } from '../platform/fields.ts';
 import { fill } from '../platform/screenTemplate.ts';
-import { APPLICATION_FIELD_IDS, COULD_NOT_CONNECT } from './applicationData.ts';
+import { COULD_NOT_CONNECT } from '../common/service.ts';
+import { APPLICATION_FIELD_IDS } from './applicationData.ts';
 import { showRadshaftExclusionHelpInformation, showRadshaftMaterialHelpInformation, showrRadshaftDesignHelpInformation } from './help.ts';
 import { fieldText, isZtFamily, itemQuery, itemsOf, type AdditionData, type Item, type SearchDimensions, type SearchType } from './rules.ts';
 

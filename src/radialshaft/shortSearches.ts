@@ -6,7 +6,8 @@ import { tFragment, tPlain } from '../common/catalogueText.ts';
 import { isValidInput, isValidNumber, setMeasurmentsStringsInHtml } from '../common/numberEntry.ts';
 import { requireField } from '../platform/fields.ts';
 import { fill } from '../platform/screenTemplate.ts';
-import { COULD_NOT_CONNECT, radialForm } from './applicationData.ts';
+import { COULD_NOT_CONNECT } from '../common/service.ts';
+import { radialForm } from './applicationData.ts';
 import { showRadialShaftSealsDesignAndMaterials } from './overview.ts';
 import { dimensionQuery, shaftDiameterQuery } from './rules.ts';
 
