@@ -5,6 +5,7 @@ import type { AppContext } from '../common/context.ts';
 import { state } from '../common/state.ts';
 import { tFragment } from '../common/catalogueText.ts';
 import { drawing, drawingPath } from '../common/content.ts';
+import { dataRow } from '../common/dataRows.ts';
 import { containmentExclusionString, toLocalUnit } from '../common/units.ts';
 import { fieldById } from '../platform/fields.ts';
 import { fill } from '../platform/screenTemplate.ts';
@@ -74,13 +75,6 @@ export function showRadialShaftSealsResultList(ctx: AppContext, items: readonly 
       ),
     );
   }, 0);
-}
-
-function dataRow(label: unknown, val: string, unitKey: string) {
-  return html`<li class="data-row">
-    <div class="data-label">${label}<div class="unit-line">${tFragment(unitKey)}</div></div>
-    <div class="data-value">${val}</div>
-  </li>`;
 }
 
 function helpRow(label: unknown, val: string, open: () => void) {

@@ -1,11 +1,10 @@
 // The two short radial searches: by shaft diameter alone, and by shaft, bore and width.
-import { html } from 'lit-html';
 import type { AppContext } from '../common/context.ts';
 import { state } from '../common/state.ts';
-import { tFragment, tPlain } from '../common/catalogueText.ts';
-import { isValidInput, isValidNumber, setMeasurmentsStringsInHtml } from '../common/numberEntry.ts';
+import { tPlain } from '../common/catalogueText.ts';
+import { showShaftDiameterPrompt } from '../common/dataRows.ts';
+import { isValidInput, isValidNumber } from '../common/numberEntry.ts';
 import { requireField } from '../platform/fields.ts';
-import { fill } from '../platform/screenTemplate.ts';
 import { COULD_NOT_CONNECT } from '../common/service.ts';
 import { radialForm } from './applicationData.ts';
 import { showRadialShaftSealsDesignAndMaterials } from './overview.ts';
@@ -19,9 +18,7 @@ export function clearRadShaftDiameter(ctx: AppContext): void {
   setTimeout(() => {
     requireField(ctx.doc, SHAFT_FIELD).value = '';
     const area = ctx.doc.getElementById(MESSAGE_AREA);
-    if (!area) return;
-    fill(area, html`<p class="prompt">${tFragment('PLEASE_ENTER_SHAFT_DIAMETER_IN')} <span class="unit_LENGTH"></span></p>`);
-    setMeasurmentsStringsInHtml(area, state.globalUnitSetting);
+    if (area) showShaftDiameterPrompt(area, state.globalUnitSetting);
   }, 0);
 }
 

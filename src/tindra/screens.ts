@@ -18,7 +18,7 @@ export function tindraScreens(): TemplateResult[] {
       id: 'tdra_search_by_designation',
       title: 'Designation',
       subheader: searchBar({ fieldId: 'tdra_designation_searchfield', buttonId: 'tdra_designation_submit', numeric: false }),
-      content: html`<div id="tdra_search_by_designation_results"></div>`,
+      content: html`<div class="search-results" id="tdra_search_by_designation_results"></div>`,
     }),
     screen({
       id: 'tdra_search_by_shaft_size',
@@ -28,7 +28,7 @@ export function tindraScreens(): TemplateResult[] {
         buttonId: 'tdra_search_By_shaft_size_submit',
         numeric: true,
       }),
-      content: html`<div id="tdra_search_by_shaft_size_results"></div>`,
+      content: html`<div class="search-results" id="tdra_search_by_shaft_size_results"></div>`,
     }),
     screen({
       id: 'tdra_show_sleeve_results',

@@ -1,0 +1,26 @@
+// Pieces of result screens shared by the families: labelled data rows with their unit word, and
+// the prompt of a shaft-diameter search that names the length unit.
+import { html } from 'lit-html';
+import { tFragment } from './catalogueText.ts';
+import { setMeasurmentsStringsInHtml } from './numberEntry.ts';
+import type { UnitSystem } from './units.ts';
+import { fill } from '../platform/screenTemplate.ts';
+
+/** A label at the left, the value at the right; a unit word, when given, in small text under the label. */
+export function dataRow(label: unknown, val: string, unitKey?: string) {
+  return html`<li class="data-row">
+    <div class="data-label">${label}${unitKey ? html`<div class="unit-line">${tFragment(unitKey)}</div>` : ''}</div>
+    <div class="data-value">${val}</div>
+  </li>`;
+}
+
+/** The catalogue key of the length unit word: "mm" or "inch". */
+export function lengthUnitKey(system: UnitSystem): string {
+  return system === 'imperial' ? 'UNIT_INCH' : 'UNIT_MM';
+}
+
+/** "Please enter shaft diameter in mm": the unit follows the unit system at the time of the call. */
+export function showShaftDiameterPrompt(area: Element, system: UnitSystem): void {
+  fill(area, html`<p class="prompt">${tFragment('PLEASE_ENTER_SHAFT_DIAMETER_IN')} <span class="unit_LENGTH"></span></p>`);
+  setMeasurmentsStringsInHtml(area, system);
+}

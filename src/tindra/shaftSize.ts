@@ -1,0 +1,83 @@
+// The sleeve search by shaft size, and the sleeve list that the designation search shows too.
+import { html } from 'lit-html';
+import type { AppContext } from '../common/context.ts';
+import { tPlain } from '../common/catalogueText.ts';
+import { showShaftDiameterPrompt } from '../common/dataRows.ts';
+import { createLatest } from '../common/latest.ts';
+import { isValidNumber } from '../common/numberEntry.ts';
+import { COULD_NOT_CONNECT } from '../common/service.ts';
+import { state } from '../common/state.ts';
+import type { UnitSystem } from '../common/units.ts';
+import { requireField } from '../platform/fields.ts';
+import { fill } from '../platform/screenTemplate.ts';
+import { presentSealsForSleeve } from './addSeal.ts';
+import { shaftSizeQuery, sleeveRowLines, sleevesOf, type SleeveRecord } from './records.ts';
+import { RESULTS_SCREEN, showSleeveData } from './sleeveData.ts';
+
+export const SHAFT_SIZE_FIELD = 'tdra_search_By_shaft_size_searchfield';
+export const SHAFT_SIZE_RESULTS = 'tdra_search_by_shaft_size_results';
+
+const latestSearch = createLatest();
+
+export function clearRadialShaftShaftSize(ctx: AppContext): void {
+  setTimeout(() => {
+    requireField(ctx.doc, SHAFT_SIZE_FIELD).value = '';
+    const area = ctx.doc.getElementById(SHAFT_SIZE_RESULTS);
+    if (area) showShaftDiameterPrompt(area, state.globalUnitSetting);
+  }, 0);
+}
+
+/** One row per sleeve; each row keeps its own record and position for its tap. */
+export function sleeveRows(sleeves: readonly SleeveRecord[], system: UnitSystem, onTap: (sleeve: SleeveRecord, position: number) => void) {
+  return sleeves.map((s, i) => {
+    const [min, max, width] = sleeveRowLines(s, system);
+    return html`<li class="entry link sleeve-row" data-go=${RESULTS_SCREEN} @click=${() => onTap(s, i)}>
+      <div class="entry-text">
+        <div class="entry-title">${s.designation}</div>
+        <div class="entry-sub">${min}<br />${max}<br />${width}</div>
+      </div>
+    </li>`;
+  });
+}
+
+/** The sleeve row of the shaft-size search: the sleeve with its "Add seal" button. */
+function showSleeveWithAddSeal(ctx: AppContext, sleeve: SleeveRecord, position: number): void {
+  state.selectedSleeve = String(position);
+  setTimeout(() => {
+    showSleeveData(ctx.doc, sleeve, state.globalUnitSetting, { kind: 'addSeal', onAddSeal: () => presentSealsForSleeve(ctx, sleeve) });
+  }, 0);
+}
+
+export function searchByShaftSize(ctx: AppContext): void {
+  const field = requireField(ctx.doc, SHAFT_SIZE_FIELD);
+  field.blur();
+  if (!isValidNumber(field)) {
+    ctx.alert(tPlain('SHAFT_SIZE_MUST_BE_NUMERIC'));
+    return;
+  }
+  const system = state.globalUnitSetting;
+  const pairs = shaftSizeQuery(field.value, system);
+  const token = latestSearch.claim();
+  // Emptying the area and sending share one deferral, so the answer can never come first.
+  setTimeout(() => {
+    ctx.loading.show();
+    ctx.doc.getElementById(SHAFT_SIZE_RESULTS)?.replaceChildren();
+    void ctx.service.request('/tindraresource', pairs, {
+      success(answer) {
+        if (!latestSearch.isCurrent(token)) return;
+        if (answer === null) {
+          ctx.alert(tPlain('SEARCH_NO_RESULTS'));
+          return;
+        }
+        const sleeves = sleevesOf(answer);
+        state.sleevesArray = sleeves;
+        const area = ctx.doc.getElementById(SHAFT_SIZE_RESULTS);
+        if (area) fill(area, html`<ul class="list">${sleeveRows(sleeves, system, (s, i) => showSleeveWithAddSeal(ctx, s, i))}</ul>`);
+      },
+      failure(reason) {
+        if (!latestSearch.isCurrent(token)) return;
+        ctx.alert(reason === 'empty' ? tPlain('SEARCH_NO_RESULTS') : COULD_NOT_CONNECT);
+      },
+    });
+  }, 0);
+}

@@ -1,0 +1,120 @@
+// The sleeve data screen: the shaft, the sleeve and, once chosen, the seal, with the drawing panel
+// that lays the seal's picture and the dimension labels over the sleeve drawing.
+import { html, nothing } from 'lit-html';
+import { tFragment } from '../common/catalogueText.ts';
+import { drawing, drawingPath } from '../common/content.ts';
+import { dataRow, lengthUnitKey } from '../common/dataRows.ts';
+import { toLocalUnit, type UnitSystem } from '../common/units.ts';
+import { fill, sectionHeading, type Content } from '../platform/screenTemplate.ts';
+import { sleeveTolerances, type SealRecord, type SleeveRecord } from './records.ts';
+
+export const RESULTS_SCREEN = 'tdra_results_page';
+export const RESULTS_CONTENT = 'tdra_results_page_content';
+
+/**
+ * What the screen shows besides the sleeve: the "Add seal" button (the shaft-size flow), the seal
+ * chosen from the seals for the sleeve, or the seal the designation search started from. The two
+ * seal sections differ in their labels.
+ */
+export type SleeveScreenExtra =
+  | { kind: 'addSeal'; onAddSeal: () => void }
+  | { kind: 'chosenSeal'; seal: SealRecord }
+  | { kind: 'designationSeal'; seal: SealRecord };
+
+const d1 = html`d<sub>1</sub>`;
+const b1 = html`b<sub>1</sub>`;
+
+function shaftSection(s: SleeveRecord, system: UnitSystem) {
+  return html`${sectionHeading(tFragment('SHAFT_DATA'))}
+    <ul class="list data-list">
+      <li class="data-row shaft-row"><span class="data-value">${toLocalUnit(s.d, system)}</span> <span class="unit-line">${tFragment(lengthUnitKey(system))}</span></li>
+    </ul>`;
+}
+
+function sleeveSection(s: SleeveRecord, system: UnitSystem) {
+  const l = (v: string) => toLocalUnit(v, system);
+  const unit = lengthUnitKey(system);
+  const tol = sleeveTolerances(system);
+  return html`${sectionHeading(tFragment('ORVEL_TINDRA_DATA'))}
+    <ul class="list data-list" id="tdra_sleeve_item">
+      ${dataRow('Designation:', s.designation)}
+      ${dataRow('Version:', s.version)}
+      ${dataRow(html`${d1} min`, l(s.daMin), unit)}
+      ${dataRow(html`${d1} max`, l(s.daMax), unit)}
+      ${dataRow(d1, l(s.d), unit)}
+      ${dataRow(`D ± ${tol.D}`, l(s.d0063), unit)}
+      ${dataRow(html`${b1} ± ${tol.b1}`, l(s.b10031), unit)}
+      ${dataRow(`b ± ${tol.b}`, l(s.b20031), unit)}
+      ${dataRow(html`B<sup>1</sup>`, l(s.ba1), unit)}
+    </ul>`;
+}
+
+/** The seal section of the seals for a sleeve: catalogue labels. */
+function chosenSealSection(seal: SealRecord, system: UnitSystem) {
+  const label = (key: string) => html`${tFragment(key)}:`;
+  return sealSection(seal, system, tFragment('RADIAL_SHAFT_SEAL_DATA'), [
+    label('SHAFT_DIAMETER'), label('BORE_DIAMETER'), label('NOMINAL_SEAL_WIDTH'), label('DESIGN'),
+    label('LIP_MATERIAL'), label('DESIGNATION_US'), label('DESIGNATION'),
+  ]);
+}
+
+/** The seal section of the designation search: fixed labels. */
+function designationSealSection(seal: SealRecord, system: UnitSystem) {
+  return sealSection(seal, system, 'Radial shaft seal data', [
+    'Shaft diameter:', 'Housing bore diameter:', 'Nominal seal width:', 'Design:', 'Lip material:', 'Designation USA:', 'Designation:',
+  ]);
+}
+
+function sealSection(seal: SealRecord, system: UnitSystem, heading: Content, labels: unknown[]) {
+  const l = (v: string) => toLocalUnit(v, system);
+  const unit = lengthUnitKey(system);
+  return html`<div id="tdra_seal_item">
+    ${sectionHeading(heading)}
+    <ul class="list data-list">
+      ${dataRow(labels[0], l(seal.d01), unit)}
+      ${dataRow(labels[1], l(seal.d10), unit)}
+      ${dataRow(labels[2], l(seal.l03), unit)}
+      ${dataRow(labels[3], seal.z14)}
+      ${dataRow(labels[4], seal.m30)}
+      ${dataRow(labels[5], seal.designation)}
+      ${dataRow(labels[6], seal.prodmast)}
+    </ul>
+  </div>`;
+}
+
+const label = (top: number, left: number, content: unknown) =>
+  html`<span class="dim-label" style=${`top:${top}px;left:${left}px`}>${content}</span>`;
+
+/** The sleeve drawing lowest, the seal's picture above it, the seven labels on top. */
+export function drawingPanel(s: SleeveRecord, system: UnitSystem, seal: SealRecord | null) {
+  const l = (v: string) => toLocalUnit(v, system);
+  return html`<div class="drawing-panel tindra-drawing" id="tdra_sleeve_image">
+    ${drawing(drawingPath.tindraMain(), 'sleeve-drawing')}
+    ${seal ? drawing(drawingPath.rotatingNoSpace(seal.z14), 'seal-drawing') : nothing}
+    ${label(68, 20, `B ${l(s.ba1)}`)}
+    ${label(103, 120, html`${d1} min ${l(s.daMin)}`)}
+    ${label(114, 135, 'to')}
+    ${label(123, 120, html`${d1} max ${l(s.daMax)}`)}
+    ${label(113, 249, `D ${l(s.d0063)}`)}
+    ${label(190, 193, html`${b1} ${l(s.b10031)}`)}
+    ${label(210, 201, `b ${l(s.b20031)}`)}
+  </div>`;
+}
+
+export function sleeveDataScreen(s: SleeveRecord, system: UnitSystem, extra: SleeveScreenExtra) {
+  const seal = extra.kind === 'addSeal' ? null : extra.seal;
+  return html`${shaftSection(s, system)}
+    ${sleeveSection(s, system)}
+    ${extra.kind === 'addSeal'
+      ? html`<button type="button" class="button" id="tdra_add_seal_button" data-go="tdra_add_seal" @click=${extra.onAddSeal}>${tFragment('ADD_SEAL')}</button>`
+      : extra.kind === 'chosenSeal'
+        ? chosenSealSection(extra.seal, system)
+        : designationSealSection(extra.seal, system)}
+    ${drawingPanel(s, system, seal)}`;
+}
+
+/** Rebuilds the results screen from scratch, so it never holds two seal sections or panels. */
+export function showSleeveData(doc: Document, s: SleeveRecord, system: UnitSystem, extra: SleeveScreenExtra): void {
+  const content = doc.getElementById(RESULTS_CONTENT);
+  if (content) fill(content, sleeveDataScreen(s, system, extra));
+}
