@@ -50,6 +50,12 @@ async function searchDesignation(page: Page, value: string) {
   await tap(page, '#tdra_designation_submit');
 }
 
+/** Pictures of the end of the results screen, where the drawing panel is. */
+async function drawingShots(page: Page, name: string) {
+  await page.locator('#tdra_results_page > .content').evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await screenshots(page, name);
+}
+
 const titles = (page: Page, list: string) => page.locator(`${list} .entry-title`).allTextContents();
 const values = (page: Page, section: string) => page.locator(`${section} .data-value`).allTextContents();
 
@@ -83,6 +89,7 @@ describe.each(['android', 'iphone'] as const)('sleeves by shaft size on %s', (ki
     expect(await values(page, '#tdra_sleeve_item')).toEqual(['TDR-M050.00-A', 'A', '49.95', '50.05', '50.00', '62.00', '3.00', '11.00', '13.00']);
     expect(await page.locator('#tdra_sleeve_item .data-label').nth(5).textContent()).toBe('D ± 1,6mm');
     await screenshots(page, `tindra-results-sleeve-${kind}`);
+    await drawingShots(page, `tindra-drawing-sleeve-${kind}`);
 
     await tap(page, '#tdra_add_seal_button');
     await expectScreen(page, 'tdra_add_seal');
@@ -100,6 +107,7 @@ describe.each(['android', 'iphone'] as const)('sleeves by shaft size on %s', (ki
     expect(pictures[0]).toBe('/Drawings/tindramain.png shown');
     expect(pictures[1]).toMatch(/^\/Drawings\/Rotating\/RotatingNoSpace\/[A-Z0-9]+\.PNG shown$/);
     await screenshots(page, `tindra-results-seal-${kind}`);
+    await drawingShots(page, `tindra-drawing-seal-${kind}`);
 
     // back to the seals, another one: still one seal section and one panel
     await tapBackControl(page);
@@ -136,7 +144,7 @@ describe('sleeves in imperial units', () => {
     await tap(page, '#tdra_add_seal_list .entry >> nth=0');
     await expectScreen(page, 'tdra_results_page');
     await panelPictures(page);
-    await screenshots(page, 'tindra-results-seal-imperial');
+    await drawingShots(page, 'tindra-drawing-seal-imperial');
   });
 
   it('by designation: an inch seal typed in part leads to its inch sleeve', async () => {
@@ -188,6 +196,7 @@ describe.each(['android', 'iphone'] as const)('sleeves by seal designation on %s
     expect(await page.locator('#tdra_add_seal_button').count()).toBe(0);
     expect(await panelPictures(page)).toEqual(['/Drawings/tindramain.png shown', '/Drawings/Rotating/RotatingNoSpace/RA1.PNG shown']);
     await screenshots(page, `tindra-results-designation-${kind}`);
+    await drawingShots(page, `tindra-drawing-designation-${kind}`);
     expect(alerts()).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
-// The repair sleeve on a worn shaft, in display units (250 wide), rendered at twice that. The
-// sleeve data screen writes seven labels over it and lays the chosen seal's picture over the
-// top right corner, which is therefore left empty.
+// The repair sleeve on a worn shaft with a radial seal running on it, in display units (250
+// wide), rendered at twice that. B is the whole sleeve, b its running surface (the seal must
+// stay on it), b1 the bell and flange. The sleeve data screen writes seven labels over it and
+// lays the chosen seal's picture over the top right corner, which is therefore left empty.
 import { radialSection } from './radial.ts';
 import {
   INK, METAL_FILL, SHAFT_FILL,
@@ -45,22 +46,22 @@ export function sleeveDrawing(): string {
   const sealX = 9;
   const sealY = sleeveTop - 100 * scale;
   body += `<g transform="translate(${sealX} ${sealY}) scale(${scale})" opacity="0.32">${s.body('t', 1 / scale)}</g>`;
-  const sealR = sealX + s.width * scale;
-  // B: the seal width
-  body += extension([sealX, sealY - 1.5], [sealX, 40], thin);
-  body += extension([sealR, sealY - 1.5], [sealR, 40], thin);
-  body += dimension([sealX, 44], [sealR, 44], thin, head);
+  // B: the whole sleeve, flange included
+  const sleeveEnd = flangeX + wall;
+  body += extension([start, sealY - 1.5], [start, 40], thin);
+  body += extension([sleeveEnd, flangeTop - 1.5], [sleeveEnd, 40], thin);
+  body += dimension([start, 44], [sleeveEnd, 44], thin, head);
   // d1 min / d1 max: the shaft the sleeve fits
   body += dimension([112, axis], [112, shaftTop], thin, head, true);
   // D: the flange
   body += extension([flangeX + wall + 1.5, flangeTop], [W - 2, flangeTop], thin);
   body += dimension([240, axis], [240, flangeTop], thin, head, true);
-  // b1: the bell and flange zone; b: the whole sleeve
-  body += extension([bell, shaftTop + 1.5], [bell, 154], thin);
-  body += extension([flangeX + wall, shaftTop + 1.5], [flangeX + wall, 174], thin);
+  // b1: the bell and flange zone; b: the running surface before it
+  body += extension([bell, shaftTop + 1.5], [bell, 174], thin);
+  body += extension([sleeveEnd, shaftTop + 1.5], [sleeveEnd, 154], thin);
   body += extension([start, shaftTop + 1.5], [start, 174], thin);
-  body += dimension([bell, 150], [flangeX + wall, 150], thin, head);
-  body += dimension([start, 170], [flangeX + wall, 170], thin, head);
+  body += dimension([bell, 150], [sleeveEnd, 150], thin, head);
+  body += dimension([start, 170], [bell, 170], thin, head);
 
   body += centreLine([0, axis], [W, axis], 0.6, 1.8);
   return svgDoc(W * 2, H * 2, `0 0 ${W} ${H}`, `<defs>${s.defs('t', 1 / scale)}</defs>${body}`, '#ffffff');
