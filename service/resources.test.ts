@@ -235,8 +235,9 @@ describe('Tindra sleeves', () => {
     ['%', []],
     ['_', []],
     ['70x100x10 N', ['RA1 70x100x10 NBR', 'RM1 70x100x10 NBR']],
+    [' RA1  70x100x10 n ', ['RA1 70x100x10 NBR']],
     ['&', []], ['#', []], ['+', []], ['   ', []],
-  ])('designation text %j is matched as a plain substring', async (text, expected) => {
+  ])('designation text %j is matched as a plain substring, blanks evened out', async (text, expected) => {
     const { status, body } = await get(`/tindraorvelrangeresource?designation=${encodeURIComponent(text)}`);
     expect(status).toBe(200);
     expect(body === null ? [] : list(body, 'tindraOrvelRange').map((s) => s.designation)).toEqual(expected);

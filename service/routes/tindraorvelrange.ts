@@ -1,7 +1,8 @@
 // /tindraorvelrangeresource: radial seals for a sleeve or by designation.
 // damin + damax: the items whose shaft diameter lies in [damin, damax].
 // designation: the items whose designation or article number holds the text, letter case
-// ignored, the text taken as it stands (blanks, &, #, + included); at most 200 items.
+// ignored, blanks around it dropped and runs of blanks read as one (&, #, + taken as they stand);
+// blanks alone match nothing; at most 200 items.
 // -> { tindraOrvelRange: item | [items] }, fields designation, prodmast, z14, m30, d01, d10, l03.
 // No result: JSON null.
 import type { FastifyPluginAsync } from 'fastify';
@@ -18,8 +19,10 @@ export const tindraOrvelRangeRoute: FastifyPluginAsync = async (app) => {
     if (q.designation !== undefined) {
       if (q.designation === '') throw new QueryError('designation', 'designation must not be empty');
       if (q.designation.length > 100) throw new QueryError('designation', 'designation is longer than 100 characters');
-      return memberOrNull('tindraOrvelRange',
-        app.catalogue.findRadialItems(q.designation, SEARCH_LIMIT).map(tindraOrvelRangeRecord));
+      // Blanks around the text or doubled inside it (a phone keyboard adds them) do not narrow the search.
+      const text = q.designation.trim().replace(/\s+/g, ' ');
+      if (text === '') return null;
+      return memberOrNull('tindraOrvelRange', app.catalogue.findRadialItems(text, SEARCH_LIMIT).map(tindraOrvelRangeRecord));
     }
     if (q.damin === undefined && q.damax === undefined) {
       throw new QueryError('damin', 'damin and damax, or designation, are required');
