@@ -90,12 +90,14 @@ export interface SearchBarDef {
   fieldId: string;
   buttonId: string;
   numeric: boolean;
+  /** The field's accessible name; "Search" unless given. */
+  label?: string;
 }
 
 export function searchBar(def: SearchBarDef): TemplateResult {
   const field = def.numeric
-    ? numberField({ id: def.fieldId, label: 'Search' })
-    : html`<div class="text-search"><input type="search" id=${def.fieldId} autocomplete="off" autocorrect="off" spellcheck="false" enterkeyhint="search" aria-label="Search" /></div>`;
+    ? numberField({ id: def.fieldId, label: def.label ?? 'Search' })
+    : html`<div class="text-search"><input type="search" id=${def.fieldId} autocomplete="off" autocorrect="off" spellcheck="false" enterkeyhint="search" aria-label=${def.label ?? 'Search'} /></div>`;
   return html`<div class="search-bar">
     ${field}
     <button type="button" class="button search-button" id=${def.buttonId}>${tr('SEARCH', 'Search')}</button>

@@ -17,7 +17,7 @@ export function tindraScreens(): TemplateResult[] {
     screen({
       id: 'tdra_search_by_designation',
       title: 'Designation',
-      subheader: searchBar({ fieldId: 'tdra_designation_searchfield', buttonId: 'tdra_designation_submit', numeric: false }),
+      subheader: searchBar({ fieldId: 'tdra_designation_searchfield', buttonId: 'tdra_designation_submit', numeric: false, label: 'Radial shaft seal designation' }),
       content: html`<div class="search-results" id="tdra_search_by_designation_results"></div>`,
     }),
     screen({
@@ -27,6 +27,7 @@ export function tindraScreens(): TemplateResult[] {
         fieldId: 'tdra_search_By_shaft_size_searchfield',
         buttonId: 'tdra_search_By_shaft_size_submit',
         numeric: true,
+        label: 'Shaft diameter',
       }),
       content: html`<div class="search-results" id="tdra_search_by_shaft_size_results"></div>`,
     }),
