@@ -27,7 +27,7 @@ async function fillApplicationForm(page: Page, values: [string, string, string, 
 }
 
 async function chooseLubricant(page: Page, text: string) {
-  await tap(page, '#lubricant_display_row');
+  await tap(page, '#radial_lubricant_display_row');
   await expectScreen(page, 'common_select_lubricant');
   await page.locator('#common_select_lubricant_list .entry').first().waitFor();
   await tap(page, `#common_select_lubricant_list .entry:has-text("${text}")`);
@@ -217,7 +217,7 @@ describe('radial short searches and notices', () => {
       await expect.poll(() => current!.alerts).toEqual(['Could not connect to server']);
       await expectScreen(page, 'radial_search_by_application_data');
       expect(await page.locator('#form_radialshaft_shaft').inputValue()).toBe('70');
-      expect(await page.locator('#lubricant_display_row .picker-value').textContent()).toBe('Hydraulic oil HLP 46');
+      expect(await page.locator('#radial_lubricant_display_row .picker-value').textContent()).toBe('Hydraulic oil HLP 46');
       await waitForLoadingHidden(page);
     } finally {
       await service.close();

@@ -3,6 +3,7 @@
 import { html, render, type TemplateResult } from 'lit-html';
 import { entry, listHeading, screen, tr } from '../platform/screenTemplate.ts';
 import { helpScreen } from '../common/helpScreen.ts';
+import { lubricantScreen } from '../common/lubricantPicker.ts';
 import { radialScreens } from '../radialshaft/screens.ts';
 import { tindraScreens } from '../tindra/screens.ts';
 import { vringScreens } from '../vring/screens.ts';
@@ -76,7 +77,7 @@ function shellScreens(legalAccepted: boolean): TemplateResult[] {
 export function buildScreens(root: HTMLElement, legalAccepted: boolean): void {
   const [legal, ...shell] = shellScreens(legalAccepted);
   render(
-    html`${legal}${shell}${tindraScreens()}${vringScreens()}${radialScreens()}${helpScreen()}`,
+    html`${legal}${shell}${tindraScreens()}${vringScreens()}${radialScreens()}${lubricantScreen()}${helpScreen()}`,
     root,
   );
 }

@@ -2,15 +2,18 @@
 import type { AppContext } from '../common/context.ts';
 import { state } from '../common/state.ts';
 import { trackButtonEvent } from '../common/tracking.ts';
-import { marker, tPlain } from '../common/catalogueText.ts';
-import { isValidInput } from '../common/numberEntry.ts';
+import { tPlain } from '../common/catalogueText.ts';
+import { setPickerRow } from '../common/formRows.ts';
 import { COULD_NOT_CONNECT } from '../common/service.ts';
+import { isValidInput } from '../common/numberEntry.ts';
 import { requireField } from '../platform/fields.ts';
-import { fill } from '../platform/screenTemplate.ts';
 import { showRadialShaftSealsDesignAndMaterials } from './overview.ts';
 import { result1Query, type ApplicationFormValues } from './rules.ts';
 
 export const FORM_SCREEN = 'radial_search_by_application_data';
+export { COULD_NOT_CONNECT };
+/** The radial form's own lubricant row; the V-ring form has another. */
+export const RADIAL_LUBRICANT_ROW = 'radial_lubricant_display_row';
 
 export const APPLICATION_FIELD_IDS = {
   shaft: 'form_radialshaft_shaft',
@@ -30,17 +33,6 @@ export const radialForm: { lubricantKey: string | null; splitHousingBoolean: str
   splitHousingBoolean: null,
 };
 
-function pickerValue(doc: Document, rowId: string): HTMLElement | null {
-  return doc.querySelector<HTMLElement>(`#${rowId} .picker-value`);
-}
-
-export function setPickerRow(doc: Document, rowId: string, text: string | null): void {
-  const el = pickerValue(doc, rowId);
-  if (!el) return;
-  if (text === null) fill(el, marker('NOT_SELECTED', 'Not selected'));
-  else el.textContent = text;
-}
-
 export function clearRadshaftApplicationData(ctx: AppContext): void {
   trackButtonEvent();
   ctx.doc.defaultView?.scrollTo?.(0, 0);
@@ -50,7 +42,7 @@ export function clearRadshaftApplicationData(ctx: AppContext): void {
     for (const id of Object.values(APPLICATION_FIELD_IDS)) requireField(ctx.doc, id).value = '';
     radialForm.lubricantKey = null;
     radialForm.splitHousingBoolean = null;
-    setPickerRow(ctx.doc, 'lubricant_display_row', null);
+    setPickerRow(ctx.doc, RADIAL_LUBRICANT_ROW, null);
     setPickerRow(ctx.doc, 'splithousing_display_row', null);
     ctx.doc.querySelectorAll('#common_select_splithousing .choice').forEach((c) => c.classList.remove('active'));
   }, 0);

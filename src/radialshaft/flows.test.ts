@@ -62,7 +62,7 @@ function fillForm() {
 }
 
 async function chooseLubricantAndSplit() {
-  tap('#lubricant_display_row');
+  tap('#radial_lubricant_display_row');
   await flush();
   tap('#common_select_lubricant_list .entry');
   await vi.advanceTimersByTimeAsync(GUARD_MS);
@@ -101,7 +101,7 @@ describe('application data form', () => {
     tap('#radialshaft_find_seals_submit');
     type('form_radialshaft_mintemp', '');
     tap('#radialshaft_find_seals_submit');
-    tap('#lubricant_display_row');
+    tap('#radial_lubricant_display_row');
     await flush();
     expect([...document.querySelectorAll('#common_select_lubricant_list .entry-title')].map((e) => e.textContent)).toEqual([
       'Mineral oil', 'Lithium grease', 'Mineral oil again',
@@ -111,7 +111,7 @@ describe('application data form', () => {
     tap('#radialshaft_find_seals_submit');
     expect(a.host.alerts).toEqual(['All required fields must be filled in with valid values!', 'Please select lubricant', 'Please select Split Housing']);
     expect($('#form_radialshaft_shaft').value).toBe('70');
-    expect($('#lubricant_display_row .picker-value').textContent).toBe('Mineral oil');
+    expect($('#radial_lubricant_display_row .picker-value').textContent).toBe('Mineral oil');
     expect($<HTMLElement>('#radialshaft_find_seals_submit').classList.contains('pressed')).toBe(false);
     expect(urlsOf(a, 'result1resource')).toEqual([]);
   });
@@ -127,7 +127,7 @@ describe('application data form', () => {
     expect($('#form_radialshaft_shaft').value).toBe('70');
     await flush();
     expect($('#form_radialshaft_shaft').value).toBe('');
-    expect($('#lubricant_display_row .picker-value').textContent).toBe('Not selected');
+    expect($('#radial_lubricant_display_row .picker-value').textContent).toBe('Not selected');
     expect(document.querySelector('#common_select_splithousing .active')).toBeNull();
     expect(a.host.alerts).toEqual([]);
   });
@@ -312,7 +312,7 @@ describe('short searches', () => {
 
   it('checks the three dimensions and adds the lubricant held by the application form', async () => {
     const a = await toForm({ '/result1byshaftdiaresource': { result1: [seal('RA1', 'NBR', '1')] } });
-    tap('#lubricant_display_row');
+    tap('#radial_lubricant_display_row');
     await flush();
     tap('#common_select_lubricant_list .entry:nth-child(2)');
     a.ctx.router.go('radial_search_by_dimension');

@@ -1,7 +1,7 @@
 // The radial shaft seal selector: binds its screens' controls at start-up.
 import type { AppContext } from '../common/context.ts';
 import { trackPageView } from '../common/tracking.ts';
-import { clearRadshaftApplicationData, findSeals } from './applicationData.ts';
+import { clearRadshaftApplicationData, findSeals, RADIAL_LUBRICANT_ROW } from './applicationData.ts';
 import { bindSplitHousingPicker, openRadialLubricantPopup } from './pickers.ts';
 import { clearRadShaftDiameter, searchByDimension, searchByShaftDiameter } from './shortSearches.ts';
 
@@ -14,7 +14,7 @@ export function startRadial(ctx: AppContext): void {
   on('radial_by_application_data', () => clearRadshaftApplicationData(ctx));
   on('radial_by_shaft_diameter', () => clearRadShaftDiameter(ctx));
   on('radialshaft_find_seals_submit', () => findSeals(ctx));
-  on('lubricant_display_row', () => openRadialLubricantPopup(ctx));
+  on(RADIAL_LUBRICANT_ROW, () => openRadialLubricantPopup(ctx));
   bindSplitHousingPicker(ctx);
   on('radial_search_by_shaft_diameter_submit', () => searchByShaftDiameter(ctx));
   on('radialshaft_find_seals_dimensions_submit', () => searchByDimension(ctx));

@@ -1,27 +1,7 @@
 // The radial shaft seal screens, built once at load.
 import { html, type TemplateResult } from 'lit-html';
-import { entry, homeBar, listHeading, numberField, screen, searchBar, sectionHeading, tr } from '../platform/screenTemplate.ts';
-
-const REQUIRED = 'input_numeric input_required';
-const OPTIONAL = 'input_numeric input_optional';
-
-interface FormField {
-  id: string;
-  label: TemplateResult;
-  unit?: 'LENGTH' | 'TEMP' | 'PRESSURE';
-  rules: string;
-}
-
-function formRow(f: FormField): TemplateResult {
-  const required = f.rules.includes('input_required');
-  return html`<li class="form-row">
-    <label class="form-label" for=${f.id}>
-      <span class="label-text">${f.label}${required ? html`<span class="required" aria-hidden="true">*</span>` : ''}</span>
-      ${f.unit ? html`<span class=${`unit-caption unit_${f.unit}`}></span>` : ''}
-    </label>
-    ${numberField({ id: f.id, rules: f.rules })}
-  </li>`;
-}
+import { formRow, OPTIONAL, pickerRow, REQUIRED, type FormField } from '../common/formRows.ts';
+import { entry, homeBar, listHeading, screen, searchBar, sectionHeading, tr } from '../platform/screenTemplate.ts';
 
 const APPLICATION_FIELDS: FormField[] = [
   { id: 'form_radialshaft_shaft', label: tr('SHAFT_DIAMETER_D1'), unit: 'LENGTH', rules: REQUIRED },
@@ -41,14 +21,6 @@ const DIMENSION_FIELDS: FormField[] = [
   { id: 'form_radial_width', label: tr('BORE_DEPTH_B'), unit: 'LENGTH', rules: REQUIRED },
 ];
 
-function pickerRow(id: string, labelKey: string, go: string): TemplateResult {
-  return entry(
-    html`<span class="picker-label">${tr(labelKey)}<span class="required" aria-hidden="true">*</span></span>
-      <span class="picker-value">${tr('NOT_SELECTED', 'Not selected')}</span>`,
-    { id, go, className: 'picker-row' },
-  );
-}
-
 export function radialScreens(): TemplateResult[] {
   return [
     screen({
@@ -67,8 +39,8 @@ export function radialScreens(): TemplateResult[] {
       title: tr('APPLICATION_DATA'),
       content: html`<ul class="list form-list">
           ${APPLICATION_FIELDS.map(formRow)}
-          ${pickerRow('lubricant_display_row', 'LUBRICANT', 'common_select_lubricant')}
-          ${pickerRow('splithousing_display_row', 'SPLIT_HOUSING', 'common_select_splithousing')}
+          ${pickerRow('radial_lubricant_display_row', 'LUBRICANT', 'common_select_lubricant', true)}
+          ${pickerRow('splithousing_display_row', 'SPLIT_HOUSING', 'common_select_splithousing', true)}
         </ul>
         <button type="button" class="button button-primary" id="radialshaft_find_seals_submit">${tr('BUTTON_FIND_SEALS')}</button>`,
     }),
@@ -140,12 +112,6 @@ export function radialScreens(): TemplateResult[] {
         ${entry(tr('YES'), { id: 'splithousing_yes', className: 'choice' })}
         ${entry(tr('NO'), { id: 'splithousing_no', className: 'choice' })}
       </ul>`,
-    }),
-    screen({
-      id: 'common_select_lubricant',
-      title: tr('LUBRICANTS'),
-      content: html`${sectionHeading(tr('CHOOSE_LUBE'))}
-        <ul class="list" id="common_select_lubricant_list"></ul>`,
     }),
   ];
 }
