@@ -99,6 +99,8 @@ describe('application data form', () => {
     type('form_radialshaft_mintemp', '1.2.3');
     fillForm();
     tap('#radialshaft_find_seals_submit');
+    type('form_radialshaft_mintemp', '-');
+    tap('#radialshaft_find_seals_submit');
     type('form_radialshaft_mintemp', '');
     tap('#radialshaft_find_seals_submit');
     tap('#radial_lubricant_display_row');
@@ -109,7 +111,10 @@ describe('application data form', () => {
     tap('#common_select_lubricant_list .entry');
     expect(visibleScreen()).toBe('radial_search_by_application_data');
     tap('#radialshaft_find_seals_submit');
-    expect(a.host.alerts).toEqual(['All required fields must be filled in with valid values!', 'Please select lubricant', 'Please select Split Housing']);
+    expect(a.host.alerts).toEqual([
+      'All required fields must be filled in with valid values!', 'All required fields must be filled in with valid values!',
+      'Please select lubricant', 'Please select Split Housing',
+    ]);
     expect($('#form_radialshaft_shaft').value).toBe('70');
     expect($('#radial_lubricant_display_row .picker-value').textContent).toBe('Mineral oil');
     expect($<HTMLElement>('#radialshaft_find_seals_submit').classList.contains('pressed')).toBe(false);

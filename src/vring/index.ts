@@ -1,12 +1,30 @@
 // The V-ring selector: binds its screens' controls at start-up.
 import type { AppContext } from '../common/context.ts';
+import { trackPageView } from '../common/tracking.ts';
+import { clearVringApplicationData as clearForm, findVringSeals } from './applicationData.ts';
+import { MEDIA_ROW, VRING_LUBRICANT_ROW } from './form.ts';
+import { bindMediaFilter, openMediaAndContaminentPopup, openVringLubricantPopup } from './pickers.ts';
+import { buildCatalogueRangeList, clearVringShaftDiameter as clearShaft, searchVringByShaftDiameter } from './shortSearches.ts';
 
-export function startVring(_ctx: AppContext): void {
-  // The V-ring searches bind their controls here.
+export function startVring(ctx: AppContext): void {
+  const on = (id: string, action: () => void) => ctx.doc.getElementById(id)?.addEventListener('click', action);
+  on('home_vring', () => trackPageView('V-ring Seals'));
+  on('vring_by_application_data', () => clearVringApplicationData(ctx));
+  on('vring_by_shaft_diameter', () => clearVringShaftDiameter(ctx));
+  on('button_by_catalogue_size', () => buildCatalogueRangeList(ctx));
+  on('vring_find_seals_submit', () => findVringSeals(ctx));
+  on(MEDIA_ROW, () => openMediaAndContaminentPopup(ctx));
+  on(VRING_LUBRICANT_ROW, () => openVringLubricantPopup(ctx));
+  on('vring_search_by_shaft_diameter_submit', () => searchVringByShaftDiameter(ctx));
+  bindMediaFilter(ctx);
 }
 
 /** Empties the V-ring application-data form (a unit change calls it). */
-export function clearVringApplicationData(_ctx: AppContext): void {}
+export function clearVringApplicationData(ctx: AppContext): void {
+  clearForm(ctx);
+}
 
 /** Empties the V-ring shaft-diameter field (a unit change calls it). */
-export function clearVringShaftDiameter(_ctx: AppContext): void {}
+export function clearVringShaftDiameter(ctx: AppContext): void {
+  clearShaft(ctx);
+}

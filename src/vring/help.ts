@@ -1,0 +1,94 @@
+// Help from the V-ring single result: the material and design texts, and the compatibility of
+// the chosen lubricant and medium.
+import { html, nothing } from 'lit-html';
+import type { AppContext } from '../common/context.ts';
+import { tFragment } from '../common/catalogueText.ts';
+import { claimHelpScreen, HELP_CONTENT_ID, isCurrentHelp, showHelpText, textPath } from '../common/content.ts';
+import { pickerRowText } from '../common/formRows.ts';
+import { COULD_NOT_CONNECT } from '../common/lubricantPicker.ts';
+import { fill } from '../platform/screenTemplate.ts';
+import { MEDIA_ROW, vringForm } from './form.ts';
+import { chemicalResistanceOf, type ChemicalResistance } from './pickers.ts';
+import { mediaPair, text } from './rules.ts';
+
+export function showVringMaterialHelpInformation(ctx: AppContext, materialCode: string): void {
+  void showHelpText(ctx, textPath.material(materialCode), materialCode);
+}
+
+export function showVringDesignHelpInformation(ctx: AppContext, designCode: string): void {
+  void showHelpText(ctx, textPath.vringDesign(designCode), designCode);
+}
+
+export const ELASTOMER_ROWS: readonly [string, keyof ChemicalResistance][] = [
+  ['NBR, H-NBR, X-NBR', 'rdh'],
+  ['FKM', 'v'],
+  ['ACM', 'p'],
+  ['MVQ', 's'],
+];
+
+export const RATING_LEGEND: readonly [string, string][] = [
+  ['1', 'MINOR_EFFECT'],
+  ['2', 'MODERATE_EFFECT'],
+  ['3', 'STATIC_ONLY'],
+  ['4', 'NOT_RECOMMENDED'],
+  ['5', 'INSUFFICENT_DATA'],
+];
+
+/** The records of the latest compatibility answer; only the first is shown. */
+export let chemicalResistanceInformationArray: ChemicalResistance[] = [];
+
+function lubricantSection() {
+  const chosen = vringForm.selectedLube === null ? null : vringForm.chosenLubricant;
+  if (!chosen) return nothing;
+  return html`<h2 class="help-heading">${tFragment('LUBRICANT')}</h2>
+    <ul class="list help-list"><li class="help-text">${text(chosen.descriptionTranslate)}<br />${text(chosen.typeTranslate)}</li></ul>`;
+}
+
+function compatibilitySection(mediumName: string, first: ChemicalResistance) {
+  return html`<h2 class="help-heading">${tFragment('CHEMICAL_RUBBER_COMPATIBILITY')}</h2>
+    <ul class="list help-list"><li class="help-text">${mediumName}</li></ul>
+    <ul class="list data-list">
+      ${ELASTOMER_ROWS.map(
+        ([title, field]) => html`<li class="data-row">
+          <div class="data-label">${title}<div class="unit-line">Media</div></div>
+          <div class="data-value">${text(first[field])}</div>
+        </li>`,
+      )}
+    </ul>
+    <ul class="list help-list">
+      <li class="help-text rating-legend">${RATING_LEGEND.map(([digit, key], i) => html`${i > 0 ? html`<br />` : nothing}${digit} = ${tFragment(key)}`)}</li>
+    </ul>`;
+}
+
+export function showVringCompatibilityHelpInformation(ctx: AppContext): void {
+  const token = claimHelpScreen();
+  const area = () => ctx.doc.getElementById(HELP_CONTENT_ID);
+  setTimeout(() => {
+    if (!isCurrentHelp(token)) return;
+    area()?.replaceChildren();
+    const lubricant = lubricantSection();
+    setTimeout(() => {
+      if (!isCurrentHelp(token)) return;
+      const medium = vringForm.selectedMedia;
+      if (!medium) {
+        const target = area();
+        if (target) fill(target, lubricant);
+        return;
+      }
+      const mediumName = pickerRowText(ctx.doc, MEDIA_ROW);
+      void ctx.service.request('/chemicalresistanceresource', [mediaPair(medium)], {
+        success(answer) {
+          if (!isCurrentHelp(token)) return;
+          chemicalResistanceInformationArray = chemicalResistanceOf(answer);
+          const first = chemicalResistanceInformationArray[0];
+          const target = area();
+          if (!first || !target) return;
+          fill(target, html`${lubricant}${compatibilitySection(mediumName, first)}`);
+        },
+        failure() {
+          if (isCurrentHelp(token)) ctx.alert(COULD_NOT_CONNECT);
+        },
+      });
+    }, 0);
+  }, 0);
+}

@@ -1,0 +1,99 @@
+// The V-ring form's two pickers: the lubricant (the screen shared with the radial form) and the
+// medium or contaminant, each list loaded anew from the service at every opening.
+import { html } from 'lit-html';
+import type { AppContext } from '../common/context.ts';
+import { tFragment } from '../common/catalogueText.ts';
+import { setPickerRow } from '../common/formRows.ts';
+import { createLatest } from '../common/latest.ts';
+import { COULD_NOT_CONNECT, fillLubricantList, openLubricantPicker, type Lubricant } from '../common/lubricantPicker.ts';
+import { repackGenericObjectAsArray } from '../common/units.ts';
+import { fill } from '../platform/screenTemplate.ts';
+import { MEDIA_FILTER_ID, MEDIA_LIST_ID, MEDIA_ROW, VRING_LUBRICANT_ROW, vringForm } from './form.ts';
+import { text } from './rules.ts';
+
+export function populateVringLubricantPopup(ctx: AppContext, list: readonly Lubricant[]): void {
+  fillLubricantList(ctx.doc, list, (row) => {
+    setPickerRow(ctx.doc, VRING_LUBRICANT_ROW, row.title);
+    vringForm.lubricantKey = row.key;
+    vringForm.selectedLube = row.position;
+    vringForm.chosenLubricant = row.entry;
+    ctx.router.back();
+  });
+}
+
+export function openVringLubricantPopup(ctx: AppContext): void {
+  openLubricantPicker(ctx, {
+    loaded: (entries) => void (vringForm.lubricantsArray = entries),
+    populate: (entries) => populateVringLubricantPopup(ctx, entries),
+  });
+}
+
+export interface ChemicalResistance {
+  medium?: string;
+  mediumTranslate?: string;
+  temp?: string;
+  rdh?: string;
+  v?: string;
+  p?: string;
+  s?: string;
+}
+
+export function chemicalResistanceOf(answer: unknown): ChemicalResistance[] {
+  if (answer === null || typeof answer !== 'object') return [];
+  return repackGenericObjectAsArray<unknown>((answer as { chemicalResistanceTranslate?: unknown }).chemicalResistanceTranslate).filter(
+    (r): r is ChemicalResistance => r !== null && typeof r === 'object',
+  );
+}
+
+/** Hides every row whose text does not hold the typed text, in any letter case. */
+export function filterMediaRows(doc: Document): void {
+  const typed = (doc.getElementById(MEDIA_FILTER_ID) as HTMLInputElement | null)?.value.toLowerCase() ?? '';
+  doc.querySelectorAll<HTMLElement>(`#${MEDIA_LIST_ID} > li`).forEach((row) => {
+    row.hidden = typed !== '' && !(row.textContent ?? '').toLowerCase().includes(typed);
+  });
+}
+
+export function populateMediaAndContaminentPopup(ctx: AppContext, list: readonly ChemicalResistance[]): void {
+  const target = ctx.doc.getElementById(MEDIA_LIST_ID);
+  if (!target) return;
+  const choose = (medium: string, name: string) => {
+    setPickerRow(ctx.doc, MEDIA_ROW, name);
+    vringForm.medium = medium;
+    vringForm.selectedMedia = medium;
+    ctx.router.back();
+  };
+  fill(
+    target,
+    list.map((r) => {
+      const medium = text(r.medium);
+      const name = text(r.mediumTranslate);
+      return html`<li class="entry link" role="button" @click=${() => choose(medium, name)}>
+        <div class="entry-text"><div class="entry-title">${name}</div><div class="entry-sub">${tFragment('TEMP')}: ${text(r.temp)}</div></div>
+      </li>`;
+    }),
+  );
+  filterMediaRows(ctx.doc);
+}
+
+const mediaOpenings = createLatest();
+
+export function openMediaAndContaminentPopup(ctx: AppContext): void {
+  const token = mediaOpenings.claim();
+  setTimeout(() => {
+    if (!mediaOpenings.isCurrent(token)) return;
+    ctx.loading.show();
+    ctx.doc.getElementById(MEDIA_LIST_ID)?.replaceChildren();
+    void ctx.service.request('/chemicalresistanceresource', [], {
+      success(answer) {
+        if (mediaOpenings.isCurrent(token)) populateMediaAndContaminentPopup(ctx, chemicalResistanceOf(answer));
+      },
+      failure() {
+        if (mediaOpenings.isCurrent(token)) ctx.alert(COULD_NOT_CONNECT);
+      },
+    });
+  }, 0);
+}
+
+export function bindMediaFilter(ctx: AppContext): void {
+  ctx.doc.getElementById(MEDIA_FILTER_ID)?.addEventListener('input', () => filterMediaRows(ctx.doc));
+}

@@ -1,0 +1,91 @@
+// The V-ring search by shaft diameter, and the browsing of the catalogue size ranges.
+import { html } from 'lit-html';
+import type { AppContext } from '../common/context.ts';
+import { state } from '../common/state.ts';
+import { tFragment, tPlain } from '../common/catalogueText.ts';
+import { COULD_NOT_CONNECT } from '../common/lubricantPicker.ts';
+import { isValidNumber, setMeasurmentsStringsInHtml } from '../common/numberEntry.ts';
+import { requireField } from '../platform/fields.ts';
+import { fill } from '../platform/screenTemplate.ts';
+import { RESULT_LIST_ID, SHAFT_FIELD, SHAFT_RESULTS_ID, SINGLE_RESULT_ID } from './form.ts';
+import { vringRows, vringSearches } from './results.ts';
+import { catalogueRanges, rangeQuery, recordsOf, shaftDiameterQuery, type CatalogueRange } from './rules.ts';
+
+export function clearVringShaftDiameter(ctx: AppContext): void {
+  setTimeout(() => {
+    requireField(ctx.doc, SHAFT_FIELD).value = '';
+    const area = ctx.doc.getElementById(SHAFT_RESULTS_ID);
+    if (!area) return;
+    fill(area, html`<p class="prompt message-area">${tFragment('PLEASE_ENTER_SHAFT_DIAMETER_IN')} <span class="unit_LENGTH"></span></p>`);
+    setMeasurmentsStringsInHtml(area, state.globalUnitSetting);
+  }, 0);
+}
+
+export function searchVringByShaftDiameter(ctx: AppContext): void {
+  const field = requireField(ctx.doc, SHAFT_FIELD);
+  field.blur();
+  if (!isValidNumber(field)) {
+    ctx.alert(tPlain('DIAMETER_MUST_BE_NUMERIC'));
+    return;
+  }
+  const pairs = shaftDiameterQuery(field.value, state.globalUnitSetting);
+  const token = vringSearches.claim();
+  const area = () => ctx.doc.getElementById(SHAFT_RESULTS_ID);
+  setTimeout(() => {
+    ctx.loading.show();
+    area()?.replaceChildren();
+    void ctx.service.request('/vringmmresource', pairs, {
+      success(answer) {
+        if (!vringSearches.isCurrent(token)) return;
+        if (answer === null) {
+          ctx.alert(tPlain('SEARCH_NO_RESULTS'));
+          return;
+        }
+        const records = recordsOf(answer, 'vringMm');
+        state.sealsArray = records;
+        const target = area();
+        if (target) fill(target, html`<ul class="list">${vringRows(ctx, records, { kind: 'shaft' })}</ul>`);
+      },
+      failure() {
+        if (vringSearches.isCurrent(token)) ctx.alert(COULD_NOT_CONNECT);
+      },
+    });
+  }, 0);
+}
+
+/** The range list of the current unit system, built once the tap has been handled. */
+export function buildCatalogueRangeList(ctx: AppContext): void {
+  setTimeout(() => {
+    const list = ctx.doc.getElementById('vring_catalogue_sizes_list');
+    if (!list) return;
+    fill(
+      list,
+      catalogueRanges(state.globalUnitSetting).map(
+        (range) => html`<li class="entry link" role="button" @click=${() => clickOnCatalogueRange(ctx, range)}>${range.text}</li>`,
+      ),
+    );
+  }, 0);
+}
+
+export function clickOnCatalogueRange(ctx: AppContext, range: CatalogueRange): void {
+  const pairs = rangeQuery(range, state.globalUnitSetting);
+  const token = vringSearches.claim();
+  ctx.router.go('vring_results_list');
+  setTimeout(() => {
+    ctx.doc.getElementById(RESULT_LIST_ID)?.replaceChildren();
+    ctx.doc.getElementById(SINGLE_RESULT_ID)?.replaceChildren();
+    ctx.loading.show();
+    void ctx.service.request('/vringmmresource', pairs, {
+      success(answer) {
+        if (!vringSearches.isCurrent(token)) return;
+        const records = recordsOf(answer, 'vringMm');
+        state.sealsArray = records;
+        const list = ctx.doc.getElementById(RESULT_LIST_ID);
+        if (list) fill(list, vringRows(ctx, records, { kind: 'catalogue' }));
+      },
+      failure() {
+        if (vringSearches.isCurrent(token)) ctx.alert(COULD_NOT_CONNECT);
+      },
+    });
+  }, 0);
+}
