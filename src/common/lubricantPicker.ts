@@ -67,7 +67,7 @@ export function fillLubricantList(doc: Document, entries: readonly Lubricant[], 
   fill(
     list,
     lubricantRows(entries).map(
-      (row) => html`<li class="entry link" role="button" @click=${() => choose(row)}>
+      (row) => html`<li class="entry link" @click=${() => choose(row)}>
         <div class="entry-text"><div class="entry-title">${row.title}</div><div class="entry-sub">${row.subtitle}</div></div>
       </li>`,
     ),

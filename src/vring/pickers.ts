@@ -67,7 +67,7 @@ export function populateMediaAndContaminentPopup(ctx: AppContext, list: readonly
     list.map((r) => {
       const medium = text(r.medium);
       const name = text(r.mediumTranslate);
-      return html`<li class="entry link" role="button" @click=${() => choose(medium, name)}>
+      return html`<li class="entry link" @click=${() => choose(medium, name)}>
         <div class="entry-text"><div class="entry-title">${name}</div><div class="entry-sub">${tFragment('TEMP')}: ${text(r.temp)}</div></div>
       </li>`;
     }),

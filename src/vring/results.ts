@@ -32,7 +32,7 @@ export function vringRows(ctx: AppContext, records: readonly VringRecord[], sour
   const [min, max, design, material] = rowLabels(source.kind);
   const v = variant(source.kind);
   return records.map(
-    (r, position) => html`<li class="entry link vring-row" role="button" @click=${() => showVringSingleResult(ctx, r, position, source)}>
+    (r, position) => html`<li class="entry link vring-row" @click=${() => showVringSingleResult(ctx, r, position, source)}>
       ${drawing(drawingPath.vring(text(r.design)), 'vring-thumb')}
       <div class="entry-text">
         <div class="entry-title">${text(r.designation)}</div>
@@ -61,7 +61,7 @@ function infoRow(label: unknown, value: string) {
 }
 
 function helpRow(label: unknown, value: string, open: () => void, unitKey?: string) {
-  return html`<li class="entry link data-row" role="button" data-go="help_page" @click=${open}>
+  return html`<li class="entry link data-row" data-go="help_page" @click=${open}>
     <div class="data-label">${label}${unitKey ? html`<div class="unit-line">${tFragment(unitKey)}</div>` : nothing}</div>
     <div class="data-value">${value}</div>
   </li>`;

@@ -58,7 +58,7 @@ export function vringScreens(): TemplateResult[] {
     screen({
       id: 'vring_results_page',
       title: tr('V-RING_SEALS_RESULT'),
-      content: html`<div id=${SINGLE_RESULT_ID}></div>`,
+      content: html`<div class="vring-result" id=${SINGLE_RESULT_ID}></div>`,
       footer: homeBar(),
     }),
     screen({

@@ -61,7 +61,7 @@ export function buildCatalogueRangeList(ctx: AppContext): void {
     fill(
       list,
       catalogueRanges(state.globalUnitSetting).map(
-        (range) => html`<li class="entry link" role="button" @click=${() => clickOnCatalogueRange(ctx, range)}>${range.text}</li>`,
+        (range) => html`<li class="entry link" @click=${() => clickOnCatalogueRange(ctx, range)}>${range.text}</li>`,
       ),
     );
   }, 0);
