@@ -224,7 +224,7 @@ describe('pickers', () => {
     await choose('vring_lubricant_display_row', '#common_select_lubricant_list .entry:nth-child(2)');
     expect(vringForm.lubricantKey).toBe('B-b');
     expect(vringForm.selectedLube).toBe(2);
-    a11yIds();
+    expectUniqueIds();
     await tap('#vring_search_by_application_data .back-control');
     await tap('#vring_search_method_view .back-control');
     await tap('#home_radial');
@@ -295,7 +295,7 @@ describe('pickers', () => {
   });
 });
 
-function a11yIds() {
+function expectUniqueIds() {
   // Each id stands once in the document.
   const ids = [...document.querySelectorAll('[id]')].map((e) => e.id);
   expect(ids.length).toBe(new Set(ids).size);
@@ -415,6 +415,8 @@ describe('help', () => {
     await tap('#home_vring');
     a.ctx.router.go('vring_search_by_application_data');
     await choose('vring_lubricant_display_row', '#common_select_lubricant_list .entry:nth-child(3)');
+    // A, A, B, A gives three rows; the third is the fourth entry of the answer.
+    expect(vringForm.selectedLube).toBe(3);
     await search();
     const before = a.http.urls.length;
     await tap('#vring_results_page_content .data-list:nth-of-type(3) .entry');
