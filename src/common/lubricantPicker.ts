@@ -7,8 +7,6 @@ import { repackGenericObjectAsArray } from './units.ts';
 import { fill, screen, sectionHeading, tr } from '../platform/screenTemplate.ts';
 
 import { COULD_NOT_CONNECT } from './service.ts';
-
-export { COULD_NOT_CONNECT };
 export const LUBRICANT_LIST_ID = 'common_select_lubricant_list';
 
 export function lubricantScreen(): TemplateResult {

@@ -11,7 +11,6 @@ import { showRadialShaftSealsDesignAndMaterials } from './overview.ts';
 import { result1Query, type ApplicationFormValues } from './rules.ts';
 
 export const FORM_SCREEN = 'radial_search_by_application_data';
-export { COULD_NOT_CONNECT };
 /** The radial form's own lubricant row; the V-ring form has another. */
 export const RADIAL_LUBRICANT_ROW = 'radial_lubricant_display_row';
 

@@ -3,7 +3,7 @@ import type { AppContext } from '../common/context.ts';
 import { state } from '../common/state.ts';
 import { tPlain } from '../common/catalogueText.ts';
 import { setPickerRow } from '../common/formRows.ts';
-import { COULD_NOT_CONNECT } from '../common/lubricantPicker.ts';
+import { COULD_NOT_CONNECT } from '../common/service.ts';
 import { isValidInput } from '../common/numberEntry.ts';
 import { requireField } from '../platform/fields.ts';
 import { FIELD_IDS, MEDIA_ROW, RESULT_LIST_ID, VRING_LUBRICANT_ROW, vringForm } from './form.ts';

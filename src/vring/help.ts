@@ -5,7 +5,7 @@ import type { AppContext } from '../common/context.ts';
 import { tFragment } from '../common/catalogueText.ts';
 import { claimHelpScreen, HELP_CONTENT_ID, isCurrentHelp, showHelpText, textPath } from '../common/content.ts';
 import { pickerRowText } from '../common/formRows.ts';
-import { COULD_NOT_CONNECT } from '../common/lubricantPicker.ts';
+import { COULD_NOT_CONNECT } from '../common/service.ts';
 import { fill } from '../platform/screenTemplate.ts';
 import { MEDIA_ROW, vringForm } from './form.ts';
 import { chemicalResistanceOf, type ChemicalResistance } from './pickers.ts';

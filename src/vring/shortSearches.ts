@@ -3,7 +3,7 @@ import { html } from 'lit-html';
 import type { AppContext } from '../common/context.ts';
 import { state } from '../common/state.ts';
 import { tFragment, tPlain } from '../common/catalogueText.ts';
-import { COULD_NOT_CONNECT } from '../common/lubricantPicker.ts';
+import { COULD_NOT_CONNECT } from '../common/service.ts';
 import { isValidNumber, setMeasurmentsStringsInHtml } from '../common/numberEntry.ts';
 import { requireField } from '../platform/fields.ts';
 import { fill } from '../platform/screenTemplate.ts';
