@@ -3,6 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import AxeBuilder from '@axe-core/playwright';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { launchChromium, USER_AGENTS, type PhoneKind } from './chromium.ts';
@@ -134,6 +135,8 @@ export async function openApp(page: Page, opts: OpenOptions = {}): Promise<void>
 export async function waitForStartUp(page: Page): Promise<void> {
   await page.waitForFunction(() => document.body.classList.contains('fast-tap'));
   await settled(page);
+  const [shown] = await visibleScreens(page);
+  if (shown) await checkAccessibility(page, shown);
 }
 
 /** The loading indicator exists (start-up shows it) and is hidden again. */
@@ -163,6 +166,30 @@ export async function expectScreen(page: Page, id: string): Promise<void> {
   } catch {
     throw new Error(`expected screen ${id}, but ${JSON.stringify(await visibleScreens(page))} show`);
   }
+  await checkAccessibility(page, id);
+}
+
+const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
+/** What each page was checked in: a screen is checked again only when its markup has changed. */
+const checkedScreens = new WeakMap<Page, Set<string>>();
+
+/**
+ * Runs axe-core on the page with this screen on view and fails on serious or critical
+ * violations. expectScreen calls it, so every screen a journey waits for is checked.
+ */
+export async function checkAccessibility(page: Page, id: string): Promise<void> {
+  const markup = await page.evaluate((want) => document.getElementById(want)?.outerHTML ?? '', id);
+  const seen = checkedScreens.get(page) ?? new Set<string>();
+  checkedScreens.set(page, seen);
+  const key = `${id}:${markup.length}:${markup.slice(-200)}`;
+  if (seen.has(key)) return;
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const blocking = violations.filter((v) => BLOCKING_IMPACTS.has(v.impact ?? ''));
+  if (blocking.length > 0) {
+    const lines = blocking.map((v) => `  ${v.impact} ${v.id}: ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}: ${n.failureSummary?.replace(/\s+/g, ' ') ?? ''}`).join('\n')}`);
+    throw new Error(`accessibility violations on ${id}:\n${lines.join('\n')}`);
+  }
+  seen.add(key);
 }
 
 /** No transition runs and the tap guard is open again. */

@@ -37,6 +37,8 @@ export function ResizePageContentHeight(pages: HTMLElement | HTMLElement[], inne
 
 export function makeScroller(content: HTMLElement): void {
   content.classList.add('scroller');
+  // A keyboard must be able to scroll it too, also when it holds nothing focusable.
+  content.tabIndex = 0;
 }
 
 export function installScreenShowHandling(router: Router, host: PhoneHost): void {

@@ -20,7 +20,7 @@ function shellScreens(legalAccepted: boolean): TemplateResult[] {
         <button type="button" role="tab" class="segment legal-tab" data-key="LEGAL_OWNERSHIP">Ownership</button>
       </div>`,
       content: html`<div id="legal_text" class="legal-text"></div>`,
-      footer: html`<button type="button" class="button bar-button" id="btn-accept-legal">
+      footer: html`<button type="button" class="button bar-button" id="btn-accept-legal" title=${legalAccepted ? 'Close' : 'I Agree'}>
         ${legalAccepted ? tr('CLOSE', '') : tr('I_AGREE', '')}
       </button>`,
     }),
@@ -55,7 +55,7 @@ function shellScreens(legalAccepted: boolean): TemplateResult[] {
       id: 'unit_system',
       title: tr('UNIT_SYSTEM', 'Unit System'),
       noscroll: true,
-      content: html`<ul class="list" role="radiogroup">
+      content: html`<ul class="list">
           ${listHeading(tr('SELECT_UNIT_SYSTEM'))}
           ${entry(tr('SETTINGS_METRIC'), { id: 'radio_metric', className: 'radio' })}
           ${entry(tr('SETTINGS_IMPERIAL'), { id: 'radio_imperial', className: 'radio' })}
@@ -65,7 +65,7 @@ function shellScreens(legalAccepted: boolean): TemplateResult[] {
     screen({
       id: 'language',
       title: tr('SETTINGS_LANGUAGE'),
-      content: html`<ul class="list" role="radiogroup">
+      content: html`<ul class="list">
           ${listHeading(tr('SELECT_LANGUAGE'))}
           ${entry(tr('SETTINGS_ENGLISH'), { id: 'radio_english', className: 'radio' })}
         </ul>

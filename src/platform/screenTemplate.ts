@@ -39,20 +39,22 @@ export function screen(def: ScreenDef): TemplateResult {
   </section>`;
 }
 
-/** A list entry that leads somewhere or acts when tapped. */
+/**
+ * A list entry that leads somewhere or acts when tapped. It stays a plain list item (a list may
+ * hold nothing else) and is reached by the keyboard through its tab stop.
+ */
 export function entry(label: Content, opts: { id?: string; go?: string; transition?: string; className?: string } = {}): TemplateResult {
   return html`<li
     class=${`entry${opts.className ? ` ${opts.className}` : ''}`}
     id=${opts.id ?? nothing}
     data-go=${opts.go ?? nothing}
     data-transition=${opts.transition ?? nothing}
-    role="button"
     tabindex="0"
   >${label}</li>`;
 }
 
 export function listHeading(label: Content): TemplateResult {
-  return html`<li class="list-heading" role="heading" aria-level="2">${label}</li>`;
+  return html`<li class="list-heading"><span role="heading" aria-level="2">${label}</span></li>`;
 }
 
 /** A heading above a list or panel. */
