@@ -11,7 +11,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['service/**/*.ts', 'bench/**/*.ts', 'e2e/**/*.ts', '*.config.ts', '*.config.js', '.ci/**/*.js'],
+    files: ['service/**/*.ts', 'bench/**/*.ts', 'build/**/*.ts', 'e2e/**/*.ts', '*.config.ts', '*.config.js', '.ci/**/*.js'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
   },
 );

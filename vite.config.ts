@@ -1,9 +1,11 @@
 import { defineConfig } from 'vite';
+import { pwa } from './build/pwa.ts';
 
 // The built app is served by the selection service at "/", so asset paths stay relative to it.
 export default defineConfig({
   root: 'src',
   publicDir: false,
+  plugins: [pwa()],
   envDir: '..',
   build: {
     outDir: '../dist',

@@ -14,9 +14,16 @@ export interface LocalService {
   close(): Promise<void>;
 }
 
-export async function startLocalService(opts: { distDir?: string } = {}): Promise<LocalService> {
+export interface LocalServiceOptions {
+  distDir?: string;
+  /** A fixed port, so a restarted service keeps the origin (and the browser's worker and caches). */
+  port?: number;
+}
+
+export async function startLocalService(opts: LocalServiceOptions = {}): Promise<LocalService> {
   const dir = mkdtempSync(join(tmpdir(), 'tessaly-service-'));
-  const app = await buildApp({ host: '127.0.0.1', port: 0, dbPath: join(dir, 'catalogue.db'), ...opts, logLevel: 'silent' });
+  const port = opts.port ?? 0;
+  const app = await buildApp({ host: '127.0.0.1', port, dbPath: join(dir, 'catalogue.db'), ...(opts.distDir ? { distDir: opts.distDir } : {}), logLevel: 'silent' });
   let closed = false;
   const close = async () => {
     if (closed) return;
@@ -25,11 +32,11 @@ export async function startLocalService(opts: { distDir?: string } = {}): Promis
     rmSync(dir, { recursive: true, force: true });
   };
   try {
-    await app.listen({ host: '127.0.0.1', port: 0 });
+    await app.listen({ host: '127.0.0.1', port });
   } catch (err) {
     await close();
     throw err;
   }
-  const { port } = app.server.address() as AddressInfo;
-  return { url: `http://127.0.0.1:${port}/`, port, close };
+  const { port: bound } = app.server.address() as AddressInfo;
+  return { url: `http://127.0.0.1:${bound}/`, port: bound, close };
 }

@@ -50,6 +50,8 @@ export interface Phone {
 export interface PhoneOptions {
   width?: number;
   height?: number;
+  /** Lets the app install its service worker; journeys block it unless they are about it. */
+  serviceWorkers?: boolean;
 }
 
 /** A fresh phone: its own context (so its own store), one page, alerts collected. */
@@ -60,7 +62,7 @@ export async function phone(kind: PhoneKind, opts: PhoneOptions = {}): Promise<P
     isMobile: true,
     hasTouch: true,
     userAgent: USER_AGENTS[kind],
-    serviceWorkers: 'block',
+    serviceWorkers: opts.serviceWorkers ? 'allow' : 'block',
   });
   const page = await context.newPage();
   const alerts: string[] = [];
@@ -78,6 +80,8 @@ export interface OpenOptions {
   unitSystem?: 'metric' | 'imperial';
   /** Plays the native Android shell: `window.tessalyNative` and the device-ready event. */
   nativeAndroid?: boolean;
+  /** Another service than the run's (a journey that stops or restarts its own). */
+  url?: string;
 }
 
 declare global {
@@ -127,7 +131,7 @@ export async function openApp(page: Page, opts: OpenOptions = {}): Promise<void>
       });
     });
   }
-  await page.goto(baseUrl());
+  await page.goto(opts.url ?? baseUrl());
   await waitForStartUp(page);
 }
 

@@ -5,6 +5,7 @@ import { nativeHost } from '../platform/nativeHost.ts';
 import { fetchHttp } from '../platform/http.ts';
 import { browserHistory } from '../platform/router.ts';
 import { browserStore } from '../platform/store.ts';
+import { registerServiceWorker } from '../platform/offline.ts';
 import { settings } from './config.ts';
 import { dispatchCustomEvent } from './navigation.ts';
 import { onBodyLoad } from './startup.ts';
@@ -36,6 +37,9 @@ if (root) {
     animate: !window.matchMedia('(prefers-reduced-motion: reduce)').matches,
   });
 }
+
+// Development serves changing sources; only a built app keeps its files offline.
+if (import.meta.env.PROD) registerServiceWorker(window, settings.serviceRoot);
 
 function localStorageOrNone(): Storage | undefined {
   try {

@@ -1,0 +1,152 @@
+// The installed app without a network: a second start with the service gone reaches home with
+// the catalogue texts and the drawings seen before, while a search still says it could not
+// connect; and a new build's worker takes over on the next start, keeping the stored settings.
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterEach, expect, it } from 'vitest';
+import { startLocalService, type LocalService } from './localService.ts';
+import { expectScreen, HOME, openApp, phone, screenshots, shareBrowser, stored, tap, waitForLoadingHidden, type Phone } from './support.ts';
+
+shareBrowser();
+
+let current: Phone | undefined;
+let services: LocalService[] = [];
+let folders: string[] = [];
+afterEach(async () => {
+  await current?.close();
+  current = undefined;
+  await Promise.all(services.map((s) => s.close()));
+  services = [];
+  for (const dir of folders) rmSync(dir, { recursive: true, force: true });
+  folders = [];
+});
+
+async function serve(distDir: string, port?: number): Promise<LocalService> {
+  const service = await startLocalService({ distDir, port });
+  services.push(service);
+  return service;
+}
+
+/** Waits until the page is controlled by the app's worker. */
+async function controlled(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker?.controller?.state === 'activated', undefined, { timeout: 15_000 });
+}
+
+/** A new start of the app: the old page closed, a new one opened in the same browser profile. */
+async function restart(context: BrowserContext, old: Page, url: string): Promise<Page> {
+  await old.close();
+  const page = await context.newPage();
+  current!.page = page;
+  page.on('dialog', (dialog) => {
+    current!.alerts.push(dialog.message());
+    void dialog.accept().catch(() => undefined);
+  });
+  await openApp(page, { url });
+  return page;
+}
+
+const catalogueText = (page: Page) => page.locator(`#${HOME} .translation_MENU_V_RING`).textContent();
+
+async function openSeal(page: Page): Promise<string> {
+  await tap(page, '#home_radial');
+  await tap(page, '#radial_by_shaft_diameter');
+  await expectScreen(page, 'radial_search_by_shaft_diameter');
+  await page.locator('#radial_search_by_shaft_diameter_searchField').fill('70');
+  await tap(page, '#radial_search_by_shaft_diameter_submit');
+  await expectScreen(page, 'radshaft_designmaterials_page');
+  await tap(page, '#radshaft_designmaterials_list .overview-row:has(.entry-title:text-is("RA1 / NBR"))');
+  await expectScreen(page, 'radshaft_resultlist_page');
+  await tap(page, '#radshaft_resultlist .entry:has-text("70x95")');
+  await expectScreen(page, 'radshaft_singleresult_page');
+  const drawing = page.locator('#radshaft_singleresult_content .drawing');
+  await drawing.waitFor({ timeout: 6_000 });
+  await expect.poll(() => drawing.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+  return drawing.evaluate((img: HTMLImageElement) => img.src);
+}
+
+/** Loads the picture in the page, as the app shows it; its natural width, 0 when it failed. */
+function pictureWidth(page: Page, src: string): Promise<number> {
+  return page.evaluate(
+    (url) =>
+      new Promise<number>((done) => {
+        const img = new Image();
+        img.onload = () => done(img.naturalWidth);
+        img.onerror = () => done(0);
+        img.src = url;
+      }),
+    src,
+  );
+}
+
+it('starts a second time with the service gone: home with the catalogue texts, a drawing seen before, and the connection alert on a search', async () => {
+  const service = await serve(resolve('dist'));
+  current = await phone('android', { serviceWorkers: true });
+  let page = current.page;
+  await openApp(page, { url: service.url, legalAccepted: true });
+  await controlled(page);
+  await waitForLoadingHidden(page);
+  const drawing = await openSeal(page);
+
+  await service.close();
+  page = await restart(current.context, page, service.url);
+  await expectScreen(page, HOME);
+  await expect.poll(() => catalogueText(page)).toBe('V-ring seals');
+  await screenshots(page, 'offline-home');
+  expect(await pictureWidth(page, drawing)).toBeGreaterThan(0);
+  // From the worker's store, not the browser's own cache.
+  expect(await page.evaluate(async (url) => (await caches.open('tessaly-content')).match(url).then(Boolean), drawing)).toBe(true);
+
+  await tap(page, '#home_radial');
+  await tap(page, '#radial_by_shaft_diameter');
+  await expectScreen(page, 'radial_search_by_shaft_diameter');
+  await page.locator('#radial_search_by_shaft_diameter_searchField').fill('70');
+  await tap(page, '#radial_search_by_shaft_diameter_submit');
+  await expect.poll(() => current!.alerts).toEqual(['Could not connect to server']);
+  expect(await page.locator('#radial_search_by_shaft_diameter_searchField').inputValue()).toBe('70');
+});
+
+it('lets a new build take over on the next start, keeping the stored settings and the catalogue', async () => {
+  const dist = mkdtempSync(join(tmpdir(), 'tessaly-dist-'));
+  folders.push(dist);
+  cpSync(resolve('dist'), dist, { recursive: true });
+  const first = await serve(dist);
+  current = await phone('iphone', { serviceWorkers: true });
+  let page = current.page;
+  await openApp(page, { url: first.url, legalAccepted: true, unitSystem: 'imperial' });
+  await controlled(page);
+  const shells = () => page.evaluate(async () => (await caches.keys()).filter((k) => k.startsWith('tessaly-shell-')));
+  const [oldShell] = await shells();
+  expect(oldShell).toBeDefined();
+
+  // The next build: another page and so another worker, on the same address.
+  await first.close();
+  const index = join(dist, 'index.html');
+  writeFileSync(index, readFileSync(index, 'utf8').replace('<title>', '<meta name="build" content="next" />\n    <title>'));
+  const sw = join(dist, 'sw.js');
+  writeFileSync(sw, readFileSync(sw, 'utf8').replace(/const VERSION = "[^"]*"/, 'const VERSION = "next"'));
+  const second = await serve(dist, first.port);
+
+  // This start finds the new worker and installs it; the running app keeps its files.
+  page = await restart(current.context, page, second.url);
+  await page.waitForFunction(async () => {
+    const reg = await navigator.serviceWorker.getRegistration();
+    return reg?.waiting !== null || (await caches.keys()).includes('tessaly-shell-next');
+  });
+  expect(await page.locator('meta[name="build"]').count()).toBe(0);
+
+  // The next start runs the new build.
+  await expect
+    .poll(async () => {
+      page = await restart(current!.context, page, second.url);
+      return page.locator('meta[name="build"]').count();
+    }, { timeout: 20_000 })
+    .toBe(1);
+  expect(await shells()).toEqual(['tessaly-shell-next']);
+  expect(await stored(page, 'unitSystem')).toBe('imperial');
+  expect(await stored(page, 'legal_accepted')).toBe('true');
+  await expectScreen(page, HOME);
+  await waitForLoadingHidden(page);
+  await expect.poll(() => catalogueText(page)).toBe('V-ring seals');
+});
