@@ -1,6 +1,7 @@
 // Start-up of the built app on a slow phone: the gzipped size of its JS and CSS, and the time from
 // navigation start until the home screen shows with the catalogue texts in, in Chromium with the
-// CPU slowed 4x, against the real service over loopback. Run: npx tsx bench/startup.ts
+// CPU slowed 4x, against the real service over loopback. Fails when the JS and CSS together pass
+// the size budget. Run: npx tsx bench/startup.ts
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
@@ -11,6 +12,8 @@ import { launchChromium, USER_AGENTS } from '../e2e/chromium.ts';
 import { startLocalService } from '../e2e/localService.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** All JS and CSS of the app, gzipped, every family and the service worker included. */
+const SIZE_BUDGET = 45 * 1024;
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const repoDir = resolve(fileURLToPath(new URL('.', import.meta.url)), '..');
 const distDir = join(repoDir, 'dist');
@@ -22,15 +25,14 @@ function ensureBuilt(): void {
 }
 
 function gzippedSizes(): { kind: string; files: number; raw: number; gzip: number }[] {
-  const assets = join(distDir, 'assets');
   const sums = new Map<string, { files: number; raw: number; gzip: number }>([
     ['.js', { files: 0, raw: 0, gzip: 0 }],
     ['.css', { files: 0, raw: 0, gzip: 0 }],
   ]);
-  for (const name of readdirSync(assets)) {
+  for (const name of readdirSync(distDir, { recursive: true, encoding: 'utf8' })) {
     const sum = sums.get(extname(name));
     if (!sum) continue;
-    const bytes = readFileSync(join(assets, name));
+    const bytes = readFileSync(join(distDir, name));
     sum.files += 1;
     sum.raw += bytes.length;
     sum.gzip += gzipSync(bytes, { level: 9 }).length;
@@ -42,10 +44,16 @@ interface Load {
   domContentLoaded: number;
   catalogueArrived: number;
   startedUp: number;
+  /** The longest main-thread task before home showed, 0 when none reached 50 ms. */
+  longestTask: number;
+  catalogueRequests: number;
 }
 
+/** BENCH_TRACE=file.json records the first measured load as a Chromium trace. */
+const TRACE = process.env.BENCH_TRACE;
+
 /** One cold load in a fresh context: the times in ms after navigation start. */
-async function measureLoad(browser: Browser, url: string): Promise<Load> {
+async function measureLoad(browser: Browser, url: string, trace?: string): Promise<Load> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
@@ -60,10 +68,16 @@ async function measureLoad(browser: Browser, url: string): Promise<Load> {
       } catch {
         // about:blank has no store
       }
+      const tasks: { start: number; duration: number }[] = [];
+      (window as unknown as { benchLongTasks: typeof tasks }).benchLongTasks = tasks;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
+      }).observe({ type: 'longtask', buffered: true });
     });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (trace) await browser.startTracing(page, { path: trace, screenshots: false });
     await page.goto(url, { waitUntil: 'commit' });
     // The app sets no mark of its own; the page checks every 5 ms and notes the time itself.
     const startedUp = await page.waitForFunction(
@@ -77,13 +91,20 @@ async function measureLoad(browser: Browser, url: string): Promise<Load> {
       { polling: 5, timeout: 30_000 },
     );
     const at = (await startedUp.jsonValue()) as number;
-    const marks = await page.evaluate(() => {
+    if (trace) await browser.stopTracing();
+    const marks = await page.evaluate((until) => {
       const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
       const catalogue = performance
         .getEntriesByType('resource')
         .find((e) => e.name.includes('/mobilapptranslationresource')) as PerformanceResourceTiming | undefined;
-      return { domContentLoaded: nav?.domContentLoadedEventEnd ?? NaN, catalogueArrived: catalogue?.responseEnd ?? NaN };
-    });
+      const tasks = (window as unknown as { benchLongTasks: { start: number; duration: number }[] }).benchLongTasks;
+      return {
+        domContentLoaded: nav?.domContentLoadedEventEnd ?? NaN,
+        catalogueArrived: catalogue?.responseEnd ?? NaN,
+        longestTask: Math.max(0, ...tasks.filter((t) => t.start < until).map((t) => t.duration)),
+        catalogueRequests: performance.getEntriesByType('resource').filter((e) => e.name.includes('/mobilapptranslationresource')).length,
+      };
+    }, at);
     return { ...marks, startedUp: at };
   } finally {
     await context.close();
@@ -99,10 +120,14 @@ const ms = (x: number) => `${x.toFixed(0)} ms`;
 
 async function main(): Promise<void> {
   ensureBuilt();
-  console.log('Built app, dist/assets (gzip level 9 per file, summed):');
-  for (const s of gzippedSizes()) {
+  console.log('Built app, dist/ (gzip level 9 per file, summed):');
+  const sizes = gzippedSizes();
+  for (const s of sizes) {
     console.log(`  ${s.kind.padEnd(4)} ${String(s.files).padStart(2)} file(s)  ${String(s.raw).padStart(7)} B raw  ${String(s.gzip).padStart(7)} B gzip`);
   }
+  const total = sizes.reduce((sum, s) => sum + s.gzip, 0);
+  const overBudget = total > SIZE_BUDGET;
+  console.log(`  JS and CSS together ${(total / 1024).toFixed(1)} KB gzip, budget ${SIZE_BUDGET / 1024} KB${overBudget ? ': OVER BUDGET' : ''}`);
 
   const service = await startLocalService({ distDir });
   const url = service.url;
@@ -112,17 +137,26 @@ async function main(): Promise<void> {
     // One load first, unmeasured, so the service and the disk cache are warm for all runs alike.
     await measureLoad(browser, url);
     const loads: Load[] = [];
-    for (let i = 0; i < RUNS; i++) loads.push(await measureLoad(browser, url));
+    for (let i = 0; i < RUNS; i++) loads.push(await measureLoad(browser, url, i === 0 ? TRACE : undefined));
+    if (TRACE) console.log(`Trace of run 1 in ${TRACE}`);
 
     console.log(`\nStart-up, ${RUNS} cold loads, CPU slowed ${CPU_SLOWDOWN}x, 375x667 Android phone, legal terms accepted:`);
     loads.forEach((l, i) =>
-      console.log(`  run ${i + 1}: DOMContentLoaded ${ms(l.domContentLoaded)}, catalogue in ${ms(l.catalogueArrived)}, started up ${ms(l.startedUp)}`),
+      console.log(
+        `  run ${i + 1}: DOMContentLoaded ${ms(l.domContentLoaded)}, catalogue in ${ms(l.catalogueArrived)} (${l.catalogueRequests} request(s)), ` +
+          `started up ${ms(l.startedUp)}, longest task ${ms(l.longestTask)}`,
+      ),
     );
     const ends = loads.map((l) => l.startedUp);
     console.log(`  navigation start to home screen with catalogue texts: median ${ms(median(ends))}, max ${ms(Math.max(...ends))}`);
+    console.log(`  longest task on the way: ${ms(Math.max(...loads.map((l) => l.longestTask)))}`);
   } finally {
     await browser?.close();
     await service.close();
+  }
+  if (overBudget) {
+    console.error(`The app's JS and CSS are ${total} B gzipped, past the budget of ${SIZE_BUDGET} B`);
+    process.exitCode = 1;
   }
 }
 
