@@ -42,12 +42,27 @@ export function manifest(): Record<string, unknown> {
   };
 }
 
+/** The catalogue's address as start-up asks for it; the same default as the app's settings. */
+export function catalogueAddress(serviceRoot: string | undefined): string {
+  const root = serviceRoot?.trim() ? serviceRoot.trim() : '/OrvelTessalyServiceLayer/rest';
+  return `${root.replace(/\/+$/, '')}/mobilapptranslationresource?languagekey=en`;
+}
+
 export function pwa(): Plugin {
+  let serviceRoot: string | undefined;
   return {
     name: 'tessaly-pwa',
     apply: 'build',
     enforce: 'post',
-    transformIndexHtml: () => [{ tag: 'link', attrs: { rel: 'manifest', href: './manifest.webmanifest' }, injectTo: 'head' }],
+    configResolved(config) {
+      serviceRoot = config.env.VITE_SERVICE_ROOT as string | undefined;
+    },
+    transformIndexHtml: () => [
+      { tag: 'link', attrs: { rel: 'manifest', href: './manifest.webmanifest' }, injectTo: 'head' },
+      // The catalogue is asked for while the script still loads; start-up's own request (same
+      // address, mode and credentials) is then answered by this one.
+      { tag: 'link', attrs: { rel: 'preload', as: 'fetch', crossorigin: 'anonymous', href: catalogueAddress(serviceRoot) }, injectTo: 'head-prepend' },
+    ],
     async generateBundle(_options, bundle) {
       const version = createHash('sha256');
       const files: string[] = [];
