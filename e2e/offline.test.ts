@@ -130,19 +130,24 @@ it('lets a new build take over on the next start, keeping the stored settings an
 
   // This start finds the new worker and installs it; the running app keeps its files.
   page = await restart(current.context, page, second.url);
-  await page.waitForFunction(async () => {
-    const reg = await navigator.serviceWorker.getRegistration();
-    return reg?.waiting !== null || (await caches.keys()).includes('tessaly-shell-next');
-  });
+  await page.waitForFunction(async () => (await caches.keys()).includes('tessaly-shell-next'), undefined, { timeout: 20_000 });
   expect(await page.locator('meta[name="build"]').count()).toBe(0);
 
-  // The next start runs the new build.
+  // With the app closed the new worker takes over; the next start runs the new build.
+  await page.close();
   await expect
     .poll(async () => {
-      page = await restart(current!.context, page, second.url);
-      return page.locator('meta[name="build"]').count();
+      for (const worker of current!.context.serviceWorkers()) {
+        const names: string[] = await worker.evaluate(() => caches.keys()).catch(() => []);
+        if (names.includes('tessaly-shell-next') && !names.includes(oldShell!)) return true;
+      }
+      return false;
     }, { timeout: 20_000 })
-    .toBe(1);
+    .toBe(true);
+  page = await current.context.newPage();
+  current.page = page;
+  await openApp(page, { url: second.url });
+  expect(await page.locator('meta[name="build"]').count()).toBe(1);
   expect(await shells()).toEqual(['tessaly-shell-next']);
   expect(await stored(page, 'unitSystem')).toBe('imperial');
   expect(await stored(page, 'legal_accepted')).toBe('true');

@@ -137,7 +137,8 @@ export async function openApp(page: Page, opts: OpenOptions = {}): Promise<void>
 
 /** Start-up has run once fast tap is on; before that only the first screen of the document shows. */
 export async function waitForStartUp(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.body.classList.contains('fast-tap'));
+  // Fast tap is on, and the screens built after the first frame are there.
+  await page.waitForFunction(() => document.body.classList.contains('fast-tap') && document.getElementById('app')?.dataset.later === undefined);
   await settled(page);
   const [shown] = await visibleScreens(page);
   if (shown) await checkAccessibility(page, shown);

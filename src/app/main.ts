@@ -35,6 +35,7 @@ if (root) {
     history: browserHistory(window),
     settings,
     animate: !window.matchMedia('(prefers-reduced-motion: reduce)').matches,
+    buildLater: true,
   });
 }
 

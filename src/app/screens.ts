@@ -1,6 +1,6 @@
 // The screen map: every screen of the application, in document order. The first, `legal_info`,
-// is on view until start-up has run.
-import { html, render, type TemplateResult } from 'lit-html';
+// is on view until start-up has run; the screens after the home screen may be built later.
+import { html, type TemplateResult } from 'lit-html';
 import { entry, listHeading, screen, tr } from '../platform/screenTemplate.ts';
 import { helpScreen } from '../common/helpScreen.ts';
 import { lubricantScreen } from '../common/lubricantPicker.ts';
@@ -74,10 +74,14 @@ function shellScreens(legalAccepted: boolean): TemplateResult[] {
   ];
 }
 
-export function buildScreens(root: HTMLElement, legalAccepted: boolean): void {
-  const [legal, ...shell] = shellScreens(legalAccepted);
-  render(
-    html`${legal}${shell}${tindraScreens()}${vringScreens()}${radialScreens()}${lubricantScreen()}${helpScreen()}`,
-    root,
-  );
+/** The screens start-up can show: the legal gate and the home screen. */
+export function firstScreens(legalAccepted: boolean): TemplateResult {
+  const [legal, home] = shellScreens(legalAccepted);
+  return html`${legal}${home}`;
+}
+
+/** Every other screen, in document order after the first ones. */
+export function laterScreens(): TemplateResult {
+  const [, , ...shell] = shellScreens(false);
+  return html`${shell}${tindraScreens()}${vringScreens()}${radialScreens()}${lubricantScreen()}${helpScreen()}`;
 }

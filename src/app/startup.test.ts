@@ -157,3 +157,49 @@ describe('Android', () => {
     expect(GreaterThanAndroidVersion('4.3', ua)).toBe(expected);
   });
 });
+
+describe('screens built after the first frame', () => {
+  const frames = () => new Promise((r) => setTimeout(r, 60));
+  const later = () => makeApp({
+    buildLater: true,
+    host: fakeHost({ userAgent: IPHONE_UA }),
+    store: { legal_accepted: 'true', unitSystem: 'imperial' },
+    responder: () => catalogue([['MENU_V_RING', 'V-ring seals'], ['SHAFT_DIAMETER_D1', 'Shaft diameter (d<sub>1</sub>)'], ['SEARCH', 'Find']]),
+  });
+
+  it('shows home with its texts first, then gives the later screens the catalogue texts, unit labels, clear buttons and touch focus', async () => {
+    const app = later();
+    expect([...document.querySelectorAll('.screen')].map((s) => s.id)).toEqual(['legal_info', 'calculation_type_view']);
+    app.start();
+    await settle();
+    expect(visibleScreen()).toBe('calculation_type_view');
+    expect(document.querySelector('#home_vring')?.textContent).toBe('V-ring seals');
+    await frames();
+    expect(document.querySelectorAll('.screen').length).toBe(31);
+    expect(document.querySelector('#radial_search_by_application_data .translation_SHAFT_DIAMETER_D1')?.innerHTML).toBe('Shaft diameter (d<sub>1</sub>)');
+    expect(document.querySelector('#radial_search_by_shaft_diameter .translation_SEARCH')?.textContent).toBe('Find');
+    expect([...document.querySelectorAll('.unit_LENGTH')].every((el) => el.textContent === 'inch')).toBe(true);
+    const containers = [...document.querySelectorAll('.custom-search')];
+    expect(containers.every((c) => c.querySelector<HTMLElement>('.clear-button')?.hidden === true)).toBe(true);
+    const field = document.querySelector<HTMLInputElement>('#radial_search_by_application_data .number-field')!;
+    field.dispatchEvent(new Event('touchend', { cancelable: true }));
+    expect(document.activeElement).toBe(field);
+  });
+
+  it.each([
+    ['a move to a screen not built yet', () => tap('#home_radial')],
+    ['the first touch', () => document.dispatchEvent(new Event('touchstart'))],
+  ])('builds them at once on %s, with the feature modules bound', async (_case, act) => {
+    const app = later();
+    app.start();
+    act();
+    expect(document.querySelectorAll('.screen').length).toBe(31);
+    if (visibleScreen() === 'calculation_type_view') tap('#home_radial');
+    expect(visibleScreen()).toBe('radial_search_method_view');
+    await settle();
+    // the radial module is bound: its find button validates and alerts
+    tap('#radial_by_shaft_diameter');
+    tap('#radial_search_by_shaft_diameter_submit');
+    expect(app.host.alerts.length).toBe(1);
+  });
+});

@@ -16,13 +16,16 @@ import type { AppContext } from '../common/context.ts';
 import { bindLegalTabs } from './legal.ts';
 import { androidBackKey, bindMoves, GreaterThanAndroidVersion, hideBackControls, HOME } from './navigation.ts';
 import { installScreenShowHandling } from './screenShow.ts';
-import { buildScreens } from './screens.ts';
+import { firstScreens, laterScreens } from './screens.ts';
+import { LaterScreens } from '../platform/laterScreens.ts';
 import { startSettings } from './settings.ts';
 import { resetState, state } from '../common/state.ts';
-import { requestTranslationCatalogue } from './translation.ts';
+import { applyCatalogue, requestTranslationCatalogue } from './translation.ts';
 import { initTracking } from '../common/tracking.ts';
 
 export const LEGAL_ACCEPTED_KEY = 'legal_accepted';
+/** The screens start-up does not show are built by then, even without a catalogue answer. */
+export const LATER_SCREENS_AT_MOST_MS = 1500;
 
 export interface Environment {
   doc: Document;
@@ -33,6 +36,8 @@ export interface Environment {
   history: HistoryPort;
   settings: AppSettings;
   animate?: boolean;
+  /** Builds the screens that start-up does not show after the first frame rather than at load. */
+  buildLater?: boolean;
   log?: (message: string) => void;
   signal?: AbortSignal;
 }
@@ -58,10 +63,15 @@ export function onBodyLoad(env: Environment): AppContext {
   state.OS_Version = GreaterThanAndroidVersion('4.3', host.userAgent);
 
   doc.body.classList.add(family === 'android' ? 'form-android' : 'form-ios');
-  buildScreens(env.root, env.store.getItem(LEGAL_ACCEPTED_KEY) === 'true');
+  const screens = new LaterScreens(env.root, firstScreens(env.store.getItem(LEGAL_ACCEPTED_KEY) === 'true'), laterScreens);
   if ((family === 'android' && state.OS_Version) || family === 'ios') {
-    doc.querySelectorAll<HTMLElement>('.number-field, #tdra_designation_searchfield').forEach(focusOnFirstTouch);
+    const focusRule = (root: ParentNode) =>
+      root.querySelectorAll<HTMLElement>('.number-field, #tdra_designation_searchfield').forEach(focusOnFirstTouch);
+    focusRule(doc);
+    screens.onBuilt((built) => built.forEach(focusRule));
   }
+  if (env.buildLater) screens.buildOnInput(doc.defaultView ?? window, LATER_SCREENS_AT_MOST_MS, env.signal);
+  else screens.buildAll();
 
   const loading = domLoadingIndicator(doc);
   const log = env.log ?? ((m: string) => console.log(m));
@@ -72,7 +82,7 @@ export function onBodyLoad(env: Environment): AppContext {
     http: env.http,
     loading,
     service: createServiceClient(env.http, loading, state.baseURL),
-    router: new Router(doc, env.history, 'legal_info', env.animate ?? true),
+    router: new Router(doc, env.history, 'legal_info', env.animate ?? true, () => screens.buildAll()),
     family,
     settings: env.settings,
     alert: (message) => host.alert(message),
@@ -80,14 +90,14 @@ export function onBodyLoad(env: Environment): AppContext {
     signal: env.signal,
   };
   host.onDeviceReady(() => initTracking(ctx));
-  host.onDeviceReady(() => onDeviceReady(ctx));
+  host.onDeviceReady(() => onDeviceReady(ctx, screens));
   return ctx;
 }
 
 let started = false;
 
-/** The start-up sequence; it runs once per run. */
-export function onDeviceReady(ctx: AppContext): void {
+/** The start-up sequence; it runs once per run. Screens built later get what it gave the others. */
+export function onDeviceReady(ctx: AppContext, screens?: LaterScreens): void {
   if (started) return;
   started = true;
   const { doc, host, router } = ctx;
@@ -108,15 +118,31 @@ export function onDeviceReady(ctx: AppContext): void {
   doc.body.classList.add('fast-tap');
   bindMoves(ctx);
 
-  startSettings(ctx);
-  startTindra(ctx);
-  startVring(ctx);
-  startRadial(ctx);
+  // The feature modules bind their screens' controls, so they start once those are built.
+  const startFeatures = () => {
+    startSettings(ctx);
+    startTindra(ctx);
+    startVring(ctx);
+    startRadial(ctx);
+  };
+  if (screens) screens.whenComplete(startFeatures);
+  else startFeatures();
 
   state.globalUnitSetting = ctx.store.getItem('unitSystem') ?? 'metric';
   setMeasurmentsStringsInHtml(doc, state.globalUnitSetting);
+  screens?.onBuilt((built) => {
+    for (const screen of built) {
+      if (state.translation.size > 0) applyCatalogue(screen, state.translation);
+      setMeasurmentsStringsInHtml(screen, state.globalUnitSetting);
+      addClearButtons(screen);
+    }
+  });
 
-  void requestTranslationCatalogue(ctx);
+  // The home screen first gets its texts; the other screens are built after that frame.
+  const win = doc.defaultView;
+  void requestTranslationCatalogue(ctx).finally(() => {
+    if (screens && win) screens.buildAfterFrame(win);
+  });
   bindLegalTabs(ctx);
 
   if (ctx.store.getItem(LEGAL_ACCEPTED_KEY) !== 'true') {

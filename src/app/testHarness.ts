@@ -78,6 +78,8 @@ export function makeApp(opts: {
   responder?: Responder;
   store?: Record<string, string>;
   host?: FakeHost;
+  /** Builds the screens start-up does not show later, as the browser entry does. */
+  buildLater?: boolean;
 } = {}): TestApp {
   document.body.innerHTML = '<main id="app"></main>';
   document.body.className = '';
@@ -97,6 +99,7 @@ export function makeApp(opts: {
     history: memoryHistory(),
     settings: { serviceRoot: '/svc/rest', feedbackAddress: 'fb@example.com', analyticsAccountId: 'X' },
     animate: false,
+    buildLater: opts.buildLater,
     log: (m) => logs.push(m),
     signal: current.signal,
   });

@@ -39,10 +39,11 @@ export function buildCatalogue(answer: unknown, log: (m: string) => void): Map<s
 
 const MARKER = 'translation_';
 
-export function applyCatalogue(doc: Document, catalogue: Map<string, string>): void {
+/** Writes the catalogue into every marked element under root (the document, or screens built later). */
+export function applyCatalogue(root: ParentNode, catalogue: Map<string, string>): void {
   // One pass over the marked elements, grouped by key, rather than one document scan per key.
   const byKey = new Map<string, Element[]>();
-  for (const el of doc.querySelectorAll(`[class*="${MARKER}"]`)) {
+  for (const el of root.querySelectorAll(`[class*="${MARKER}"]`)) {
     for (const cls of el.classList) {
       if (!cls.startsWith(MARKER)) continue;
       const key = cls.slice(MARKER.length);
@@ -67,7 +68,9 @@ export function requestTranslationCatalogue(ctx: AppContext): Promise<unknown> {
       state.translation = catalogue;
       applyCatalogue(ctx.doc, catalogue);
       setMeasurmentsStringsInHtml(ctx.doc, state.globalUnitSetting);
-      prepareLegalScreen(ctx);
+      // Away from the legal screen its long texts can wait for the next task.
+      if (ctx.router.current === 'legal_info') prepareLegalScreen(ctx);
+      else setTimeout(() => prepareLegalScreen(ctx), 0);
     },
   });
 }

@@ -37,11 +37,13 @@ export class Router {
   private readonly initialised = new Set<string>();
   private pending: (() => void) | null = null;
 
+  /** `buildMissing` builds the screens not built yet, when a move asks for one of them. */
   constructor(
     private readonly doc: Document,
     private readonly history: HistoryPort,
     initialId: string,
     private readonly animate = true,
+    private readonly buildMissing?: () => void,
   ) {
     this.entries = [{ seq: 0, id: initialId, transition: 'none', reverse: false }];
     history.replace(0);
@@ -54,7 +56,11 @@ export class Router {
   }
 
   screen(id: string): HTMLElement {
-    const el = this.doc.getElementById(id);
+    let el = this.doc.getElementById(id);
+    if (!el && this.buildMissing) {
+      this.buildMissing();
+      el = this.doc.getElementById(id);
+    }
     if (!el) throw new Error(`no screen ${id}`);
     return el;
   }
