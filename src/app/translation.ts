@@ -2,6 +2,7 @@
 import { setMeasurmentsStringsInHtml } from '../common/numberEntry.ts';
 import { repackGenericObjectAsArray } from '../common/units.ts';
 import { setFragmentAll } from '../platform/fragments.ts';
+import { afterNextFrame } from '../platform/laterScreens.ts';
 import type { AppContext } from '../common/context.ts';
 import { prepareLegalScreen } from './legal.ts';
 import { state } from '../common/state.ts';
@@ -68,9 +69,10 @@ export function requestTranslationCatalogue(ctx: AppContext): Promise<unknown> {
       state.translation = catalogue;
       applyCatalogue(ctx.doc, catalogue);
       setMeasurmentsStringsInHtml(ctx.doc, state.globalUnitSetting);
-      // Away from the legal screen its long texts can wait for the next task.
-      if (ctx.router.current === 'legal_info') prepareLegalScreen(ctx);
-      else setTimeout(() => prepareLegalScreen(ctx), 0);
+      // Away from the legal screen its long texts wait until the texts on view are painted.
+      const win = ctx.doc.defaultView;
+      if (ctx.router.current === 'legal_info' || !win) prepareLegalScreen(ctx);
+      else afterNextFrame(win, () => prepareLegalScreen(ctx));
     },
   });
 }

@@ -4,6 +4,12 @@
 // registers for each later batch, so later screens end up as if built at load.
 import { render } from 'lit-html';
 
+/** Runs `work` in a task of its own once the frame being prepared has been painted. */
+export function afterNextFrame(win: Window, work: () => void): void {
+  const frame = win.requestAnimationFrame?.bind(win) ?? ((f: () => void) => win.setTimeout(f, 16));
+  frame(() => win.setTimeout(work, 0));
+}
+
 export class LaterScreens {
   private pending: (() => unknown) | null;
   private readonly builtHandlers: ((screens: HTMLElement[]) => void)[] = [];
@@ -59,7 +65,6 @@ export class LaterScreens {
 
   /** Builds the rest once the frame being prepared has been painted. */
   buildAfterFrame(win: Window): void {
-    const afterFrame = win.requestAnimationFrame?.bind(win) ?? ((f: () => void) => win.setTimeout(f, 16));
-    afterFrame(() => win.setTimeout(() => this.buildAll(), 0));
+    afterNextFrame(win, () => this.buildAll());
   }
 }
