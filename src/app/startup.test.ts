@@ -74,6 +74,8 @@ describe('translation catalogue', () => {
     app.start();
     await settle();
     expect(document.querySelector('#home_vring')?.textContent).toBe('V-ring seals');
+    // away from the legal screen, its texts come after the next frame
+    await new Promise((r) => setTimeout(r, 40));
     expect(state.translation.get('APP_VERSION')).toBe('Version: 1.0.1');
     expect(app.logs).toContain('Notice: overriding TranslationKey: APP_VERSION with: Version: 1.0.1');
     const label = document.querySelector('#radial_search_by_application_data .translation_SHAFT_DIAMETER_D1')!;

@@ -72,7 +72,10 @@ export function requestTranslationCatalogue(ctx: AppContext): Promise<unknown> {
       // Away from the legal screen its long texts wait until the texts on view are painted.
       const win = ctx.doc.defaultView;
       if (ctx.router.current === 'legal_info' || !win) prepareLegalScreen(ctx);
-      else afterNextFrame(win, () => prepareLegalScreen(ctx));
+      else
+        afterNextFrame(win, () => {
+          if (!ctx.signal?.aborted) prepareLegalScreen(ctx);
+        });
     },
   });
 }
