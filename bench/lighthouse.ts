@@ -49,7 +49,6 @@ try {
     console.log('Audits under 90:');
     for (const a of failing) console.log(`  ${a.id}: ${a.title}${a.displayValue ? ` (${a.displayValue})` : ''}`);
   }
-  console.log(`  viewport: ${lhr.audits.viewport?.score === 1 ? 'set for phones' : 'missing'}`);
 
   // Lighthouse 12 no longer checks installability; Chromium itself says what it lacks.
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
@@ -63,6 +62,7 @@ try {
   const data = appManifest.data ? (JSON.parse(appManifest.data) as { name?: string; short_name?: string; display?: string; icons?: { sizes: string }[] }) : {};
   const worker = await page.evaluate(() => navigator.serviceWorker?.controller?.scriptURL ?? null);
   console.log('Installable app:');
+  console.log(`  viewport          ${lhr.audits.viewport?.score === 1 ? 'set for phones' : 'missing'}`);
   console.log(`  manifest          ${appManifest.url ? `${data.name} (${data.short_name}), display ${data.display}, icons ${data.icons?.map((i) => i.sizes).join(' ')}` : 'none'}${appManifest.errors.length ? `; errors: ${appManifest.errors.map((e) => e.message).join('; ')}` : ''}`);
   console.log(`  installable       ${installabilityErrors.length === 0 ? 'yes' : `no: ${installabilityErrors.map((e) => e.errorId).join(', ')}`}`);
   console.log(`  service worker    ${worker ? `controls the page (${new URL(worker).pathname})` : 'none'}`);

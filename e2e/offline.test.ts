@@ -130,24 +130,22 @@ it('lets a new build take over on the next start, keeping the stored settings an
 
   // This start finds the new worker and installs it; the running app keeps its files.
   page = await restart(current.context, page, second.url);
-  await page.waitForFunction(async () => (await caches.keys()).includes('tessaly-shell-next'), undefined, { timeout: 20_000 });
+  await expect
+    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state ?? null), { timeout: 20_000 })
+    .toBe('installed');
   expect(await page.locator('meta[name="build"]').count()).toBe(0);
 
   // With the app closed the new worker takes over; the next start runs the new build.
-  await page.close();
   await expect
     .poll(async () => {
-      for (const worker of current!.context.serviceWorkers()) {
-        const names: string[] = await worker.evaluate(() => caches.keys()).catch(() => []);
-        if (names.includes('tessaly-shell-next') && !names.includes(oldShell!)) return true;
-      }
-      return false;
-    }, { timeout: 20_000 })
-    .toBe(true);
-  page = await current.context.newPage();
-  current.page = page;
-  await openApp(page, { url: second.url });
-  expect(await page.locator('meta[name="build"]').count()).toBe(1);
+      await page.close();
+      await new Promise((r) => setTimeout(r, 500));
+      page = await current!.context.newPage();
+      current!.page = page;
+      await openApp(page, { url: second.url });
+      return page.locator('meta[name="build"]').count();
+    }, { timeout: 30_000, interval: 0 })
+    .toBe(1);
   expect(await shells()).toEqual(['tessaly-shell-next']);
   expect(await stored(page, 'unitSystem')).toBe('imperial');
   expect(await stored(page, 'legal_accepted')).toBe('true');

@@ -73,13 +73,14 @@ type Strategy = 'shell' | 'page' | 'catalogue' | 'content' | 'network';
 
 function strategyFor(request: Request): Strategy {
   if (request.method !== 'GET') return 'network';
-  if (request.mode === 'navigate') return 'page';
   const url = request.url;
   if (url.startsWith(`${restRoot}/`)) {
     const path = new URL(url).pathname;
-    return path.endsWith(CATALOGUE_RESOURCE) ? 'catalogue' : 'network';
+    return path.endsWith(CATALOGUE_RESOURCE) && request.mode !== 'navigate' ? 'catalogue' : 'network';
   }
-  if (url.startsWith(`${contentRoot}/`)) return 'content';
+  // A text or drawing opened on its own (a link) is a page of its own, not the app.
+  if (url.startsWith(`${contentRoot}/`)) return request.mode === 'navigate' ? 'network' : 'content';
+  if (request.mode === 'navigate') return 'page';
   return shellUrls.includes(url.split('#')[0]!) ? 'shell' : 'network';
 }
 
