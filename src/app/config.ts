@@ -1,6 +1,7 @@
-// The app's three settings, fixed when the app is built (see README: VITE_* variables).
+// The app's settings, fixed when the app is built (see README: VITE_* variables).
 
 import type { AppSettings } from '../common/context.ts';
+import { DEFAULT_REQUEST_TIMEOUT_MS } from '../common/service.ts';
 
 export type { AppSettings };
 
@@ -14,4 +15,11 @@ export const settings: AppSettings = {
   serviceRoot: setting(import.meta.env.VITE_SERVICE_ROOT, DEFAULT_SERVICE_ROOT).replace(/\/+$/, ''),
   feedbackAddress: setting(import.meta.env.VITE_FEEDBACK_ADDRESS, 'feedback@orvel.example'),
   analyticsAccountId: setting(import.meta.env.VITE_ANALYTICS_ACCOUNT, 'OT-000000-1'),
+  requestTimeoutMs: timeoutSetting(import.meta.env.VITE_REQUEST_TIMEOUT_MS),
 };
+
+/** Milliseconds; anything but a positive number gives the default. */
+export function timeoutSetting(value: string | undefined): number {
+  const ms = Number(value);
+  return value !== undefined && Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+}

@@ -1,18 +1,47 @@
-// The legal screen: the terms, privacy and ownership texts from the catalogue.
+// The legal screen: the terms, privacy and ownership texts from the catalogue, and the gate that
+// a first run passes only by accepting terms it has been shown.
 import { setFragment } from '../platform/fragments.ts';
 import type { AppContext } from '../common/context.ts';
 import { makeScroller, ResizePageContentHeight } from './screenShow.ts';
-import { legalTexts, type LegalKey } from './translation.ts';
+
+export const LEGAL_SCREEN = 'legal_info';
+export const LEGAL_ACCEPTED_KEY = 'legal_accepted';
+export const LEGAL_KEYS = ['LEGAL_TERMS', 'LEGAL_PRIVACY', 'LEGAL_OWNERSHIP'] as const;
+export type LegalKey = (typeof LEGAL_KEYS)[number];
 
 const SHORT_WINDOW = 768;
 const SHORT_WINDOW_TEXT_HEIGHT = 380;
 
-function textArea(doc: Document): HTMLElement | null {
-  return doc.querySelector<HTMLElement>('#legal_info > .content');
+/** The legal texts, held apart for the legal tabs. */
+export const legalTexts = new Map<LegalKey, string>();
+
+/** Whether the terms have been shown in this run; only then can they be accepted. */
+let termsShown = false;
+
+export function isLegalKey(key: string): key is LegalKey {
+  return (LEGAL_KEYS as readonly string[]).includes(key);
 }
 
-function markTab(doc: Document, key: LegalKey): void {
-  doc.querySelectorAll<HTMLElement>('.legal-tab').forEach((tab) => tab.classList.toggle('active', tab.dataset.key === key));
+function textArea(doc: Document): HTMLElement | null {
+  return doc.querySelector<HTMLElement>(`#${LEGAL_SCREEN} > .content`);
+}
+
+function markTab(doc: Document, key: LegalKey | null): void {
+  doc.querySelectorAll<HTMLElement>('.legal-tab').forEach((tab) => {
+    const active = tab.dataset.key === key;
+    tab.classList.toggle('active', active);
+    tab.setAttribute('aria-selected', String(active));
+  });
+}
+
+function setAcceptable(doc: Document, acceptable: boolean): void {
+  const button = doc.getElementById('btn-accept-legal');
+  if (button) (button as HTMLButtonElement).disabled = !acceptable;
+}
+
+function showUnavailable(doc: Document, shown: boolean): void {
+  const notice = doc.getElementById('legal_unavailable');
+  if (notice) notice.hidden = !shown;
 }
 
 /** Puts one legal text in the text area and refits the screens; gives the area, or null. */
@@ -26,22 +55,62 @@ function showLegalText(ctx: AppContext, key: LegalKey): HTMLElement | null {
   return area;
 }
 
-/** Called when the catalogue has arrived. */
+/** Called when the catalogue has arrived. Without terms in it, the screen says so instead. */
 export function prepareLegalScreen(ctx: AppContext): void {
+  if (!legalTexts.get('LEGAL_TERMS')) {
+    legalTermsUnavailable(ctx);
+    return;
+  }
   const area = showLegalText(ctx, 'LEGAL_TERMS');
   if (!area) return;
   if (ctx.host.innerHeight() < SHORT_WINDOW) area.style.height = `${SHORT_WINDOW_TEXT_HEIGHT}px`;
   markTab(ctx.doc, 'LEGAL_TERMS');
+  termsShown = true;
+  showUnavailable(ctx.doc, false);
+  setAcceptable(ctx.doc, true);
 }
 
-/** The three tabs switch the text, shown from its top. */
-export function bindLegalTabs(ctx: AppContext): void {
+/** The catalogue could not be had: the terms cannot be read, so they cannot be accepted yet. */
+export function legalTermsUnavailable(ctx: AppContext): void {
+  if (termsShown) return;
+  showUnavailable(ctx.doc, true);
+}
+
+export interface LegalGate {
+  /** Asks for the catalogue again. */
+  retry(): void;
+  /** Whether `legal_accepted` was "true" when the app loaded. */
+  acceptedAtLoad: boolean;
+}
+
+/** The tabs, the try-again button and the accept bar. */
+export function bindLegalScreen(ctx: AppContext, gate: LegalGate): void {
+  termsShown = false;
+  // Closing the screen after an earlier acceptance agrees to nothing, so it never waits.
+  setAcceptable(ctx.doc, gate.acceptedAtLoad);
   ctx.doc.querySelectorAll<HTMLElement>('.legal-tab').forEach((tab) => {
     tab.addEventListener('click', () => {
-      const key = tab.dataset.key as LegalKey;
+      const key = tab.dataset.key ?? '';
+      if (!termsShown || !isLegalKey(key)) return;
       markTab(ctx.doc, key);
       const area = showLegalText(ctx, key);
       if (area) area.scrollTop = 0;
     });
   });
+  ctx.doc.getElementById('legal_retry')?.addEventListener('click', () => {
+    showUnavailable(ctx.doc, false);
+    gate.retry();
+  });
+  ctx.doc.getElementById('btn-accept-legal')?.addEventListener('click', () => {
+    if (!gate.acceptedAtLoad) {
+      if (!termsShown) return;
+      ctx.store.setItem(LEGAL_ACCEPTED_KEY, 'true');
+    }
+    ctx.router.go('calculation_type_view', { transition: 'flip' });
+  });
+}
+
+/** The first-run gate holds until the user accepts; nothing else leads past it. */
+export function isAtLegalGate(ctx: AppContext): boolean {
+  return ctx.router.current === LEGAL_SCREEN && ctx.store.getItem(LEGAL_ACCEPTED_KEY) !== 'true';
 }

@@ -1,7 +1,7 @@
 // The screen map: every screen of the application, in document order. The first, `legal_info`,
 // is on view until start-up has run; the screens after the home screen may be built later.
 import { html, type TemplateResult } from 'lit-html';
-import { entry, listHeading, screen, tr } from '../platform/screenTemplate.ts';
+import { entry, screen, tr } from '../platform/screenTemplate.ts';
 import { helpScreen } from '../common/helpScreen.ts';
 import { lubricantScreen } from '../common/lubricantPicker.ts';
 import { radialScreens } from '../radialshaft/screens.ts';
@@ -19,9 +19,13 @@ function shellScreens(legalAccepted: boolean): TemplateResult[] {
         <button type="button" role="tab" class="segment legal-tab" data-key="LEGAL_PRIVACY">Privacy</button>
         <button type="button" role="tab" class="segment legal-tab" data-key="LEGAL_OWNERSHIP">Ownership</button>
       </div>`,
-      content: html`<div id="legal_text" class="legal-text"></div>`,
-      footer: html`<button type="button" class="button bar-button" id="btn-accept-legal" title=${legalAccepted ? 'Close' : 'I Agree'}>
-        ${legalAccepted ? tr('CLOSE', '') : tr('I_AGREE', '')}
+      content: html`<div id="legal_text" class="legal-text"></div>
+        <div id="legal_unavailable" class="panel notice legal-unavailable" role="alert" hidden>
+          <p>The terms could not be loaded. Check the connection and try again.</p>
+          <button type="button" class="button" id="legal_retry">Try again</button>
+        </div>`,
+      footer: html`<button type="button" class="button bar-button" id="btn-accept-legal">
+        ${legalAccepted ? tr('CLOSE', 'Close') : tr('I_AGREE', 'I Agree')}
       </button>`,
     }),
     screen({
@@ -55,19 +59,19 @@ function shellScreens(legalAccepted: boolean): TemplateResult[] {
       id: 'unit_system',
       title: tr('UNIT_SYSTEM', 'Unit System'),
       noscroll: true,
-      content: html`<ul class="list">
-          ${listHeading(tr('SELECT_UNIT_SYSTEM'))}
-          ${entry(tr('SETTINGS_METRIC'), { id: 'radio_metric', className: 'radio' })}
-          ${entry(tr('SETTINGS_IMPERIAL'), { id: 'radio_imperial', className: 'radio' })}
+      content: html`<h2 class="section-heading" id="unit_system_heading">${tr('SELECT_UNIT_SYSTEM')}</h2>
+        <ul class="list" role="radiogroup" aria-labelledby="unit_system_heading">
+          ${entry(tr('SETTINGS_METRIC'), { id: 'radio_metric', className: 'radio', role: 'radio' })}
+          ${entry(tr('SETTINGS_IMPERIAL'), { id: 'radio_imperial', className: 'radio', role: 'radio' })}
         </ul>
         <button type="button" class="button" data-go="settings_view" data-reverse>${tr('DONE')}</button>`,
     }),
     screen({
       id: 'language',
       title: tr('SETTINGS_LANGUAGE'),
-      content: html`<ul class="list">
-          ${listHeading(tr('SELECT_LANGUAGE'))}
-          ${entry(tr('SETTINGS_ENGLISH'), { id: 'radio_english', className: 'radio' })}
+      content: html`<h2 class="section-heading" id="language_heading">${tr('SELECT_LANGUAGE')}</h2>
+        <ul class="list" role="radiogroup" aria-labelledby="language_heading">
+          ${entry(tr('SETTINGS_ENGLISH'), { id: 'radio_english', className: 'radio', role: 'radio' })}
         </ul>
         <button type="button" class="button" data-go="settings_view" data-reverse>${tr('DONE')}</button>`,
     }),

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ANDROID_UA, IPHONE_UA, fakeHost, json, makeApp, settle, tap, visibleScreen } from './testHarness.ts';
 import { state } from '../common/state.ts';
 import { dispatchCustomEvent, GreaterThanAndroidVersion } from './navigation.ts';
-import { LEGAL_KEYS } from './translation.ts';
+import { LEGAL_KEYS } from './legal.ts';
 
 afterEach(() => vi.useRealTimers());
 
@@ -25,7 +25,7 @@ describe('start-up', () => {
   });
 
   it('on a first run stores the defaults, asks for the English catalogue and opens the legal screen', async () => {
-    const app = makeApp({ store: { language: 'Deutsch' } });
+    const app = makeApp({ store: { language: 'Deutsch' }, responder: () => catalogue([['LEGAL_TERMS', '<p>TERMS</p>']]) });
     app.start();
     expect(app.store.getItem('unitSystem')).toBe('metric');
     expect(app.store.getItem('language')).toBe('Deutsch');
@@ -33,11 +33,13 @@ describe('start-up', () => {
     expect(app.logs).toContain('Running in desktop development Mode');
     expect(visibleScreen()).toBe('legal_info');
     expect(document.querySelectorAll('.unit_LENGTH')[0]?.textContent).toBe('mm');
-    // I Agree stores the acceptance and goes home
+    // The terms cannot be accepted before they are shown; then I Agree stores the acceptance and goes home
+    tap('#btn-accept-legal');
+    expect(visibleScreen()).toBe('legal_info');
+    await settle();
     tap('#btn-accept-legal');
     expect(app.store.getItem('legal_accepted')).toBe('true');
     expect(visibleScreen()).toBe('calculation_type_view');
-    await settle();
   });
 
   it('after acceptance goes straight home, and the accept bar offers CLOSE', () => {
@@ -92,17 +94,41 @@ describe('translation catalogue', () => {
     ['no connection', () => 'offline' as const],
     ['an error status', () => json({ error: 'down' }, 503)],
     ['an answer without the list', () => json({ other: [] })],
-  ])('after %s stays silent and leaves the placeholders', async (_c, responder) => {
-    const app = makeApp({ responder });
+    ['a catalogue without the terms', () => catalogue([['MENU_V_RING', 'V-ring']])],
+  ])('after %s stays silent, keeps the legal gate shut and offers to try again', async (_c, failing) => {
+    let responder: () => ReturnType<typeof json> | 'offline' = failing;
+    const app = makeApp({ responder: () => responder() });
     app.start();
     await settle();
     expect(app.host.alerts).toEqual([]);
-    expect(state.translation.size).toBe(0);
-    expect(document.querySelector('#btn-accept-legal')?.textContent?.trim()).toBe('');
+    expect(document.querySelector('#btn-accept-legal')?.textContent?.trim()).toBe('I Agree');
     expect(document.querySelector('.legal-tab.active')).toBeNull();
     expect(app.ctx.loading.visible).toBe(false);
+    expect(document.querySelector<HTMLElement>('#legal_unavailable')?.hidden).toBe(false);
+    tap('#btn-accept-legal');
+    tap('.legal-tab[data-key="LEGAL_PRIVACY"]');
+    expect(visibleScreen()).toBe('legal_info');
+    expect(app.store.getItem('legal_accepted')).toBeNull();
+
+    responder = () => catalogue([['LEGAL_TERMS', '<p>TERMS</p>']]);
+    tap('#legal_retry');
+    await settle();
+    expect(document.querySelector<HTMLElement>('#legal_unavailable')?.hidden).toBe(true);
+    expect(document.getElementById('legal_text')?.textContent).toBe('TERMS');
+    tap('#btn-accept-legal');
+    expect(app.store.getItem('legal_accepted')).toBe('true');
+    expect(visibleScreen()).toBe('calculation_type_view');
+  });
+
+  it('closes the legal screen after an earlier acceptance even without a catalogue, storing nothing new', async () => {
+    const app = makeApp({ store: { legal_accepted: 'true' }, responder: () => 'offline' });
+    app.start();
+    await settle();
+    app.ctx.router.go('legal_info');
+    expect(document.querySelector('#btn-accept-legal')?.textContent?.trim()).toBe('Close');
     tap('#btn-accept-legal');
     expect(visibleScreen()).toBe('calculation_type_view');
+    expect(app.store.getItem('legal_accepted')).toBe('true');
   });
 
   it('keeps the three legal texts apart for the tabs', async () => {
@@ -133,6 +159,17 @@ describe('Android', () => {
     const app = makeApp({ host: android(), store: { legal_accepted: 'true' } });
     app.start();
     tap('#home_tindra');
+    dispatchCustomEvent(document, 'menuKeyDown');
+    expect(visibleScreen()).toBe('settings_view');
+  });
+
+  it('keeps the first-run legal gate shut against the menu key until the terms are accepted', async () => {
+    const app = makeApp({ host: android(), responder: () => catalogue([['LEGAL_TERMS', 'TERMS']]) });
+    app.start();
+    await settle();
+    dispatchCustomEvent(document, 'menuKeyDown');
+    expect(visibleScreen()).toBe('legal_info');
+    tap('#btn-accept-legal');
     dispatchCustomEvent(document, 'menuKeyDown');
     expect(visibleScreen()).toBe('settings_view');
   });

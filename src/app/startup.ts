@@ -13,7 +13,8 @@ import { startTindra } from '../tindra/index.ts';
 import { startVring } from '../vring/index.ts';
 import type { AppSettings } from './config.ts';
 import type { AppContext } from '../common/context.ts';
-import { bindLegalTabs } from './legal.ts';
+import { bindHomeEntries } from './home.ts';
+import { bindLegalScreen, isAtLegalGate, LEGAL_ACCEPTED_KEY } from './legal.ts';
 import { androidBackKey, bindMoves, GreaterThanAndroidVersion, hideBackControls, HOME } from './navigation.ts';
 import { installScreenShowHandling } from './screenShow.ts';
 import { firstScreens, laterScreens } from './screens.ts';
@@ -23,7 +24,7 @@ import { resetState, state } from '../common/state.ts';
 import { applyCatalogue, requestTranslationCatalogue } from './translation.ts';
 import { initTracking } from '../common/tracking.ts';
 
-export const LEGAL_ACCEPTED_KEY = 'legal_accepted';
+export { LEGAL_ACCEPTED_KEY };
 /** The screens start-up does not show are built by then, even without a catalogue answer. */
 export const LATER_SCREENS_AT_MOST_MS = 1500;
 
@@ -81,7 +82,7 @@ export function onBodyLoad(env: Environment): AppContext {
     store: env.store,
     http: env.http,
     loading,
-    service: createServiceClient(env.http, loading, state.baseURL),
+    service: createServiceClient(env.http, loading, state.baseURL, env.settings.requestTimeoutMs),
     router: new Router(doc, env.history, 'legal_info', env.animate ?? true, () => screens.buildAll()),
     family,
     settings: env.settings,
@@ -110,7 +111,13 @@ export function onDeviceReady(ctx: AppContext, screens?: LaterScreens): void {
     router.onInit(hideBackControls);
     hideBackControls(router.screen(router.current));
     router.flipAsSlide = true;
-    doc.addEventListener('menuKeyDown', () => router.go('settings_view'), { signal: ctx.signal });
+    doc.addEventListener(
+      'menuKeyDown',
+      () => {
+        if (!isAtLegalGate(ctx)) router.go('settings_view');
+      },
+      { signal: ctx.signal },
+    );
   }
 
   installMultiClickGuard(doc, undefined, ctx.signal);
@@ -124,6 +131,7 @@ export function onDeviceReady(ctx: AppContext, screens?: LaterScreens): void {
     startTindra(ctx);
     startVring(ctx);
     startRadial(ctx);
+    bindHomeEntries(ctx);
   };
   if (screens) screens.whenComplete(startFeatures);
   else startFeatures();
@@ -143,15 +151,10 @@ export function onDeviceReady(ctx: AppContext, screens?: LaterScreens): void {
   void requestTranslationCatalogue(ctx).finally(() => {
     if (screens && win) screens.buildAfterFrame(win);
   });
-  bindLegalTabs(ctx);
+  const acceptedAtLoad = ctx.store.getItem(LEGAL_ACCEPTED_KEY) === 'true';
+  bindLegalScreen(ctx, { acceptedAtLoad, retry: () => void requestTranslationCatalogue(ctx) });
 
-  if (ctx.store.getItem(LEGAL_ACCEPTED_KEY) !== 'true') {
-    router.go('legal_info', { transition: 'none', replace: true });
-    doc.getElementById('btn-accept-legal')?.addEventListener('click', () => ctx.store.setItem(LEGAL_ACCEPTED_KEY, 'true'));
-  } else {
-    router.go(HOME, { transition: 'none', replace: true });
-  }
-  doc.getElementById('btn-accept-legal')?.addEventListener('click', () => router.go(HOME, { transition: 'flip' }));
+  router.go(acceptedAtLoad ? HOME : 'legal_info', { transition: 'none', replace: true });
 
   addClearButtons(doc);
 }

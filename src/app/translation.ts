@@ -4,16 +4,10 @@ import { repackGenericObjectAsArray } from '../common/units.ts';
 import { setFragmentAll } from '../platform/fragments.ts';
 import { afterNextFrame } from '../platform/laterScreens.ts';
 import type { AppContext } from '../common/context.ts';
-import { prepareLegalScreen } from './legal.ts';
+import { isLegalKey, legalTermsUnavailable, legalTexts, prepareLegalScreen } from './legal.ts';
 import { state } from '../common/state.ts';
 
 export const overrideTranslation: ReadonlyMap<string, string> = new Map([['APP_VERSION', 'Version: 1.0.1']]);
-
-export const LEGAL_KEYS = ['LEGAL_TERMS', 'LEGAL_PRIVACY', 'LEGAL_OWNERSHIP'] as const;
-export type LegalKey = (typeof LEGAL_KEYS)[number];
-
-/** The legal texts, held apart for the legal tabs. */
-export const legalTexts = new Map<LegalKey, string>();
 
 interface CatalogueEntry {
   valuekey?: unknown;
@@ -25,11 +19,12 @@ export function buildCatalogue(answer: unknown, log: (m: string) => void): Map<s
   const member = (answer as { mobilAppTranslation: unknown }).mobilAppTranslation;
   if (!Array.isArray(member) && (member === null || typeof member !== 'object')) return null;
   const catalogue = new Map<string, string>();
+  legalTexts.clear();
   for (const e of repackGenericObjectAsArray<CatalogueEntry>(member)) {
     if (typeof e?.valuekey !== 'string') continue;
     const text = typeof e.value === 'string' ? e.value : '';
     catalogue.set(e.valuekey, text);
-    if ((LEGAL_KEYS as readonly string[]).includes(e.valuekey)) legalTexts.set(e.valuekey as LegalKey, text);
+    if (isLegalKey(e.valuekey)) legalTexts.set(e.valuekey, text);
   }
   for (const [key, text] of overrideTranslation) {
     catalogue.set(key, text);
@@ -59,13 +54,16 @@ export function applyCatalogue(root: ParentNode, catalogue: Map<string, string>)
   }
 }
 
-/** Start-up's request. It never alerts: on failure the placeholders stay. */
+/** Start-up's request. It never alerts: on failure the placeholders stay and the legal screen says so. */
 export function requestTranslationCatalogue(ctx: AppContext): Promise<unknown> {
   ctx.loading.show();
   return ctx.service.request('/mobilapptranslationresource', [{ key: 'languagekey', value: 'en' }], {
     complete(answer) {
       const catalogue = buildCatalogue(answer, ctx.log);
-      if (!catalogue) return;
+      if (!catalogue) {
+        legalTermsUnavailable(ctx);
+        return;
+      }
       state.translation = catalogue;
       applyCatalogue(ctx.doc, catalogue);
       setMeasurmentsStringsInHtml(ctx.doc, state.globalUnitSetting);

@@ -2,7 +2,7 @@
 // procedure that fills the shared help screen.
 import { html } from 'lit-html';
 import { state } from './state.ts';
-import { fragment } from '../platform/fragments.ts';
+import { fragment, fragmentText } from '../platform/fragments.ts';
 import type { LoadingIndicator } from '../platform/loading.ts';
 import { fill } from '../platform/screenTemplate.ts';
 import { encodeValue, type ServiceClient } from './service.ts';
@@ -56,6 +56,14 @@ export interface HelpDeps {
   loading: LoadingIndicator;
 }
 
+/** Whether the text's first line already names the code ("RA1", "Nitrile rubber (NBR)"). */
+export function opensWithHeading(text: string, heading: string): boolean {
+  const code = heading.trim().toLowerCase();
+  if (code === '') return false;
+  const firstLine = fragmentText(text).trim().split('\n')[0] ?? '';
+  return firstLine.toLowerCase().split(/[^\p{L}\p{N}]+/u).includes(code);
+}
+
 /** Fetches one information text and shows it on the help screen under `heading`. */
 export function showHelpText(deps: HelpDeps, path: string, heading: string, headers?: Record<string, string>): Promise<void> {
   const token = claimHelpScreen();
@@ -75,7 +83,8 @@ export function showHelpText(deps: HelpDeps, path: string, heading: string, head
       target.replaceChildren();
       return;
     }
-    fill(target, html`<h2 class="help-heading">${heading}</h2>
+    const ownHeading = opensWithHeading(text, heading);
+    fill(target, html`${ownHeading ? '' : html`<h2 class="help-heading">${heading}</h2>`}
       <ul class="list help-list"><li class="help-text">${fragment(text)}</li></ul>`);
   });
 }

@@ -14,6 +14,8 @@ export interface AppSettings {
   feedbackAddress: string;
   /** Account identifier handed to the host's usage-analytics service. */
   analyticsAccountId: string;
+  /** How long a request may take before it fails as a lost connection (15 s when unset). */
+  requestTimeoutMs?: number;
 }
 
 export interface AppContext {

@@ -12,6 +12,8 @@ export interface FormField {
   label: TemplateResult;
   unit?: 'LENGTH' | 'TEMP' | 'PRESSURE';
   rules: string;
+  /** The value may be negative (temperatures). */
+  signed?: boolean;
 }
 
 export function formRow(f: FormField): TemplateResult {
@@ -21,7 +23,7 @@ export function formRow(f: FormField): TemplateResult {
       <span class="label-text">${f.label}${required ? html`<span class="required" aria-hidden="true">*</span>` : ''}</span>
       ${f.unit ? html`<span class=${`unit-caption unit_${f.unit}`}></span>` : ''}
     </label>
-    ${numberField({ id: f.id, rules: f.rules })}
+    ${numberField({ id: f.id, rules: f.rules, signed: f.signed })}
   </li>`;
 }
 

@@ -1,5 +1,6 @@
 // The one way to the selection service: address, loading indicator, decoding, and the three
-// steps a caller hands in (success, failure, completion). No time-out, retry, cache or cancel.
+// steps a caller hands in (success, failure, completion). A request that outlasts the time-out
+// fails as a lost connection does; there is no retry, cache or cancel.
 import type { HttpClient } from '../platform/http.ts';
 import type { LoadingIndicator } from '../platform/loading.ts';
 
@@ -79,7 +80,23 @@ export function decodeText(body: ArrayBuffer): string {
   }
 }
 
-export function createServiceClient(http: HttpClient, loading: LoadingIndicator, root: string): ServiceClient {
+export const DEFAULT_REQUEST_TIMEOUT_MS = 15_000;
+
+/** The answer, or a rejection once `ms` have passed; the late answer is then dropped. */
+function withinTimeout<T>(pending: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('timed out')), ms);
+  });
+  return Promise.race([pending, timeout]).finally(() => clearTimeout(timer));
+}
+
+export function createServiceClient(
+  http: HttpClient,
+  loading: LoadingIndicator,
+  root: string,
+  timeoutMs = DEFAULT_REQUEST_TIMEOUT_MS,
+): ServiceClient {
   const contentRoot = contentRootOf(root);
   return {
     root,
@@ -88,12 +105,13 @@ export function createServiceClient(http: HttpClient, loading: LoadingIndicator,
       loading.show();
       let result: ServiceResult = { ok: false, answer: null, reason: 'connection' };
       try {
-        const res = await http.get(serviceAddress(root, resource, pairs));
+        const res = await withinTimeout(http.get(serviceAddress(root, resource, pairs)), timeoutMs);
         const text = res.ok ? decodeText(res.body) : '';
         if (!res.ok) result = { ok: false, answer: null, reason: 'status' };
         else if (text.trim() === '') result = { ok: false, answer: null, reason: 'empty' };
         else result = { ok: true, answer: JSON.parse(text) as unknown };
       } catch (e) {
+        // No connection or no answer in time both leave the reason "connection".
         if (e instanceof SyntaxError) result = { ok: false, answer: null, reason: 'not-json' };
       }
       try {
@@ -107,7 +125,7 @@ export function createServiceClient(http: HttpClient, loading: LoadingIndicator,
     },
     async getText(path, headers) {
       try {
-        const res = await http.get(`${contentRoot}${path}`, headers);
+        const res = await withinTimeout(http.get(`${contentRoot}${path}`, headers), timeoutMs);
         return res.ok ? decodeText(res.body) : null;
       } catch {
         return null;

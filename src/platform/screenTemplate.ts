@@ -43,12 +43,18 @@ export function screen(def: ScreenDef): TemplateResult {
  * A list entry that leads somewhere or acts when tapped. It stays a plain list item (a list may
  * hold nothing else) and is reached by the keyboard through its tab stop.
  */
-export function entry(label: Content, opts: { id?: string; go?: string; transition?: string; className?: string } = {}): TemplateResult {
+export function entry(
+  label: Content,
+  opts: { id?: string; go?: string; transition?: string; className?: string; role?: 'radio' } = {},
+): TemplateResult {
+  // A choice of a radio group (a list that is a radiogroup, not a plain list) says whether it is chosen.
   return html`<li
     class=${`entry${opts.className ? ` ${opts.className}` : ''}`}
     id=${opts.id ?? nothing}
     data-go=${opts.go ?? nothing}
     data-transition=${opts.transition ?? nothing}
+    role=${opts.role ?? nothing}
+    aria-checked=${opts.role === 'radio' ? 'false' : nothing}
     tabindex="0"
   >${label}</li>`;
 }
@@ -66,14 +72,19 @@ export interface NumberFieldDef {
   id: string;
   rules?: string; // field entry markers, e.g. "input_numeric input_required"
   label?: string;
+  /** The value may be negative (temperatures). */
+  signed?: boolean;
 }
 
-/** Number fields are text inputs: "1.2.3" or "1,5" must reach validation as typed. */
+/**
+ * Number fields are text inputs: "1.2.3" or "1,5" must reach validation as typed. The phones'
+ * decimal keypads have no minus key, so a field that takes a sign opens the full keyboard.
+ */
 export function numberField(def: NumberFieldDef): TemplateResult {
   return html`<div class="custom-search">
     <input
       type="text"
-      inputmode="decimal"
+      inputmode=${def.signed ? 'text' : 'decimal'}
       autocomplete="off"
       autocorrect="off"
       spellcheck="false"

@@ -7,30 +7,11 @@ import { setPickerRow } from '../common/formRows.ts';
 import { COULD_NOT_CONNECT } from '../common/service.ts';
 import { isValidInput } from '../common/numberEntry.ts';
 import { requireField } from '../platform/fields.ts';
+import { APPLICATION_FIELD_IDS, FORM_SCREEN, RADIAL_LUBRICANT_ROW, radialForm } from './form.ts';
 import { showRadialShaftSealsDesignAndMaterials } from './overview.ts';
 import { result1Query, type ApplicationFormValues } from './rules.ts';
 
-export const FORM_SCREEN = 'radial_search_by_application_data';
-/** The radial form's own lubricant row; the V-ring form has another. */
-export const RADIAL_LUBRICANT_ROW = 'radial_lubricant_display_row';
-
-export const APPLICATION_FIELD_IDS = {
-  shaft: 'form_radialshaft_shaft',
-  bore: 'form_radialshaft_bore',
-  width: 'form_radialshaft_width',
-  rpm: 'form_radialshaft_rpm',
-  maxtemp: 'form_radialshaft_maxtemp',
-  mintemp: 'form_radialshaft_mintemp',
-  runout: 'form_radialshaft_runout',
-  coaxiality: 'form_radialshaft_coaxiality',
-  pressure: 'form_radialshaft_pressure',
-} as const;
-
-/** What the two picker rows hold; the dimension search reads the lubricant too. */
-export const radialForm: { lubricantKey: string | null; splitHousingBoolean: string | null } = {
-  lubricantKey: null,
-  splitHousingBoolean: null,
-};
+export { radialForm };
 
 export function clearRadshaftApplicationData(ctx: AppContext): void {
   trackButtonEvent();
@@ -84,8 +65,10 @@ export function findSeals(ctx: AppContext): void {
     release();
     return;
   }
-  void ctx.service.request('/result1resource', result1Query(readForm(ctx.doc), state.globalUnitSetting), {
-    success: (answer) => showRadialShaftSealsDesignAndMaterials(ctx, answer, 1),
+  const form = readForm(ctx.doc);
+  const searched = { dims: { shaft: form.shaft, bore: form.bore, width: form.width }, system: state.globalUnitSetting };
+  void ctx.service.request('/result1resource', result1Query(form, state.globalUnitSetting), {
+    success: (answer) => showRadialShaftSealsDesignAndMaterials(ctx, answer, 1, searched),
     failure: () => ctx.alert(COULD_NOT_CONNECT),
     complete: release,
   });

@@ -203,8 +203,8 @@ describe('overview, items and single result', () => {
     await vi.advanceTimersByTimeAsync(1);
     const content = $('#radshaft_singleresult_content');
     expect(content.querySelector('.result-heading')?.textContent).toBe('RA1 70x100x10 NBR');
-    expect([...content.querySelectorAll('.dim-label')].map((l) => [l.textContent, (l as HTMLElement).style.top, (l as HTMLElement).style.left])).toEqual([
-      ['d1 70.00', '114px', '240px'], ['b 10.00', '18px', '75px'], ['\u00a0 D 100.00', '114px', '260px'],
+    expect([...content.querySelectorAll('.dim-label')].map((l) => [l.textContent, l.className])).toEqual([
+      ['b 10.00', 'dim-label width'], ['D 100.00', 'dim-label bore'], ['d1 70.00', 'dim-label shaft'],
     ]);
     expect(content.querySelector('.drawing')?.getAttribute('src')).toBe('/svc/Drawings/RotatingArrows/RA1.PNG');
     expect(content.textContent).toContain('Nominal seal width (b):');
@@ -232,25 +232,36 @@ describe('overview, items and single result', () => {
     tap('#radshaft_resultlist .entry');
     await vi.advanceTimersByTimeAsync(SINGLE_RESULT_DELAY_MS);
     const labels = [...document.querySelectorAll<HTMLElement>('#radshaft_singleresult_content .dim-label')];
-    expect([labels[1]!.textContent, labels[1]!.style.left]).toEqual(['B 0.394', '187px']);
+    expect([labels[0]!.textContent, labels[0]!.className]).toEqual(['B 0.394', 'dim-label width zt']);
     expect($('#radshaft_singleresult_content').textContent).toContain('Bore depth (b):');
     expect($('#radshaft_singleresult_content').textContent).toContain('psi');
   });
 
-  it('draws the item whose delay ran out last', async () => {
-    await toOverview();
+  it('empties the single result at the move and fills it only with the seal opened last', async () => {
+    const a = await toOverview();
     tap('#radshaft_designmaterials_list .overview-row:nth-child(3)');
     await flush();
     await flush();
     await vi.advanceTimersByTimeAsync(GUARD_MS);
     tap('#radshaft_resultlist .entry:nth-child(1)');
-    await vi.advanceTimersByTimeAsync(1000);
-    tap('#radshaft_singleresult_page .back-control');
-    tap('#radshaft_resultlist .entry:nth-child(2)');
-    await vi.advanceTimersByTimeAsync(1200);
+    await vi.advanceTimersByTimeAsync(SINGLE_RESULT_DELAY_MS);
     expect($('#radshaft_singleresult_content .result-heading').textContent).toBe('ZT1 70x100x10 NBR');
-    await vi.advanceTimersByTimeAsync(1000);
+    tapNow('#radshaft_singleresult_page .back-control');
+    tapNow('#radshaft_resultlist .entry:nth-child(2)');
+    // The seal shown before is gone at once; the indicator shows until the new one is filled.
+    expect($('#radshaft_singleresult_content').textContent).toBe('');
+    expect(a.ctx.loading.visible).toBe(true);
+    await vi.advanceTimersByTimeAsync(GUARD_MS);
+    tapNow('#radshaft_singleresult_page .back-control');
+    tapNow('#radshaft_resultlist .entry:nth-child(1)');
+    await vi.advanceTimersByTimeAsync(GUARD_MS);
+    tapNow('#radshaft_singleresult_page .back-control');
+    tapNow('#radshaft_resultlist .entry:nth-child(2)');
+    await vi.advanceTimersByTimeAsync(SINGLE_RESULT_DELAY_MS - 1);
+    expect($('#radshaft_singleresult_content').textContent).toBe('');
+    await vi.advanceTimersByTimeAsync(1);
     expect($('#radshaft_singleresult_content .result-heading').textContent).toBe('ZT1 70x110x10 NBR');
+    expect(a.ctx.loading.visible).toBe(false);
   });
 });
 

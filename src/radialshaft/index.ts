@@ -1,16 +1,15 @@
 // The radial shaft seal selector: binds its screens' controls at start-up.
 import type { AppContext } from '../common/context.ts';
-import { trackPageView } from '../common/tracking.ts';
-import { clearRadshaftApplicationData, findSeals, RADIAL_LUBRICANT_ROW } from './applicationData.ts';
+import { clearRadshaftApplicationData, findSeals } from './applicationData.ts';
+import { RADIAL_LUBRICANT_ROW } from './form.ts';
 import { bindSplitHousingPicker, openRadialLubricantPopup } from './pickers.ts';
 import { clearRadShaftDiameter, searchByDimension, searchByShaftDiameter } from './shortSearches.ts';
 
+export { clearRadshaftApplicationData };
+export { convertKeptRadialLengths } from './shortSearches.ts';
+
 export function startRadial(ctx: AppContext): void {
   const on = (id: string, action: () => void) => ctx.doc.getElementById(id)?.addEventListener('click', action);
-  on('home_radial', () => {
-    clearRadshaftApplicationData(ctx);
-    trackPageView('Radial Shaft Seals');
-  });
   on('radial_by_application_data', () => clearRadshaftApplicationData(ctx));
   on('radial_by_shaft_diameter', () => clearRadShaftDiameter(ctx));
   on('radialshaft_find_seals_submit', () => findSeals(ctx));

@@ -13,6 +13,7 @@ import {
   uniqueMaterialDesignList,
   type Filter,
   type OverviewLabels,
+  type SearchedWith,
   type SearchType,
 } from './rules.ts';
 
@@ -28,10 +29,10 @@ export function overviewLabels(): OverviewLabels {
   };
 }
 
-function overviewRow(ctx: AppContext, filter: Filter, answer: unknown, type: SearchType) {
+function overviewRow(ctx: AppContext, filter: Filter, answer: unknown, type: SearchType, searched: SearchedWith) {
   const designation = designationDisplay(filter, t('ASK_FOR_AVAILABILITY'));
   const onTap = () =>
-    showListOrSingle(ctx, filter.hash, filter.designKey, filter.designationKey, filter.materialKey, additionDataOf(filter), answer, type);
+    showListOrSingle(ctx, filter.hash, filter.designKey, filter.designationKey, filter.materialKey, additionDataOf(filter), answer, type, searched);
   return html`<li class="entry link overview-row" @click=${onTap}>
     ${drawing(drawingPath.rotating(filter.designKey), 'thumb')}
     <div class="entry-text">
@@ -45,7 +46,7 @@ function overviewRow(ctx: AppContext, filter: Filter, answer: unknown, type: Sea
 }
 
 /** The end of every radial search: the overview, or the no-result alert on the search screen. */
-export function showRadialShaftSealsDesignAndMaterials(ctx: AppContext, answer: unknown, type: SearchType): void {
+export function showRadialShaftSealsDesignAndMaterials(ctx: AppContext, answer: unknown, type: SearchType, searched: SearchedWith): void {
   const filterList = uniqueMaterialDesignList(answer, state.globalUnitSetting, overviewLabels());
   if (filterList.length === 0) {
     ctx.alert(tPlain('SEARCH_NO_RESULTS'));
@@ -54,7 +55,7 @@ export function showRadialShaftSealsDesignAndMaterials(ctx: AppContext, answer: 
   ctx.router.go(OVERVIEW_SCREEN);
   setTimeout(() => {
     const list = ctx.doc.getElementById('radshaft_designmaterials_list');
-    if (list) fill(list, filterList.map((f) => overviewRow(ctx, f, answer, type)));
+    if (list) fill(list, filterList.map((f) => overviewRow(ctx, f, answer, type, searched)));
     const compare = ctx.doc.getElementById('radshaft_compare_button');
     if (compare) compare.onclick = () => showComparePage(ctx, filterList);
   }, 0);

@@ -2,7 +2,7 @@
 import type { AppContext } from '../common/context.ts';
 import { setPickerRow } from '../common/formRows.ts';
 import { fillLubricantList, openLubricantPicker, type Lubricant } from '../common/lubricantPicker.ts';
-import { radialForm, RADIAL_LUBRICANT_ROW } from './applicationData.ts';
+import { radialForm, RADIAL_LUBRICANT_ROW } from './form.ts';
 
 export function populateRadialLubricantPopup(ctx: AppContext, lubricantsArray: readonly Lubricant[]): void {
   fillLubricantList(ctx.doc, lubricantsArray, (row) => {

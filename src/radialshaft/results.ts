@@ -5,31 +5,15 @@ import type { AppContext } from '../common/context.ts';
 import { state } from '../common/state.ts';
 import { tFragment } from '../common/catalogueText.ts';
 import { drawing, drawingPath } from '../common/content.ts';
+import { createLatest } from '../common/latest.ts';
 import { dataRow } from '../common/dataRows.ts';
 import { containmentExclusionString, toLocalUnit } from '../common/units.ts';
-import { fieldById } from '../platform/fields.ts';
 import { fill } from '../platform/screenTemplate.ts';
 import { COULD_NOT_CONNECT } from '../common/service.ts';
-import { APPLICATION_FIELD_IDS } from './applicationData.ts';
 import { showRadshaftExclusionHelpInformation, showRadshaftMaterialHelpInformation, showrRadshaftDesignHelpInformation } from './help.ts';
-import { fieldText, isZtFamily, itemQuery, itemsOf, type AdditionData, type Item, type SearchDimensions, type SearchType } from './rules.ts';
+import { fieldText, isZtFamily, itemQuery, itemsOf, type AdditionData, type Item, type SearchedWith, type SearchType } from './rules.ts';
 
 export const SINGLE_RESULT_DELAY_MS = 2200;
-
-const value = (doc: Document, id: string) => fieldById(doc, id)?.value ?? '';
-
-/** The dimensions of the search that produced the overview, read when a row is tapped. */
-export function searchDimensions(doc: Document, type: SearchType): SearchDimensions {
-  if (type === 1) {
-    return {
-      shaft: value(doc, APPLICATION_FIELD_IDS.shaft),
-      bore: value(doc, APPLICATION_FIELD_IDS.bore),
-      width: value(doc, APPLICATION_FIELD_IDS.width),
-    };
-  }
-  if (type === 2) return { shaft: value(doc, 'radial_search_by_shaft_diameter_searchField') };
-  return { shaft: value(doc, 'form_radial_shaft'), bore: value(doc, 'form_radial_bore'), width: value(doc, 'form_radial_width') };
-}
 
 export function showListOrSingle(
   ctx: AppContext,
@@ -40,8 +24,10 @@ export function showListOrSingle(
   additionData: AdditionData,
   _answer: unknown,
   type: SearchType,
+  searched: SearchedWith,
 ): void {
-  const pairs = itemQuery({ design, material, designation }, type, searchDimensions(ctx.doc, type), state.globalUnitSetting);
+  // The overview keeps the dimensions it was searched with, also after a unit change.
+  const pairs = itemQuery({ design, material, designation }, type, searched.dims, searched.system);
   void ctx.service.request('/resultitemsresource', pairs, {
     success(answer) {
       if (answer === null) {
@@ -112,15 +98,24 @@ export function dimensionedDrawing(item: Item) {
   const zt = isZtFamily(item);
   return html`<div class="drawing-panel radial-drawing">
     ${drawing(drawingPath.rotatingArrows(fieldText(item.z14)), 'drawing')}
-    <span class="dim-label" style="top:114px;left:240px">d<sub>1</sub> ${local(item.d01)}</span>
-    <span class="dim-label" style=${zt ? 'top:18px;left:187px' : 'top:18px;left:75px'}>${zt ? 'B' : 'b'} ${local(item.l03)}</span>
-    <span class="dim-label bore" style="top:114px;left:260px">\u00a0 D ${local(item.d10)}</span>
+    <span class=${zt ? 'dim-label width zt' : 'dim-label width'}>${zt ? 'B' : 'b'} ${local(item.l03)}</span>
+    <span class="dim-label bore">D ${local(item.d10)}</span>
+    <span class="dim-label shaft">d<sub>1</sub> ${local(item.d01)}</span>
   </div>`;
 }
 
+// Only the seal opened last may fill the single result.
+const latestSingle = createLatest();
+
 export function showRadialShaftSealSingleResult(ctx: AppContext, item: Item, additionData: AdditionData): void {
+  const token = latestSingle.claim();
+  // The seal opened before must not show while this one is on its way.
+  ctx.doc.getElementById('radshaft_singleresult_content')?.replaceChildren();
+  ctx.loading.show();
   ctx.router.go('radshaft_singleresult_page');
   setTimeout(() => {
+    if (!latestSingle.isCurrent(token)) return;
+    ctx.loading.hide();
     const area = ctx.doc.getElementById('radshaft_singleresult_content');
     if (area) fill(area, singleResultContent(ctx, item, additionData));
   }, SINGLE_RESULT_DELAY_MS);

@@ -1,6 +1,7 @@
 // The radial selector's decisions, apart from the DOM: queries, the folding of answers into
 // overview rows, and the labels and marks those rows carry.
-import type { QueryPair } from '../common/service.ts';
+import { isValidNumberText } from '../common/numberEntry.ts';
+import { quotedListValue, type QueryPair } from '../common/service.ts';
 import {
   containmentExclusionString,
   fromLocalPsi,
@@ -9,6 +10,7 @@ import {
   repackGenericObjectAsArray,
   toLocalPsi,
   toLocalTemp,
+  toLocalUnit,
   yesOrNoString,
   type UnitSystem,
 } from '../common/units.ts';
@@ -66,6 +68,12 @@ export interface SearchDimensions {
   shaft: string;
   bore?: string;
   width?: string;
+}
+
+/** The dimensions a search was made with, in the unit system they were typed in. */
+export interface SearchedWith {
+  dims: SearchDimensions;
+  system: UnitSystem;
 }
 
 export function itemQuery(
@@ -213,3 +221,75 @@ export function itemsOf(answer: unknown): Item[] {
 }
 
 export { text as fieldText };
+
+const UNIT_SYSTEMS: readonly string[] = ['metric', 'imperial'];
+
+/**
+ * A length kept in its field across a unit change, in the new unit, so that it still means what
+ * was typed (70 mm becomes 2.756 inch). Text that is not a number stays as typed.
+ */
+export function convertKeptLength(typed: string, from: UnitSystem, to: UnitSystem): string {
+  if (from === to || !UNIT_SYSTEMS.includes(from) || !UNIT_SYSTEMS.includes(to) || !isValidNumberText(typed)) return typed;
+  const converted = toLocalUnit(fromLocalUnit(typed, from), to);
+  return converted.includes('.') ? converted.replace(/\.?0+$/, '') : converted;
+}
+
+/** One design of the comparison answer, with the pressure the overview showed for it. */
+export interface CompareEntry {
+  design: string;
+  maxMpa: string;
+  odTranslate: string;
+  lipTranslate: string;
+  springTranslate: string;
+  garvelTranslate: string;
+  mendrinTranslate: string;
+  solidSplitTranslate: string;
+  coverPlateTranslate: string;
+  retentionAbilityTranslate: string;
+  auxiliaryLipTranslate: string;
+}
+
+/** The ten cells of a design's row: each title above the field of the same name. */
+export const COMPARE_CELLS: readonly { titleKey: string; field: keyof CompareEntry }[] = [
+  { titleKey: 'PARAM_MAX_MPA', field: 'maxMpa' },
+  { titleKey: 'PARAM_OUTSIDE_D', field: 'odTranslate' },
+  { titleKey: 'PARAM_LIP', field: 'lipTranslate' },
+  { titleKey: 'PARAM_SPRING', field: 'springTranslate' },
+  { titleKey: 'PARAM_GARVEL', field: 'garvelTranslate' },
+  { titleKey: 'PARAM_MENDRIN', field: 'mendrinTranslate' },
+  { titleKey: 'PARAM_SOLID_SPLIT', field: 'solidSplitTranslate' },
+  { titleKey: 'PARAM_COVER_PLATE', field: 'coverPlateTranslate' },
+  { titleKey: 'PARAM_RETENTION', field: 'retentionAbilityTranslate' },
+  { titleKey: 'PARAM_AUX_LIP', field: 'auxiliaryLipTranslate' },
+];
+
+/** `('RA1','RA1','HZT4')`: every selected design in selection order, repeats kept. */
+export function designParam(selected: readonly Filter[]): string {
+  return quotedListValue(selected.map((f) => f.designKey));
+}
+
+/** The pressure of the last selected row of that design, or empty. */
+export function maxMpaOf(selected: readonly Filter[], design: string): string {
+  let mpa = '';
+  for (const f of selected) if (f.designKey === design) mpa = f.mpa;
+  return mpa;
+}
+
+/** The answer's entries with their pressures; null for an answer that is not an object. */
+export function compareEntriesOf(answer: unknown, selected: readonly Filter[]): CompareEntry[] | null {
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return null;
+  const entries = repackGenericObjectAsArray<Record<string, unknown>>((answer as { compare?: unknown }).compare);
+  return entries
+    .filter((e) => e && typeof e === 'object')
+    .map((e) => {
+      const design = text(e.design);
+      const entry = { design, maxMpa: maxMpaOf(selected, design) } as CompareEntry;
+      for (const { field } of COMPARE_CELLS) if (field !== 'maxMpa' && field !== 'design') entry[field] = text(e[field]);
+      return entry;
+    });
+}
+
+/** The lip materials of the selection, each once, in the order they first appear. */
+export function distinctMaterials(selected: readonly Filter[]): string[] {
+  return [...new Set(selected.map((f) => f.materialKey))];
+}

@@ -6,13 +6,12 @@ import { showShaftDiameterPrompt } from '../common/dataRows.ts';
 import { isValidInput, isValidNumber } from '../common/numberEntry.ts';
 import { requireField } from '../platform/fields.ts';
 import { COULD_NOT_CONNECT } from '../common/service.ts';
-import { radialForm } from './applicationData.ts';
+import type { UnitSystem } from '../common/units.ts';
+import { DIMENSION_FIELDS, radialForm, SHAFT_DIAMETER_FIELD as SHAFT_FIELD } from './form.ts';
 import { showRadialShaftSealsDesignAndMaterials } from './overview.ts';
-import { dimensionQuery, shaftDiameterQuery } from './rules.ts';
+import { convertKeptLength, dimensionQuery, shaftDiameterQuery } from './rules.ts';
 
-const SHAFT_FIELD = 'radial_search_by_shaft_diameter_searchField';
 const MESSAGE_AREA = 'radial_search_by_shaft_diameter_message';
-export const DIMENSION_FIELDS = ['form_radial_shaft', 'form_radial_bore', 'form_radial_width'] as const;
 
 export function clearRadShaftDiameter(ctx: AppContext): void {
   setTimeout(() => {
@@ -29,12 +28,13 @@ export function searchByShaftDiameter(ctx: AppContext): void {
     ctx.alert(tPlain('DIAMETER_MUST_BE_NUMERIC'));
     return;
   }
+  const searched = { dims: { shaft: field.value }, system: state.globalUnitSetting };
   const pairs = shaftDiameterQuery(field.value, state.globalUnitSetting);
   setTimeout(() => {
     ctx.loading.show();
     ctx.doc.getElementById(MESSAGE_AREA)?.replaceChildren();
     void ctx.service.request('/result1byshaftdiaresource', pairs, {
-      success: (answer) => showRadialShaftSealsDesignAndMaterials(ctx, answer, 2),
+      success: (answer) => showRadialShaftSealsDesignAndMaterials(ctx, answer, 2, searched),
       failure: () => ctx.alert(COULD_NOT_CONNECT),
     });
   }, 0);
@@ -47,8 +47,26 @@ export function searchByDimension(ctx: AppContext): void {
     return;
   }
   const [shaft, bore, width] = fields.map((f) => f.value) as [string, string, string];
+  const searched = { dims: { shaft, bore, width }, system: state.globalUnitSetting };
   void ctx.service.request('/result1byshaftdiaresource', dimensionQuery({ shaft, bore, width }, radialForm.lubricantKey, state.globalUnitSetting), {
-    success: (answer) => showRadialShaftSealsDesignAndMaterials(ctx, answer, 3),
+    success: (answer) => showRadialShaftSealsDesignAndMaterials(ctx, answer, 3, searched),
     failure: () => ctx.alert(COULD_NOT_CONNECT),
   });
+}
+
+// What the user typed into a field that a unit change has since converted, while the field still
+// shows the converted value: changing back gives the typed text again, not a twice-rounded one.
+const typedBeforeConversion = new WeakMap<HTMLInputElement, { shown: string; typed: string; system: UnitSystem }>();
+
+/** The shaft-diameter and dimension fields keep their values across a unit change, converted. */
+export function convertKeptRadialLengths(ctx: AppContext, from: UnitSystem, to: UnitSystem): void {
+  for (const id of [SHAFT_FIELD, ...DIMENSION_FIELDS]) {
+    const field = requireField(ctx.doc, id);
+    const earlier = typedBeforeConversion.get(field);
+    const source = earlier && earlier.shown === field.value ? earlier : { typed: field.value, system: from };
+    const shown = convertKeptLength(source.typed, source.system, to);
+    if (shown === field.value) continue;
+    field.value = shown;
+    typedBeforeConversion.set(field, { shown, typed: source.typed, system: source.system });
+  }
 }
