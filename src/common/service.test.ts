@@ -94,3 +94,33 @@ describe('texts', () => {
     expect(await svc.getText('/Information/Rotating/missing.txt')).toBeNull();
   });
 });
+
+describe('time-out', () => {
+  it('fails a request that outlasts the time-out as a lost connection, and drops the late answer', async () => {
+    vi.useFakeTimers();
+    try {
+      let answer: (r: Awaited<ReturnType<HttpClient['get']>>) => void = () => undefined;
+      const loading = fakeLoading();
+      const get = vi.fn(() => new Promise<Awaited<ReturnType<HttpClient['get']>>>((r) => (answer = r)));
+      const svc = createServiceClient({ get }, loading, '/rest', 15_000);
+      const steps = { success: vi.fn(), failure: vi.fn(), complete: vi.fn() };
+      const result = svc.request('/lubricantsresource', [], steps);
+      await vi.advanceTimersByTimeAsync(14_999);
+      expect(steps.failure).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(result).resolves.toEqual({ ok: false, answer: null });
+      expect(steps.failure).toHaveBeenCalledOnce();
+      expect(steps.complete).toHaveBeenCalledWith(null);
+      expect(loading.log).toEqual(['show', 'hide']);
+      answer({ status: 200, ok: true, body: bytes('{}') });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(steps.success).not.toHaveBeenCalled();
+
+      const text = svc.getText('/Information/V_ring/mat_nbr.txt');
+      await vi.advanceTimersByTimeAsync(15_000);
+      await expect(text).resolves.toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

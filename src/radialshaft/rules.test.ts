@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { serviceAddress } from '../common/service.ts';
 import {
+  convertKeptLength,
   designationDisplay,
   dimensionQuery,
   getFilterFromHashCode,
@@ -95,5 +96,19 @@ describe('overview rows', () => {
 
   it.each([['ZT1', true], ['HZT4', true], ['zt1', false], ['RA1', false]])('design %s is of the ZT family: %s', (z14, zt) => {
     expect(isZtFamily({ z14 })).toBe(zt);
+  });
+});
+
+describe('lengths kept across a unit change', () => {
+  it.each([
+    ['70', 'metric', 'imperial', '2.756'],
+    ['2.756', 'imperial', 'metric', '70'],
+    ['100,5', 'metric', 'imperial', '3.957'],
+    ['0.5', 'imperial', 'metric', '12.7'],
+    ['70', 'metric', 'metric', '70'],
+    ['7o', 'metric', 'imperial', '7o'],
+    ['', 'metric', 'imperial', ''],
+  ])('%s typed in %s, in %s reads %s', (typed, from, to, shown) => {
+    expect(convertKeptLength(typed, from, to)).toBe(shown);
   });
 });

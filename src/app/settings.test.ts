@@ -1,0 +1,242 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AnalyticsService } from '../platform/analytics.ts';
+import { GUARD_MS } from '../platform/guard.ts';
+import { state } from '../common/state.ts';
+import { ANDROID_UA, fakeHost, json, makeApp, tap as tapNow, visibleScreen, type TestApp } from './testHarness.ts';
+import { dispatchCustomEvent } from './navigation.ts';
+
+// What the unit change calls in the other families, in order, beside what the analytics port got.
+const log = vi.hoisted(() => [] as string[]);
+
+vi.mock('../tindra/index.ts', async (original) => {
+  const m = await original<typeof import('../tindra/index.ts')>();
+  return {
+    ...m,
+    clearRadialShaftDesignation: (ctx: never) => (log.push('clearRadialShaftDesignation'), m.clearRadialShaftDesignation(ctx)),
+    clearRadialShaftShaftSize: (ctx: never) => (log.push('clearRadialShaftShaftSize'), m.clearRadialShaftShaftSize(ctx)),
+  };
+});
+vi.mock('../vring/index.ts', async (original) => {
+  const m = await original<typeof import('../vring/index.ts')>();
+  return {
+    ...m,
+    clearVringApplicationData: (ctx: never) => (log.push('clearVringApplicationData'), m.clearVringApplicationData(ctx)),
+    clearVringShaftDiameter: (ctx: never) => (log.push('clearVringShaftDiameter'), m.clearVringShaftDiameter(ctx)),
+  };
+});
+
+/** An analytics port that records every call and answers init as told. */
+function recordingAnalytics(initWorks = true): AnalyticsService & { calls: unknown[][] } {
+  const calls: unknown[][] = [];
+  return {
+    calls,
+    init(account, period, ok, fail) {
+      calls.push(['init', account, period]);
+      (initWorks ? ok : fail)();
+    },
+    trackPage(name, ok) {
+      calls.push(['page', name]);
+      log.push(`page ${name}`);
+      ok();
+    },
+    trackEvent(category, action, label, value, ok) {
+      calls.push(['event', category, action, label, value]);
+      log.push('event');
+      ok();
+    },
+  };
+}
+
+const CATALOGUE = json({
+  mobilAppTranslation: [
+    ['SETTINGS_ENGLISH', 'English'],
+    ['LEGAL_TERMS', 'Terms'],
+  ].map(([valuekey, value]) => ({ valuekey, value })),
+});
+
+function start(opts: { analytics?: AnalyticsService; store?: Record<string, string>; userAgent?: string } = {}): TestApp {
+  const host = fakeHost({
+    analytics: opts.analytics,
+    userAgent: opts.userAgent,
+    device: opts.userAgent === ANDROID_UA ? { platform: 'Android', version: '13' } : undefined,
+  });
+  const a = makeApp({ host, store: { legal_accepted: 'true', ...opts.store }, responder: () => CATALOGUE });
+  a.start();
+  return a;
+}
+
+function tap(selector: string) {
+  tapNow(selector);
+  vi.advanceTimersByTime(GUARD_MS);
+}
+
+const $ = (sel: string) => document.querySelector<HTMLInputElement>(sel)!;
+const flush = () => vi.advanceTimersByTimeAsync(0);
+const selected = () => [...document.querySelectorAll('.radio.selected')].map((r) => r.id);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  log.length = 0;
+});
+afterEach(() => vi.useRealTimers());
+
+describe('unit system', () => {
+  it('on a first run stores the defaults and shows Metric and the catalogue English', async () => {
+    const a = start({ store: { legal_accepted: 'true' } });
+    await flush();
+    expect([a.store.getItem('unitSystem'), a.store.getItem('language')]).toEqual(['metric', 'English']);
+    expect($('#unit_system_value').textContent).toBe('Metric');
+    expect($('#language_value').textContent).toBe('English');
+  });
+
+  it('switches to imperial: entry, store, labels, the five clearings in order, kept radial lengths converted', async () => {
+    const a = start({ analytics: recordingAnalytics() });
+    await flush();
+    $('#form_radialshaft_shaft').value = '70';
+    $('#radial_search_by_shaft_diameter_searchField').value = '70';
+    $('#form_radial_bore').value = '100,5';
+    $('#form_radial_width').value = 'abc';
+    tap('#home_info_button');
+    tap('#settings_unit_system');
+    await flush();
+    expect(visibleScreen()).toBe('unit_system');
+    expect(selected()).toEqual(['radio_metric']);
+    log.length = 0;
+
+    tap('#radio_imperial');
+    expect($('#unit_system_value').textContent).toBe('Imperial');
+    expect(a.store.getItem('unitSystem')).toBe('imperial');
+    expect(state.globalUnitSetting).toBe('imperial');
+    expect(new Set([...document.querySelectorAll('.unit_LENGTH')].map((e) => e.textContent))).toEqual(new Set(['inch']));
+    expect(document.querySelector('.unit_TEMP')?.textContent).toBe('°F');
+    expect(document.querySelector('.unit_PRESSURE')?.textContent).toBe('psi');
+    expect(log).toEqual([
+      'clearRadialShaftDesignation', 'clearRadialShaftShaftSize', 'clearVringApplicationData', 'clearVringShaftDiameter', 'event',
+    ]);
+    // The shaft-diameter and dimension searches keep their values, in the new unit.
+    expect(['radial_search_by_shaft_diameter_searchField', 'form_radial_bore', 'form_radial_width'].map((id) => $(`#${id}`).value)).toEqual([
+      '2.756', '3.957', 'abc',
+    ]);
+    await flush();
+    expect($('#form_radialshaft_shaft').value).toBe('');
+    expect(selected()).toEqual(['radio_imperial']);
+    expect($('#radio_imperial').getAttribute('aria-checked')).toBe('true');
+
+    // The same choice again runs every step again; back in metric the lengths read as typed.
+    tap('#radio_imperial');
+    tap('#radio_metric');
+    expect(log.filter((l) => l === 'event')).toHaveLength(3);
+    expect($('#radial_search_by_shaft_diameter_searchField').value).toBe('70');
+    expect(a.store.getItem('unitSystem')).toBe('metric');
+  });
+
+  it('starts the next run in the unit chosen before', async () => {
+    start({ store: { unitSystem: 'imperial' } });
+    await flush();
+    expect($('#unit_system_value').textContent).toBe('Imperial');
+    expect(document.querySelector('.unit_LENGTH')?.textContent).toBe('inch');
+  });
+
+  it('an overview built before a unit change asks for its items with the dimensions it was searched with', async () => {
+    const urls: string[] = [];
+    const host = fakeHost();
+    const a = makeApp({
+      host,
+      store: { legal_accepted: 'true' },
+      responder: (url) => {
+        urls.push(decodeURIComponent(url));
+        if (url.includes('result1byshaftdiaresource')) return json({ result1: [{ design: 'RA1', materialDesign: 'NBR', designation: 'X', countZ14: '1' }] });
+        if (url.includes('resultitemsresource')) return json(null);
+        return CATALOGUE;
+      },
+    });
+    a.start();
+    await flush();
+    tap('#home_radial');
+    tap('#radial_by_shaft_diameter');
+    await flush();
+    $('#radial_search_by_shaft_diameter_searchField').value = '70';
+    tap('#radial_search_by_shaft_diameter_submit');
+    await flush();
+    await flush();
+    expect(visibleScreen()).toBe('radshaft_designmaterials_page');
+    const { setUnitSystem } = await import('./settings.ts');
+    setUnitSystem(a.ctx, 'imperial');
+    tap('#radshaft_designmaterials_list .overview-row');
+    await flush();
+    expect(urls.filter((u) => u.includes('resultitemsresource'))).toEqual([
+      '/svc/rest/resultitemsresource?design=RA1&material=NBR&designation=X&shaft=70.00',
+    ]);
+  });
+});
+
+describe('language', () => {
+  it('always shows English selected; choosing it stores "english" and shows it with a capital', async () => {
+    const a = start({ store: { language: 'English' } });
+    await flush();
+    tap('#home_info_button');
+    tap('#settings_language');
+    await flush();
+    expect(selected()).toEqual(['radio_english']);
+    tap('#radio_english');
+    await flush();
+    expect(a.store.getItem('language')).toBe('english');
+    expect($('#language_value').textContent).toBe('English');
+    expect(selected()).toEqual(['radio_english']);
+  });
+});
+
+describe('usage tracking', () => {
+  it('initialises with the account and period 10, then records the page views and the event of each entry', async () => {
+    const analytics = recordingAnalytics();
+    start({ analytics });
+    await flush();
+    for (const entry of ['home_radial', 'home_vring', 'home_tindra']) {
+      tap(`#${entry}`);
+      tap(`.screen:not([hidden]) .back-control`);
+    }
+    tap('#home_info_button');
+    expect(analytics.calls).toEqual([
+      ['init', 'X', 10],
+      ['page', 'Orvel Tessaly - Seal types'],
+      ['event', 'Button', 'Click', 'event only', 1],
+      ['page', 'Radial Shaft Seals'],
+      ['page', 'V-ring Seals'],
+      ['page', 'Orvel Tindra Seals'],
+      ['page', 'Settings'],
+    ]);
+  });
+
+  it('sends nothing the user typed, and nothing for the menu key', async () => {
+    const analytics = recordingAnalytics();
+    start({ analytics, userAgent: ANDROID_UA });
+    await flush();
+    tap('#home_radial');
+    tap('#radial_by_application_data');
+    await flush();
+    document.querySelectorAll<HTMLInputElement>('#radial_search_by_application_data input').forEach((f) => (f.value = '4711'));
+    tap('#radialshaft_find_seals_submit');
+    dispatchCustomEvent(document, 'menuKeyDown');
+    expect(visibleScreen()).toBe('settings_view');
+    expect(JSON.stringify(analytics.calls)).not.toContain('4711');
+    expect(analytics.calls.filter((c) => c[1] === 'Settings')).toEqual([]);
+    expect(analytics.calls.filter((c) => c[0] === 'event')).toHaveLength(2);
+  });
+
+  it.each([
+    ['without an analytics service', undefined],
+    ['when the analytics service fails to start', recordingAnalytics(false)],
+  ])('%s records nothing, and the entries and the unit change work as usual', async (_case, analytics) => {
+    const a = start({ analytics });
+    await flush();
+    $('#form_radialshaft_shaft').value = '70';
+    tap('#home_radial');
+    await flush();
+    expect(visibleScreen()).toBe('radial_search_method_view');
+    expect($('#form_radialshaft_shaft').value).toBe('');
+    const { radioUnitClicked } = await import('./settings.ts');
+    radioUnitClicked(a.ctx, 'imperial');
+    expect(a.store.getItem('unitSystem')).toBe('imperial');
+    expect(analytics?.calls ?? []).toEqual(analytics ? [['init', 'X', 10]] : []);
+  });
+});
