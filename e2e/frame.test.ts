@@ -15,6 +15,7 @@ import {
   stored,
   tap,
   tapBackControl,
+  trackingCalls,
   visibleScreens,
   waitForLoadingHidden,
   type Phone,
@@ -193,32 +194,41 @@ describe.each<PhoneKind>(['android', 'iphone'])('on an %s phone', (kind) => {
     await expectScreen(page, 'radshaft_designmaterials_page');
   });
 
-  it('starts without the catalogue: placeholders stay, and I Agree and the home entries still work', async () => {
+  it('starts without the catalogue: the terms cannot be accepted unseen; after Try again they can, and home works', async () => {
     const page = await open(kind);
     await page.route('**/mobilapptranslationresource*', (route) => route.abort());
-    await openApp(page);
+    await openApp(page, { analytics: true });
     await waitForLoadingHidden(page);
     await expectScreen(page, 'legal_info');
     expect(current!.alerts).toEqual([]);
-    expect((await text(page, '#btn-accept-legal')).trim()).toBe('');
-    expect(await text(page, '#legal_text')).toBe('');
+    await expect.poll(() => page.locator('#legal_unavailable').isVisible()).toBe(true);
+    expect(await text(page, '#legal_unavailable')).toContain('The terms could not be loaded.');
+    expect(await text(page, '#btn-accept-legal')).toMatch(/^I Agree$/i);
+    expect(await page.locator('#btn-accept-legal').isDisabled()).toBe(true);
     expect(await page.locator('.legal-tab.active').count()).toBe(0);
+    await screenshots(page, `legal-unavailable-${kind}`);
+    await page.locator('#btn-accept-legal').tap({ force: true });
+    await tap(page, '.legal-tab[data-key="LEGAL_PRIVACY"]');
+    await expectScreen(page, 'legal_info');
+    expect(await stored(page, 'legal_accepted')).toBeNull();
 
+    await page.unroute('**/mobilapptranslationresource*');
+    await tap(page, '#legal_retry');
+    await waitForLoadingHidden(page);
+    await expect.poll(() => page.locator('#legal_unavailable').isVisible()).toBe(false);
+    await expect.poll(() => page.locator('.legal-tab.active').getAttribute('data-key')).toBe('LEGAL_TERMS');
+    expect((await text(page, '#legal_text')).length).toBeGreaterThan(200);
     await tap(page, '#btn-accept-legal');
     await expectScreen(page, HOME);
     expect(await stored(page, 'legal_accepted')).toBe('true');
-    expect(await page.locator('#calculation_type_view .entry').allInnerTexts()).toEqual(['TBD', 'TBD', 'TBD']);
+    expect(await page.locator('#calculation_type_view .entry').allInnerTexts()).not.toContain('TBD');
     await tap(page, '#home_tindra');
     await expectScreen(page, 'tdra_search_method_view');
-    expect(await text(page, '#tdra_search_method_view .list-heading')).toBe('TBD');
-    await tap(page, '#tdra_by_shaft_size');
-    await expectScreen(page, 'tdra_search_by_shaft_size');
-    await tapBackControl(page);
-    await tapBackControl(page);
-    await expectScreen(page, HOME);
-    await tap(page, '#home_info_button');
-    await expectScreen(page, 'settings_view');
-    expect(await text(page, '#settings_legal')).toBe('Legal Info');
+    expect(await trackingCalls(page)).toEqual([
+      ['init', 'OT-000000-1', 10],
+      ['page', 'Orvel Tessaly - Seal types'],
+      ['page', 'Orvel Tindra Seals'],
+    ]);
   });
 });
 

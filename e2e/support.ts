@@ -82,12 +82,19 @@ export interface OpenOptions {
   nativeAndroid?: boolean;
   /** Another service than the run's (a journey that stops or restarts its own). */
   url?: string;
+  /**
+   * Plays the native shell (Android, or iOS on an iPhone) with an analytics service that records
+   * every call: read them with trackingCalls.
+   */
+  analytics?: boolean;
 }
 
 declare global {
   interface Window {
     /** How often the fake native shell was asked to leave the app. */
     exitAppCalls?: number;
+    /** What the fake shell's analytics service was handed, in order. */
+    analyticsCalls?: unknown[][];
   }
 }
 
@@ -111,15 +118,26 @@ export async function openApp(page: Page, opts: OpenOptions = {}): Promise<void>
       }
     }, seed);
   }
-  if (opts.nativeAndroid) {
-    await page.context().addInitScript(() => {
+  if (opts.nativeAndroid || opts.analytics) {
+    const platform = opts.nativeAndroid || /Android/.test(await page.evaluate(() => navigator.userAgent)) ? 'Android' : 'iOS';
+    await page.context().addInitScript(
+      ({ platform, analytics }) => {
       window.exitAppCalls = 0;
+      window.analyticsCalls = [];
+      const record = (...call: unknown[]) => void window.analyticsCalls!.push(call);
       window.tessalyNative = {
-        platform: 'Android',
-        version: '13',
+        platform,
+        version: platform === 'Android' ? '13' : '17.4',
         exitApp: () => {
           window.exitAppCalls = (window.exitAppCalls ?? 0) + 1;
         },
+        analytics: analytics
+          ? {
+              init: (account, period, ok) => (record('init', account, period), ok()),
+              trackPage: (name, ok) => (record('page', name), ok()),
+              trackEvent: (category, action, label, value, ok) => (record('event', category, action, label, value), ok()),
+            }
+          : undefined,
       };
       // Like the shell: the event comes once the page has loaded, and `ready` tells an app that
       // registers later that it has already come.
@@ -129,7 +147,9 @@ export async function openApp(page: Page, opts: OpenOptions = {}): Promise<void>
           document.dispatchEvent(new Event('deviceready'));
         }, 0);
       });
-    });
+      },
+      { platform, analytics: opts.analytics ?? false },
+    );
   }
   await page.goto(opts.url ?? baseUrl());
   await waitForStartUp(page);
@@ -229,6 +249,11 @@ export async function pressBackKey(page: Page): Promise<void> {
 export async function pressMenuKey(page: Page): Promise<void> {
   await settled(page);
   await page.evaluate(() => window.dispatchCustomEvent('menuKeyDown'));
+}
+
+/** What the fake shell's analytics service received so far (see OpenOptions.analytics). */
+export function trackingCalls(page: Page): Promise<unknown[][]> {
+  return page.evaluate(() => window.analyticsCalls ?? []);
 }
 
 export function exitAppCalls(page: Page): Promise<number> {

@@ -126,7 +126,7 @@ describe('unit system', () => {
     tap('#radio_imperial');
     tap('#radio_metric');
     expect(log.filter((l) => l === 'event')).toHaveLength(3);
-    expect($('#radial_search_by_shaft_diameter_searchField').value).toBe('70');
+    expect(['radial_search_by_shaft_diameter_searchField', 'form_radial_bore'].map((id) => $(`#${id}`).value)).toEqual(['70', '100,5']);
     expect(a.store.getItem('unitSystem')).toBe('metric');
   });
 
