@@ -1,0 +1,98 @@
+// A request that never answers must not hold the user: the back control, the Android back key and
+// the Home bar stay usable under the loading indicator, and the request fails after its time-out.
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  expectScreen,
+  HOME,
+  openApp,
+  phone,
+  pressBackKey,
+  shareBrowser,
+  tap,
+  tapBackControl,
+  trackingCalls,
+  waitForLoadingHidden,
+  type Phone,
+} from './support.ts';
+
+shareBrowser();
+
+let current: Phone | undefined;
+afterEach(async () => {
+  await current?.close();
+  current = undefined;
+});
+
+const indicatorShown = (page: Page) => page.evaluate(() => document.getElementById('loading_indicator')?.hidden === false);
+
+describe('a stalled request', () => {
+  it('is left with the header back control, the home entries work under the indicator, and it fails after 15 s', async () => {
+    current = await phone('iphone');
+    const page = current.page;
+    await openApp(page, { legalAccepted: true, analytics: true });
+    await waitForLoadingHidden(page);
+    await page.route('**/result1byshaftdiaresource*', () => undefined);
+    await tap(page, '#home_radial');
+    await tap(page, '#radial_by_shaft_diameter');
+    await expectScreen(page, 'radial_search_by_shaft_diameter');
+    await page.locator('#radial_search_by_shaft_diameter_searchField').fill('70');
+    await tap(page, '#radial_search_by_shaft_diameter_submit');
+    await expect.poll(() => indicatorShown(page)).toBe(true);
+    const asked = Date.now();
+
+    await tapBackControl(page);
+    await expectScreen(page, 'radial_search_method_view');
+    await tapBackControl(page);
+    await expectScreen(page, HOME);
+    expect(await indicatorShown(page)).toBe(true);
+    await tap(page, '#home_vring');
+    await expectScreen(page, 'vring_search_method_view');
+
+    await page.waitForFunction(() => document.getElementById('loading_indicator')?.hidden === true, undefined, { timeout: 25_000 });
+    expect(Date.now() - asked).toBeGreaterThan(13_000);
+    await expect.poll(() => current!.alerts).toEqual(['Could not connect to server']);
+    expect(await trackingCalls(page)).toEqual([
+      ['init', 'OT-000000-1', 10],
+      ['page', 'Orvel Tessaly - Seal types'],
+      ['event', 'Button', 'Click', 'event only', 1],
+      ['page', 'Radial Shaft Seals'],
+      ['page', 'V-ring Seals'],
+    ]);
+  });
+
+  it('is left with the Android back key, and the Home bar works while a seal is on its way', async () => {
+    current = await phone('android');
+    const page = current.page;
+    await openApp(page, { legalAccepted: true, nativeAndroid: true, analytics: true });
+    await waitForLoadingHidden(page);
+    await page.route('**/lubricantsresource*', () => undefined);
+    await tap(page, '#home_radial');
+    await tap(page, '#radial_by_application_data');
+    await tap(page, '#lubricant_display_row');
+    await expectScreen(page, 'common_select_lubricant');
+    await expect.poll(() => indicatorShown(page)).toBe(true);
+    await pressBackKey(page);
+    await expectScreen(page, 'radial_search_by_application_data');
+
+    await pressBackKey(page);
+    await tap(page, '#radial_by_shaft_diameter');
+    await page.locator('#radial_search_by_shaft_diameter_searchField').fill('70');
+    await tap(page, '#radial_search_by_shaft_diameter_submit');
+    await expectScreen(page, 'radshaft_designmaterials_page');
+    await page.locator('#radshaft_designmaterials_list .overview-row').first().waitFor();
+    await tap(page, '#radshaft_designmaterials_list .overview-row:first-child');
+    await page.waitForFunction(() => ['radshaft_resultlist_page', 'radshaft_singleresult_page'].some((id) => !document.getElementById(id)!.hidden));
+    if (await page.locator('#radshaft_resultlist_page').isVisible()) {
+      await page.locator('#radshaft_resultlist .entry').first().waitFor();
+      await tap(page, '#radshaft_resultlist .entry:first-child');
+    }
+    await expectScreen(page, 'radshaft_singleresult_page');
+    // The seal is filled 2.2 s after the move; until then the screen is empty and the indicator shows.
+    expect(await indicatorShown(page)).toBe(true);
+    expect(await page.locator('#radshaft_singleresult_content').textContent()).toBe('');
+    await tap(page, '#radshaft_singleresult_page .home-bar');
+    await expectScreen(page, HOME);
+    expect((await trackingCalls(page)).filter((c) => c[0] === 'event')).toHaveLength(2);
+  });
+});
