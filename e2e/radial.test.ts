@@ -67,6 +67,23 @@ function labels(page: Page) {
   return page.locator('#radshaft_singleresult_content .dim-label').allTextContents();
 }
 
+/** Each drawing label is whole, inside its panel and on the screen, and clear of the others. */
+async function labelsClear(page: Page) {
+  const boxes = await page.locator('#radshaft_singleresult_content .drawing-panel').evaluate((panel) => {
+    const p = panel.getBoundingClientRect();
+    const labels = [...panel.querySelectorAll<HTMLElement>('.dim-label')].map((l) => ({ r: l.getBoundingClientRect(), whole: l.scrollWidth <= l.clientWidth + 1 }));
+    return { p, width: window.innerWidth, labels };
+  });
+  for (const [i, { r, whole }] of boxes.labels.entries()) {
+    expect(whole).toBe(true);
+    expect(r.left).toBeGreaterThanOrEqual(boxes.p.left);
+    expect(r.right).toBeLessThanOrEqual(Math.min(boxes.p.right, boxes.width));
+    for (const { r: o } of boxes.labels.slice(i + 1)) {
+      expect(r.right <= o.left || o.right <= r.left || r.bottom <= o.top || o.bottom <= r.top).toBe(true);
+    }
+  }
+}
+
 describe.each(['android', 'iphone'] as const)('radial search by application data on %s', (kind) => {
   it('goes in metric from the form through the overview to one seal with its drawing and each help', async () => {
     const page = await start(kind);
@@ -83,28 +100,33 @@ describe.each(['android', 'iphone'] as const)('radial search by application data
     const standard = page.locator('.overview-row:has(.entry-title:text-is("RA1 / NBR")) .standard-range');
     expect(await standard.textContent()).toBe('RA1 70x100x10 NBR');
     expect(await standard.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(109, 180, 63)');
+    // Dark text on the green badge reads at better than 4.5:1.
+    expect(await standard.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(27, 31, 36)');
     await screenshots(page, `radial-overview-${kind}`);
 
     await openOverviewRow(page, 'RA1 / NBR');
     const result = await singleResult(page);
     expect(await result.locator('.result-heading').first().textContent()).toBe('RA1 70x100x10 NBR');
-    expect(await labels(page)).toEqual(['d1 70.00', 'b 10.00', '\u00a0 D 100.00']);
+    expect(await labels(page)).toEqual(['b 10.00', 'D 100.00', 'd1 70.00']);
+    await labelsClear(page);
     const natural = await result.locator('.drawing').evaluate((img: HTMLImageElement) => img.naturalWidth);
     expect(natural).toBeGreaterThan(0);
     await page.locator('#radshaft_singleresult_page > .content').evaluate((c) => (c.scrollTop = c.scrollHeight));
     await screenshots(page, `radial-single-${kind}`);
 
     // Each help row opens the help screen with its own content.
-    const helps: [number, string, string][] = [
-      [0, 'RA1', 'RA1'],
-      [1, 'NBR', 'NBR'],
+    // The design and material texts open with their own heading, so the code shows once.
+    const helps: [number, string | null, string][] = [
+      [0, null, 'RA1'],
+      [1, null, 'Nitrile rubber (NBR)'],
       [2, 'Contamination exclusion ability', 'Poor contamination exclusion ability'],
     ];
     for (const [row, heading, text] of helps) {
       await tap(page, `#radshaft_singleresult_content .data-list .entry >> nth=${row}`);
       await expectScreen(page, 'help_page');
-      await expect.poll(() => page.locator('#help_page_content .help-heading').textContent()).toBe(heading);
-      expect(await page.locator('#help_page_content').textContent()).toContain(text);
+      await expect.poll(() => page.locator('#help_page_content').textContent()).toContain(text);
+      expect(await page.locator('#help_page_content .help-heading').allTextContents()).toEqual(heading === null ? [] : [heading]);
+      if (heading === null) expect(await page.locator('#help_page_content strong').first().textContent()).toBe(text);
       if (row === 0) await screenshots(page, `radial-help-${kind}`);
       await tapBackControl(page);
       await expectScreen(page, 'radshaft_singleresult_page');
@@ -129,7 +151,8 @@ describe.each(['android', 'iphone'] as const)('radial search by application data
     expect(await row.textContent()).toMatch(/psi ,Contamination: -, Max temp: 212 Fahrenheit/);
     await openOverviewRow(page, 'RA1 / NBR');
     const result = await singleResult(page);
-    expect(await labels(page)).toEqual(['d1 2.756', 'b 0.394', '\u00a0 D 3.937']);
+    expect(await labels(page)).toEqual(['b 0.394', 'D 3.937', 'd1 2.756']);
+    await labelsClear(page);
     expect(await result.textContent()).toContain('inch');
     await screenshots(page, `radial-single-imperial-${kind}`);
   });
@@ -155,7 +178,8 @@ describe('radial short searches and notices', () => {
     await screenshots(page, 'radial-resultlist');
     await tap(page, '#radshaft_resultlist .entry:has-text("70x95")');
     await singleResult(page);
-    expect(await labels(page)).toEqual(['d1 70.00', 'b 10.00', '\u00a0 D 95.00']);
+    expect(await labels(page)).toEqual(['b 10.00', 'D 95.00', 'd1 70.00']);
+    await labelsClear(page);
   });
 
   it('finds seals by dimension, and a ZT design shows its width as B', async () => {
@@ -172,10 +196,12 @@ describe('radial short searches and notices', () => {
     await expectScreen(page, 'radshaft_designmaterials_page');
     await openOverviewRow(page, 'ZT1 / NBR');
     const result = await singleResult(page);
-    expect(await labels(page)).toEqual(['d1 200.00', 'B 15.00', '\u00a0 D 230.00']);
+    expect(await labels(page)).toEqual(['B 15.00', 'D 230.00', 'd1 200.00']);
+    await labelsClear(page);
+    await page.setViewportSize({ width: 320, height: 667 });
+    await labelsClear(page);
     expect(await result.textContent()).toContain('Bore depth (b):');
-    const left = await page.locator('#radshaft_singleresult_content .dim-label >> nth=1').evaluate((el) => (el as HTMLElement).style.left);
-    expect(left).toBe('187px');
+    expect(await page.locator('#radshaft_singleresult_content .dim-label.width').getAttribute('class')).toContain('zt');
     await page.locator('#radshaft_singleresult_page > .content').evaluate((c) => (c.scrollTop = c.scrollHeight));
     await screenshots(page, 'radial-single-zt');
   });
