@@ -122,31 +122,31 @@ export async function openApp(page: Page, opts: OpenOptions = {}): Promise<void>
     const platform = opts.nativeAndroid || /Android/.test(await page.evaluate(() => navigator.userAgent)) ? 'Android' : 'iOS';
     await page.context().addInitScript(
       ({ platform, analytics }) => {
-      window.exitAppCalls = 0;
-      window.analyticsCalls = [];
-      const record = (...call: unknown[]) => void window.analyticsCalls!.push(call);
-      window.tessalyNative = {
-        platform,
-        version: platform === 'Android' ? '13' : '17.4',
-        exitApp: () => {
-          window.exitAppCalls = (window.exitAppCalls ?? 0) + 1;
-        },
-        analytics: analytics
-          ? {
-              init: (account, period, ok) => (record('init', account, period), ok()),
-              trackPage: (name, ok) => (record('page', name), ok()),
-              trackEvent: (category, action, label, value, ok) => (record('event', category, action, label, value), ok()),
-            }
-          : undefined,
-      };
-      // Like the shell: the event comes once the page has loaded, and `ready` tells an app that
-      // registers later that it has already come.
-      window.addEventListener('load', () => {
-        setTimeout(() => {
-          window.tessalyNative!.ready = true;
-          document.dispatchEvent(new Event('deviceready'));
-        }, 0);
-      });
+        window.exitAppCalls = 0;
+        window.analyticsCalls = [];
+        const record = (...call: unknown[]) => void window.analyticsCalls!.push(call);
+        window.tessalyNative = {
+          platform,
+          version: platform === 'Android' ? '13' : '17.4',
+          exitApp: () => {
+            window.exitAppCalls = (window.exitAppCalls ?? 0) + 1;
+          },
+          analytics: analytics
+            ? {
+                init: (account, period, ok) => (record('init', account, period), ok()),
+                trackPage: (name, ok) => (record('page', name), ok()),
+                trackEvent: (category, action, label, value, ok) => (record('event', category, action, label, value), ok()),
+              }
+            : undefined,
+        };
+        // Like the shell: the event comes once the page has loaded, and `ready` tells an app that
+        // registers later that it has already come.
+        window.addEventListener('load', () => {
+          setTimeout(() => {
+            window.tessalyNative!.ready = true;
+            document.dispatchEvent(new Event('deviceready'));
+          }, 0);
+        });
       },
       { platform, analytics: opts.analytics ?? false },
     );
