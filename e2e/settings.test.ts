@@ -46,6 +46,13 @@ const values = (page: Page, ids: string[]) => Promise.all(ids.map((id) => page.l
 const unitLabels = (page: Page, kind: 'LENGTH' | 'TEMP' | 'PRESSURE') =>
   page.evaluate((k) => [...new Set([...document.querySelectorAll(`.unit_${k}`)].map((e) => e.textContent))], kind);
 
+const OTHER_FAMILIES = [
+  'form_vring_shaft',
+  'form_vring_temp',
+  'vring_search_by_shaft_diameter_searchField',
+  'tdra_designation_searchfield',
+  'tdra_search_By_shaft_size_searchfield',
+];
 const KEPT = ['radial_search_by_shaft_diameter_searchField', 'form_radial_shaft', 'form_radial_bore', 'form_radial_width'];
 
 async function chooseUnit(page: Page, id: 'radio_metric' | 'radio_imperial') {
@@ -80,6 +87,8 @@ describe.each<PhoneKind>(['android', 'iphone'])('settings on %s', (kind) => {
     await back(page);
     await expectScreen(page, HOME);
 
+    // The V-ring and sleeve searches, typed into as a user left them.
+    await page.evaluate((ids) => ids.forEach((id) => ((document.getElementById(id) as HTMLInputElement).value = '42')), OTHER_FAMILIES);
     await tap(page, '#home_info_button');
     await expectScreen(page, 'settings_view');
     expect(await page.locator('#unit_system_value').textContent()).toBe('Metric');
@@ -97,6 +106,7 @@ describe.each<PhoneKind>(['android', 'iphone'])('settings on %s', (kind) => {
     expect(await unitLabels(page, 'PRESSURE')).toEqual(['psi']);
     expect(await values(page, KEPT)).toEqual(['2.756', '2.756', '3.937', '0.394']);
     expect(await values(page, ['form_radialshaft_shaft', 'form_radialshaft_mintemp'])).toEqual(['', '']);
+    await expect.poll(() => values(page, OTHER_FAMILIES)).toEqual(OTHER_FAMILIES.map(() => ''));
 
     await chooseUnit(page, 'radio_metric');
     expect(await page.locator('#unit_system_value').textContent()).toBe('Metric');

@@ -69,7 +69,7 @@ describe('a stalled request', () => {
     await page.route('**/lubricantsresource*', () => undefined);
     await tap(page, '#home_radial');
     await tap(page, '#radial_by_application_data');
-    await tap(page, '#lubricant_display_row');
+    await tap(page, '#radial_lubricant_display_row');
     await expectScreen(page, 'common_select_lubricant');
     await expect.poll(() => indicatorShown(page)).toBe(true);
     await pressBackKey(page);

@@ -108,7 +108,7 @@ describe('time-out', () => {
       await vi.advanceTimersByTimeAsync(14_999);
       expect(steps.failure).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
-      await expect(result).resolves.toEqual({ ok: false, answer: null });
+      await expect(result).resolves.toEqual({ ok: false, answer: null, reason: 'connection' });
       expect(steps.failure).toHaveBeenCalledOnce();
       expect(steps.complete).toHaveBeenCalledWith(null);
       expect(loading.log).toEqual(['show', 'hide']);
