@@ -171,3 +171,39 @@ describe.each<PhoneKind>(['android', 'iphone'])('settings on %s', (kind) => {
     ]);
   });
 });
+
+describe('tap targets', () => {
+  it('are at least 44 by 44 px: header controls, legal tabs, search fields and buttons, form inputs, Compare', async () => {
+    current = await phone('iphone', { width: 320 });
+    const page = current.page;
+    await openApp(page, { legalAccepted: true });
+    await waitForLoadingHidden(page);
+    const small: string[] = [];
+    const measure = async (selector: string) => {
+      for (const box of await page.locator(selector).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect))) {
+        if (box.width < 44 || box.height < 44) small.push(`${selector} ${Math.round(box.width)}x${Math.round(box.height)}`);
+      }
+    };
+    await measure('#home_info_button');
+    await tap(page, '#home_info_button');
+    await tap(page, '#settings_legal');
+    await expectScreen(page, 'legal_info');
+    await measure('.legal-tab');
+    await tap(page, '#btn-accept-legal');
+    await tap(page, '#home_radial');
+    await tap(page, '#radial_by_application_data');
+    await expectScreen(page, 'radial_search_by_application_data');
+    await measure('#radial_search_by_application_data > .bar-header .back-control');
+    await measure('#radial_search_by_application_data input');
+    await tapBackControl(page);
+    await tap(page, '#radial_by_shaft_diameter');
+    await expectScreen(page, 'radial_search_by_shaft_diameter');
+    await measure('#radial_search_by_shaft_diameter_searchField');
+    await measure('#radial_search_by_shaft_diameter_submit');
+    await page.locator('#radial_search_by_shaft_diameter_searchField').fill('70');
+    await tap(page, '#radial_search_by_shaft_diameter_submit');
+    await expectScreen(page, 'radshaft_designmaterials_page');
+    await measure('#radshaft_compare_button');
+    expect(small).toEqual([]);
+  });
+});

@@ -65,7 +65,14 @@ export function opensWithHeading(text: string, heading: string): boolean {
 }
 
 /** Fetches one information text and shows it on the help screen under `heading`. */
-export function showHelpText(deps: HelpDeps, path: string, heading: string, headers?: Record<string, string>): Promise<void> {
+export interface HelpTextOptions {
+  headers?: Record<string, string>;
+  /** Leave out the heading when the text's first line already names it. */
+  headingOnce?: boolean;
+}
+
+export function showHelpText(deps: HelpDeps, path: string, heading: string, opts: HelpTextOptions = {}): Promise<void> {
+  const headers = opts.headers;
   const token = claimHelpScreen();
   const area = () => deps.doc.getElementById(HELP_CONTENT_ID);
   let answered = false;
@@ -83,7 +90,7 @@ export function showHelpText(deps: HelpDeps, path: string, heading: string, head
       target.replaceChildren();
       return;
     }
-    const ownHeading = opensWithHeading(text, heading);
+    const ownHeading = opts.headingOnce === true && opensWithHeading(text, heading);
     fill(target, html`${ownHeading ? '' : html`<h2 class="help-heading">${heading}</h2>`}
       <ul class="list help-list"><li class="help-text">${fragment(text)}</li></ul>`);
   });
