@@ -56,8 +56,10 @@ const scrollToFoot = (page: Page, screen: string) =>
 async function openHelp(page: Page, rowText: string, heading: string | null, text: string) {
   await tap(page, `#vring_results_page_content .entry:has(.data-label:text-is("${rowText}"))`);
   await expectScreen(page, 'help_page');
-  if (heading !== null) await expect.poll(() => page.locator('#help_page_content .help-heading').first().textContent()).toBe(heading);
   await expect.poll(() => page.locator('#help_page_content').textContent()).toContain(text);
+  // null: the text names its code in its first line, so no heading of ours stands above it
+  if (heading === null) expect(await page.locator('#help_page_content .help-heading').count()).toBe(0);
+  else expect(await page.locator('#help_page_content .help-heading').first().textContent()).toBe(heading);
 }
 
 const CASES = [
@@ -118,13 +120,13 @@ describe.each(CASES)('V-ring searches in $units units', ({ units, kind, form, le
     await scrollToFoot(page, 'vring_results_page');
     await screenshots(page, `vring-single-application-foot-${units}`);
 
-    await openHelp(page, 'Material', 'NBR', 'NBR');
+    await openHelp(page, 'Material', null, 'Nitrile rubber (NBR)');
     await screenshots(page, `vring-help-material-${units}`);
     await tapBackControl(page);
-    await openHelp(page, 'Design', 'VF', 'Full-section V-ring');
+    await openHelp(page, 'Design', null, 'Full-section V-ring');
     await screenshots(page, `vring-help-design-${units}`);
     await tapBackControl(page);
-    await openHelp(page, 'Design USA', 'VF', 'Full-section V-ring');
+    await openHelp(page, 'Design USA', null, 'Full-section V-ring');
     await tapBackControl(page);
     await openHelp(page, 'Media compatibility', 'Lubricant', 'Chemical rubber compatibility');
     const help = page.locator('#help_page_content');

@@ -10,7 +10,7 @@ export function bindHomeEntries(ctx: AppContext): void {
     clearRadshaftApplicationData(ctx);
     trackPageView('Radial Shaft Seals');
   });
-  // The V-ring entry records its page view in the V-ring module.
+  on('home_vring', () => trackPageView('V-ring Seals'));
   on('home_tindra', () => trackPageView('Orvel Tindra Seals'));
   // Only the info button counts; the Android menu key opens the settings unrecorded.
   on('home_info_button', () => trackPageView('Settings'));

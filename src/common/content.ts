@@ -67,8 +67,6 @@ export function opensWithHeading(text: string, heading: string): boolean {
 /** Fetches one information text and shows it on the help screen under `heading`. */
 export interface HelpTextOptions {
   headers?: Record<string, string>;
-  /** Leave out the heading when the text's first line already names it. */
-  headingOnce?: boolean;
 }
 
 export function showHelpText(deps: HelpDeps, path: string, heading: string, opts: HelpTextOptions = {}): Promise<void> {
@@ -90,7 +88,8 @@ export function showHelpText(deps: HelpDeps, path: string, heading: string, opts
       target.replaceChildren();
       return;
     }
-    const ownHeading = opts.headingOnce === true && opensWithHeading(text, heading);
+    // A text whose first line already names the code needs no heading of ours above it.
+    const ownHeading = opensWithHeading(text, heading);
     fill(target, html`${ownHeading ? '' : html`<h2 class="help-heading">${heading}</h2>`}
       <ul class="list help-list"><li class="help-text">${fragment(text)}</li></ul>`);
   });

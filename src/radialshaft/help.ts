@@ -8,11 +8,11 @@ import { fill } from '../platform/screenTemplate.ts';
 import type { AdditionData, Item } from './rules.ts';
 
 export function showrRadshaftDesignHelpInformation(ctx: AppContext, designCode: string): void {
-  void showHelpText(ctx, textPath.rotatingDesign(designCode), designCode, { headingOnce: true });
+  void showHelpText(ctx, textPath.rotatingDesign(designCode), designCode);
 }
 
 export function showRadshaftMaterialHelpInformation(ctx: AppContext, materialCode: string): void {
-  void showHelpText(ctx, textPath.material(materialCode), materialCode, { headers: RADIAL_MATERIAL_TEXT_HEADERS, headingOnce: true });
+  void showHelpText(ctx, textPath.material(materialCode), materialCode, { headers: RADIAL_MATERIAL_TEXT_HEADERS });
 }
 
 export const EXCLUSION_SCALE: readonly [string, string][] = [

@@ -1,6 +1,5 @@
 // The V-ring selector: binds its screens' controls at start-up.
 import type { AppContext } from '../common/context.ts';
-import { trackPageView } from '../common/tracking.ts';
 import { clearVringApplicationData as clearForm, findVringSeals } from './applicationData.ts';
 import { MEDIA_ROW, VRING_LUBRICANT_ROW } from './form.ts';
 import { bindMediaFilter, openMediaAndContaminentPopup, openVringLubricantPopup } from './pickers.ts';
@@ -8,7 +7,6 @@ import { buildCatalogueRangeList, clearVringShaftDiameter as clearShaft, searchV
 
 export function startVring(ctx: AppContext): void {
   const on = (id: string, action: () => void) => ctx.doc.getElementById(id)?.addEventListener('click', action);
-  on('home_vring', () => trackPageView('V-ring Seals'));
   on('vring_by_application_data', () => clearVringApplicationData(ctx));
   on('vring_by_shaft_diameter', () => clearVringShaftDiameter(ctx));
   on('button_by_catalogue_size', () => buildCatalogueRangeList(ctx));

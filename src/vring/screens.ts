@@ -9,7 +9,7 @@ const APPLICATION_FIELDS: FormField[] = [
   { id: FIELD_IDS.bore, label: tr('COUNTERFACE_DIAM_D'), unit: 'LENGTH', rules: REQUIRED },
   { id: FIELD_IDS.width, label: tr('AVAILABLE_AXIAL_WIDTH_B1'), unit: 'LENGTH', rules: REQUIRED },
   { id: FIELD_IDS.rpm, label: tr('RPM'), rules: REQUIRED },
-  { id: FIELD_IDS.temp, label: tr('TEMP'), unit: 'TEMP', rules: REQUIRED },
+  { id: FIELD_IDS.temp, label: tr('TEMP'), unit: 'TEMP', rules: REQUIRED, signed: true },
 ];
 
 export function vringScreens(): TemplateResult[] {
