@@ -62,6 +62,8 @@ export function sleeveDrawing(): string {
   body += extension([start, shaftTop + 1.5], [start, 174], thin);
   body += dimension([bell, 150], [sleeveEnd, 150], thin, head);
   body += dimension([start, 170], [bell, 170], thin, head);
+  // b's label sits right of the bell, so its dimension line runs on to meet it
+  body += extension([bell, 170], [194, 170], thin);
 
   body += centreLine([0, axis], [W, axis], 0.6, 1.8);
   return svgDoc(W * 2, H * 2, `0 0 ${W} ${H}`, `<defs>${s.defs('t', 1 / scale)}</defs>${body}`, '#ffffff');
