@@ -1,15 +1,11 @@
 // The accessibility check that every journey runs through expectScreen: it must fail a screen
 // that breaks a rule, and name the rule and the element.
-import { afterEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { checkAccessibility, expectScreen, HOME, openApp, phone, shareBrowser, type Phone } from './support.ts';
 
 shareBrowser();
 
 let current: Phone | undefined;
-afterEach(async () => {
-  await current?.close();
-  current = undefined;
-});
 
 it.each([
   ['an icon button without a name', '<button type="button" class="info-button" id="nameless"></button>', /critical button-name[\s\S]*#nameless/],

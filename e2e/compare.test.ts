@@ -1,7 +1,7 @@
 // The comparison of designs and materials in Chromium against the real service: one row, the
 // whole list, two rows of one design, swipes to both ends, and the material texts.
 import type { CDPSession, Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   expectScreen,
   openApp,
@@ -19,10 +19,6 @@ import {
 shareBrowser();
 
 let current: Phone | undefined;
-afterEach(async () => {
-  await current?.close();
-  current = undefined;
-});
 
 const CONTENT = '#radshaft_compareunited_content';
 

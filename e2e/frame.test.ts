@@ -1,6 +1,6 @@
 // Journeys through the app's frame in Chromium against the real service: the legal gate, the
 // catalogue texts, the moves between screens, the Android keys and a start without catalogue.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
   exitAppCalls,
@@ -29,10 +29,6 @@ async function open(kind: PhoneKind): Promise<Page> {
   current = await phone(kind);
   return current.page;
 }
-afterEach(async () => {
-  await current?.close();
-  current = undefined;
-});
 
 /** The element's text as the catalogue gave it (the Android buttons show it in capitals). */
 const text = async (page: Page, selector: string) => ((await page.locator(selector).first().textContent()) ?? '').trim();

@@ -54,7 +54,7 @@ describe.concurrent.each([
   { name: 'an Android phone in the native shell', kind: 'android' as const, nativeAndroid: true },
 ])('on $name', ({ kind, nativeAndroid }) => {
   it('reaches every screen the home, method and settings entries lead to, and leaves each again', async () => {
-    const { page, alerts, close } = await phone(kind);
+    const { page, alerts, close } = await phone(kind, { closedByTest: true });
     try {
       await openApp(page, { legalAccepted: true, nativeAndroid });
       await waitForLoadingHidden(page);

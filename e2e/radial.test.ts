@@ -2,22 +2,27 @@
 // against the real selection service.
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { startLocalService } from './localService.ts';
-import { expectScreen, openApp, phone, screenshots, settled, shareBrowser, tap, tapBackControl, waitForLoadingHidden, type Phone } from './support.ts';
+import {
+  expectScreen,
+  phone,
+  screenshots,
+  settled,
+  shareBrowser,
+  startPhone,
+  tap,
+  tapBackControl,
+  waitForLoadingHidden,
+  type Phone,
+} from './support.ts';
 
 shareBrowser();
 
 let current: Phone | undefined;
-afterEach(async () => {
-  await current?.close();
-  current = undefined;
-});
 
 async function start(kind: 'android' | 'iphone', unitSystem: 'metric' | 'imperial' = 'metric'): Promise<Page> {
-  current = await phone(kind);
-  await openApp(current.page, { legalAccepted: true, unitSystem });
-  await waitForLoadingHidden(current.page);
+  current = await startPhone(kind, { unitSystem });
   return current.page;
 }
 

@@ -2,7 +2,7 @@
 // the radial inputs and every unit label, the language screen, the legal screen reopened, and
 // what the host's analytics service received.
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   expectScreen,
   HOME,
@@ -11,6 +11,7 @@ import {
   pressBackKey,
   screenshots,
   shareBrowser,
+  startPhone,
   stored,
   tap,
   tapBackControl,
@@ -23,15 +24,9 @@ import {
 shareBrowser();
 
 let current: Phone | undefined;
-afterEach(async () => {
-  await current?.close();
-  current = undefined;
-});
 
 async function start(kind: PhoneKind): Promise<Page> {
-  current = await phone(kind);
-  await openApp(current.page, { legalAccepted: true, analytics: true });
-  await waitForLoadingHidden(current.page);
+  current = await startPhone(kind, { analytics: true });
   return current.page;
 }
 

@@ -1,7 +1,7 @@
 // A request that never answers must not hold the user: the back control, the Android back key and
 // the Home bar stay usable under the loading indicator, and the request fails after its time-out.
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   expectScreen,
   HOME,
@@ -19,10 +19,6 @@ import {
 shareBrowser();
 
 let current: Phone | undefined;
-afterEach(async () => {
-  await current?.close();
-  current = undefined;
-});
 
 const indicatorShown = (page: Page) => page.evaluate(() => document.getElementById('loading_indicator')?.hidden === false);
 

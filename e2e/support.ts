@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import AxeBuilder from '@axe-core/playwright';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { launchChromium, USER_AGENTS, type PhoneKind } from './chromium.ts';
 
 export { chromiumPath, launchChromium, USER_AGENTS, type PhoneKind } from './chromium.ts';
@@ -18,10 +18,18 @@ export const HOME = 'calculation_type_view';
 
 let shared: Browser | undefined;
 
-/** One browser for the whole test file. Call once at the top of the file. */
+// Phones opened by the running test; each test closes its own, so none carries a store over.
+const openPhones = new Set<Phone>();
+
+/** One browser for the whole test file, and each test's phones closed after it. Call once at the top of the file. */
 export function shareBrowser(): void {
   beforeAll(async () => {
     shared = await launchChromium();
+  });
+  afterEach(async () => {
+    const phones = [...openPhones];
+    openPhones.clear();
+    await Promise.all(phones.map((p) => p.close()));
   });
   afterAll(async () => {
     await shared?.close();
@@ -52,6 +60,8 @@ export interface PhoneOptions {
   height?: number;
   /** Lets the app install its service worker; journeys block it unless they are about it. */
   serviceWorkers?: boolean;
+  /** The test closes this phone itself: concurrent tests would otherwise close each other's. */
+  closedByTest?: boolean;
 }
 
 /** A fresh phone: its own context (so its own store), one page, alerts collected. */
@@ -70,7 +80,18 @@ export async function phone(kind: PhoneKind, opts: PhoneOptions = {}): Promise<P
     alerts.push(dialog.message());
     void dialog.accept().catch(() => undefined);
   });
-  return { kind, context, page, alerts, close: () => context.close() };
+  const opened: Phone = {
+    kind,
+    context,
+    page,
+    alerts,
+    close: () => {
+      openPhones.delete(opened);
+      return context.close();
+    },
+  };
+  if (!opts.closedByTest) openPhones.add(opened);
+  return opened;
 }
 
 export interface OpenOptions {
@@ -170,6 +191,14 @@ export async function waitForLoadingHidden(page: Page): Promise<void> {
     const el = document.getElementById('loading_indicator');
     return el !== null && el.hidden;
   });
+}
+
+/** A fresh phone with the app open past the legal gate, once start-up's requests have ended. */
+export async function startPhone(kind: PhoneKind, app: OpenOptions = {}, opts: PhoneOptions = {}): Promise<Phone> {
+  const opened = await phone(kind, opts);
+  await openApp(opened.page, { legalAccepted: true, ...app });
+  await waitForLoadingHidden(opened.page);
+  return opened;
 }
 
 /** Ids of the screens now shown; two while a transition runs. */

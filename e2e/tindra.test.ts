@@ -1,21 +1,25 @@
 // Orvel Tindra sleeve journeys, by shaft size and by seal designation, to the screen with the
 // shaft, the sleeve and the seal, against the real selection service.
 import type { Page, Route } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { expectScreen, openApp, phone, screenshots, settled, shareBrowser, tap, tapBackControl, waitForLoadingHidden, type Phone } from './support.ts';
+import { describe, expect, it } from 'vitest';
+import {
+  expectScreen,
+  screenshots,
+  settled,
+  shareBrowser,
+  startPhone,
+  tap,
+  tapBackControl,
+  waitForLoadingHidden,
+  type Phone,
+} from './support.ts';
 
 shareBrowser();
 
 let current: Phone | undefined;
-afterEach(async () => {
-  await current?.close();
-  current = undefined;
-});
 
 async function start(kind: 'android' | 'iphone', unitSystem: 'metric' | 'imperial' = 'metric'): Promise<Page> {
-  current = await phone(kind);
-  await openApp(current.page, { legalAccepted: true, unitSystem });
-  await waitForLoadingHidden(current.page);
+  current = await startPhone(kind, { unitSystem });
   return current.page;
 }
 

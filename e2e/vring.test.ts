@@ -1,23 +1,26 @@
 // V-ring journeys, from the method screen through each search to one V-ring with its drawing and
 // help, against the real selection service.
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { expectScreen, openApp, phone, screenshots, shareBrowser, tap, tapBackControl, waitForLoadingHidden, type Phone } from './support.ts';
+import { describe, expect, it } from 'vitest';
+import {
+  expectScreen,
+  screenshots,
+  shareBrowser,
+  startPhone,
+  tap,
+  tapBackControl,
+  waitForLoadingHidden,
+  type Phone,
+} from './support.ts';
 
 shareBrowser();
 
 let current: Phone | undefined;
-afterEach(async () => {
-  await current?.close();
-  current = undefined;
-});
 
 type Units = 'metric' | 'imperial';
 
 async function start(kind: 'android' | 'iphone', unitSystem: Units): Promise<Page> {
-  current = await phone(kind);
-  await openApp(current.page, { legalAccepted: true, unitSystem });
-  await waitForLoadingHidden(current.page);
+  current = await startPhone(kind, { unitSystem });
   await tap(current.page, '#home_vring');
   await expectScreen(current.page, 'vring_search_method_view');
   return current.page;
