@@ -22,6 +22,12 @@ export interface ServiceSettings {
   translationsFile: string;
   /** Log level (TESSALY_LOG): fatal, error, warn, info, debug or silent. */
   logLevel: string;
+  /** Bytes of answers kept ready to send (TESSALY_CACHE_MB, in MB; 0 keeps none). */
+  answerCacheBytes: number;
+  /** How often, at most, the catalogue and translation files are looked at for changes (TESSALY_RELOAD_MS). */
+  reloadCheckMs: number;
+  /** Time-outs for slow clients, in ms: headers, the whole request, an idle keep-alive, an idle socket. */
+  timeouts: { headers: number; request: number; keepAlive: number; idle: number };
 }
 
 export function loadSettings(env: Record<string, string | undefined> = process.env): ServiceSettings {
@@ -37,5 +43,8 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
     catalogueDir,
     translationsFile: resolve(catalogueDir, 'translations.json'),
     logLevel: env.TESSALY_LOG ?? 'warn',
+    answerCacheBytes: Math.max(0, Number(env.TESSALY_CACHE_MB ?? 64) || 0) * 1024 * 1024,
+    reloadCheckMs: Math.max(0, Number(env.TESSALY_RELOAD_MS ?? 1000) || 0),
+    timeouts: { headers: 10_000, request: 30_000, keepAlive: 5_000, idle: 60_000 },
   };
 }

@@ -1,36 +1,43 @@
 // /mobilapptranslationresource?languagekey=en -> { mobilAppTranslation: [{ valuekey, value }, ...] }
 // in file order. English is the only language; any languagekey gets it. No result: when the
-// catalogue file is missing or unreadable the answer is 503 with a JSON error.
+// catalogue file is missing, or has never been readable, the answer is 503 with a JSON error.
 import type { FastifyPluginAsync } from 'fastify';
 import { readFileSync, statSync } from 'node:fs';
 import { querySchema } from '../query.ts';
 
 interface Entry { valuekey: string; value: string }
 
+function parseEntries(text: string): Entry[] {
+  const list = JSON.parse(text) as unknown;
+  if (!Array.isArray(list)) throw new Error('not a list');
+  return list.map((e: Record<string, unknown>) => {
+    if (typeof e?.valuekey !== 'string' || typeof e?.value !== 'string') throw new Error('entry without valuekey/value');
+    return { valuekey: e.valuekey, value: e.value };
+  });
+}
+
 export const translationRoute: FastifyPluginAsync<{ file: string }> = async (app, opts) => {
-  // Re-read when the file changes, so a new catalogue needs no restart.
-  let cached: { mtimeMs: number; entries: Entry[] } | undefined;
+  // Re-read when the file changes, so a new catalogue needs no restart. A file caught half
+  // written keeps the last good entries and is read again only once it changes again.
+  let good: Entry[] | undefined;
+  let seen: string | undefined;
   const load = (): Entry[] | undefined => {
-    let mtimeMs: number;
+    let version: string;
     try {
-      mtimeMs = statSync(opts.file).mtimeMs;
+      const s = statSync(opts.file);
+      version = `${s.size}:${s.mtimeMs}:${s.ino}`;
     } catch {
       return undefined;
     }
-    if (cached?.mtimeMs === mtimeMs) return cached.entries;
+    if (version === seen) return good;
+    seen = version;
     try {
-      const list = JSON.parse(readFileSync(opts.file, 'utf8')) as unknown;
-      if (!Array.isArray(list)) throw new Error('not a list');
-      const entries = list.map((e: Record<string, unknown>) => {
-        if (typeof e?.valuekey !== 'string' || typeof e?.value !== 'string') throw new Error('entry without valuekey/value');
-        return { valuekey: e.valuekey, value: e.value };
-      });
-      cached = { mtimeMs, entries };
-      return entries;
+      good = parseEntries(readFileSync(opts.file, 'utf8'));
     } catch (e) {
-      app.log.error({ file: opts.file, err: e }, 'translation catalogue unreadable');
-      return undefined;
+      app.log.error({ file: opts.file, error: String(e) },
+        good ? 'translation catalogue unreadable, the last good one stays' : 'translation catalogue unreadable');
     }
+    return good;
   };
 
   app.get('/mobilapptranslationresource', { schema: { querystring: querySchema({ texts: ['languagekey'] }) } },
