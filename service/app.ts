@@ -94,7 +94,8 @@ function validationMessage(v: SchemaFailure | undefined, key: string): string {
   return `${key} is not valid`;
 }
 
-export async function buildApp(overrides: Partial<ServiceSettings> = {}): Promise<FastifyInstance> {
+export async function buildApp(overrides: Partial<ServiceSettings> = {},
+  extra: { logStream?: { write(line: string): void } } = {}): Promise<FastifyInstance> {
   const settings = { ...loadSettings(), ...overrides };
   const answers = new AnswerCache(settings.answerCacheBytes);
   const { timeouts } = settings;
@@ -116,7 +117,8 @@ export async function buildApp(overrides: Partial<ServiceSettings> = {}): Promis
   };
 
   const app = Fastify({
-    logger: settings.logLevel === 'silent' ? false : { level: settings.logLevel },
+    logger: settings.logLevel === 'silent' ? false
+      : { level: settings.logLevel, ...(extra.logStream ? { stream: extra.logStream } : {}) },
     // Every failing key is collected so the answer can name the first in the resource's order.
     ajv: { customOptions: { allErrors: true } },
     // A path that is not valid percent-encoding is the client's error, said as JSON.

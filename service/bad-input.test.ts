@@ -65,6 +65,9 @@ describe('a missing or unusable value gets 400 naming its key', () => {
   });
 });
 
+const SECURITY = { 'x-content-type-options': 'nosniff', 'referrer-policy': 'no-referrer',
+  'access-control-allow-origin': '*', 'content-security-policy': expect.stringContaining("frame-ancestors 'none'") as unknown };
+
 describe('no query ever gets a 500', () => {
   const resources = ['result1resource', 'result1byshaftdiaresource', 'resultitemsresource', 'compareresource',
     'application1resource', 'vringmmresource', 'chemicalresistanceresource', 'tindraresource', 'tindraorvelrangeresource',
@@ -72,7 +75,7 @@ describe('no query ever gets a 500', () => {
   const keys = ['shaft', 'bore', 'width', 'rpm', 'temp', 'lubricant', 'lubricants', 'split', 'mpa', 'design', 'material',
     'designation', 'designparam', 'media', 'shaftdiameter', 'shaftfrom', 'shaftto', 'shaftsize', 'damin', 'damax'];
 
-  it('random keys and values on every resource get an answer below 500', async () => {
+  it('random keys and values on every resource get a JSON answer below 500 with the security headers', async () => {
     await fc.assert(fc.asyncProperty(
       fc.constantFrom(...resources),
       fc.array(fc.tuple(fc.constantFrom(...keys), fc.oneof(fc.string(), fc.constantFrom('70', '1,5', "('RA1')", "'WATER'", '%', ''))), { maxLength: 8 }),
@@ -81,6 +84,7 @@ describe('no query ever gets a 500', () => {
         const r = await service.app.inject(`${REST}/${resource}?${query}`);
         expect(r.statusCode).toBeLessThan(500);
         expect(() => JSON.parse(r.body) as unknown).not.toThrow();
-      }), { numRuns: 300 });
+        expect(r.headers).toMatchObject(SECURITY);
+      }), { numRuns: 3000 });
   });
 });

@@ -1,6 +1,10 @@
-// Starts the selection service: settings, build, listen, one line saying where.
+// Starts the selection service: settings, build, listen, one line saying where. SIGTERM and
+// SIGINT stop it cleanly: no new connections, answers in flight finished, the database closed.
 import { buildApp } from './app.ts';
 import { loadSettings } from './settings.ts';
+
+/** Longest wait for answers in flight on a stop before the process leaves anyway. */
+const STOP_GRACE_MS = 10_000;
 
 const settings = loadSettings();
 const app = await buildApp(settings);
@@ -10,8 +14,16 @@ const port = typeof address === 'object' && address ? address.port : settings.po
 const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
 console.log(`Orvel Tessaly is running at http://${host}:${port}/`);
 
+let stopping = false;
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => {
-    void app.close().then(() => process.exit(0));
+  process.on(signal, () => {
+    // A second signal while stopping means: now.
+    if (stopping) process.exit(1);
+    stopping = true;
+    setTimeout(() => process.exit(1), STOP_GRACE_MS).unref();
+    app.close().then(() => process.exit(0), (err: unknown) => {
+      console.error('stop failed', err);
+      process.exit(1);
+    });
   });
 }

@@ -35,8 +35,8 @@ export interface CatalogueRepository {
   media(): readonly Medium[];
   medium(key: string): Medium | undefined;
   radialItems(query: RadialItemQuery): RadialItem[];
-  /** Items whose shaft diameter lies in [min, max]. */
-  radialItemsByShaftRange(min: number, max: number): RadialItem[];
+  /** At most limit items whose shaft diameter lies in [min, max], nearest the middle first. */
+  radialItemsByShaftRange(min: number, max: number, limit: number): RadialItem[];
   /** Items whose designation or article number holds the text, letter case ignored. */
   findRadialItems(text: string, limit: number): RadialItem[];
   /** V-rings whose shaft range covers d. */
@@ -113,6 +113,11 @@ export class SqliteCatalogue implements CatalogueRepository {
     this.mediaByKey = new Map(this.mediaList.map((m) => [m.medium, m]));
 
     const tol = SIZE_TOLERANCE;
+    // The widest shaft range of a sleeve and of a V-ring: a range covering d starts no further
+    // below d than that, which bounds the index search on both sides.
+    const span = (sql: string) => ((this.db.prepare(sql).get() as { w: number | null }).w ?? 0) + 1e-9;
+    const sleeveSpan = span('SELECT max(da_max - da_min) AS w FROM sleeves');
+    const vringSpan = span('SELECT max(shaft_to - shaft_from) AS w FROM vrings');
     const prepare = (sql: string) => this.db.prepare(sql);
     this.statements = {
       items: prepare(`SELECT ${ITEM_COLUMNS} FROM radial_items
@@ -123,13 +128,24 @@ export class SqliteCatalogue implements CatalogueRepository {
           AND (@material IS NULL OR material = @material)
           AND (@designation IS NULL OR designation = @designation COLLATE NOCASE)
         ORDER BY id`),
-      itemsByRange: prepare(`SELECT ${ITEM_COLUMNS} FROM radial_items WHERE d1 BETWEEN ? AND ? ORDER BY d1, id`),
+      itemsFromMiddleUp: prepare(`SELECT ${ITEM_COLUMNS}, id FROM radial_items WHERE d1 >= @mid AND d1 <= @max
+        ORDER BY d1, id LIMIT @limit`),
+      itemsFromMiddleDown: prepare(`SELECT ${ITEM_COLUMNS}, id FROM radial_items WHERE d1 < @mid AND d1 >= @min
+        ORDER BY d1 DESC, id LIMIT @limit`),
+      // The trigram index finds the candidates; instr keeps the plain substring meaning.
       findItems: prepare(`SELECT ${ITEM_COLUMNS} FROM radial_items
+        WHERE id IN (SELECT rowid FROM radial_items_text WHERE radial_items_text MATCH @match)
+          AND (instr(lower(designation), lower(@text)) > 0 OR instr(lower(prodmast), lower(@text)) > 0)
+        ORDER BY id LIMIT @limit`),
+      // Under three characters there is no trigram to look up.
+      findItemsShort: prepare(`SELECT ${ITEM_COLUMNS} FROM radial_items
         WHERE instr(lower(designation), lower(@text)) > 0 OR instr(lower(prodmast), lower(@text)) > 0
         ORDER BY id LIMIT @limit`),
-      vringsForShaft: prepare(`SELECT ${VRING_COLUMNS} FROM vrings WHERE shaft_from <= ? AND shaft_to >= ? ORDER BY id`),
+      vringsForShaft: prepare(`SELECT ${VRING_COLUMNS} FROM vrings
+        WHERE shaft_from BETWEEN @d - ${vringSpan} AND @d AND shaft_to >= @d ORDER BY id`),
       vringsStartingIn: prepare(`SELECT ${VRING_COLUMNS} FROM vrings WHERE shaft_from BETWEEN ? AND ? ORDER BY id`),
-      sleevesForShaft: prepare(`SELECT ${SLEEVE_COLUMNS} FROM sleeves WHERE da_min <= ? AND da_max >= ? ORDER BY d, id`),
+      sleevesForShaft: prepare(`SELECT ${SLEEVE_COLUMNS} FROM sleeves
+        WHERE da_min BETWEEN @d - ${sleeveSpan} AND @d AND da_max >= @d ORDER BY d, id`),
     };
   }
 
@@ -149,16 +165,25 @@ export class SqliteCatalogue implements CatalogueRepository {
     }) as RadialItem[];
   }
 
-  radialItemsByShaftRange(min: number, max: number): RadialItem[] {
-    return this.statements.itemsByRange!.all(min, max) as RadialItem[];
+  radialItemsByShaftRange(min: number, max: number, limit: number): RadialItem[] {
+    if (!(min <= max) || limit <= 0) return [];
+    const mid = min + (max - min) / 2;
+    type Row = RadialItem & { id: number };
+    const rows = [
+      ...this.statements.itemsFromMiddleDown!.all({ mid, min, limit }) as Row[],
+      ...this.statements.itemsFromMiddleUp!.all({ mid, max, limit }) as Row[],
+    ];
+    rows.sort((a, b) => Math.abs(a.d1 - mid) - Math.abs(b.d1 - mid) || a.d1 - b.d1 || a.id - b.id);
+    return rows.slice(0, limit).map(({ id: _id, ...item }) => item);
   }
 
   findRadialItems(text: string, limit: number): RadialItem[] {
-    return this.statements.findItems!.all({ text, limit }) as RadialItem[];
+    if ([...text].length < 3) return this.statements.findItemsShort!.all({ text, limit }) as RadialItem[];
+    return this.statements.findItems!.all({ text, match: `"${text.replaceAll('"', '""')}"`, limit }) as RadialItem[];
   }
 
   vringsForShaft(d: number): Vring[] {
-    return this.statements.vringsForShaft!.all(d, d) as Vring[];
+    return this.statements.vringsForShaft!.all({ d }) as Vring[];
   }
 
   vringsStartingIn(from: number, to: number): Vring[] {
@@ -166,7 +191,19 @@ export class SqliteCatalogue implements CatalogueRepository {
   }
 
   sleevesForShaft(d: number): Sleeve[] {
-    return this.statements.sleevesForShaft!.all(d, d) as Sleeve[];
+    return this.statements.sleevesForShaft!.all({ d }) as Sleeve[];
+  }
+
+  /** The query plan of each prepared query, for the given sample values by query name. */
+  queryPlans(samples: Record<string, unknown[] | Record<string, unknown>>): Record<string, string[]> {
+    const plans: Record<string, string[]> = {};
+    for (const [name, statement] of Object.entries(this.statements)) {
+      const sample = samples[name] ?? [];
+      const explain = this.db.prepare(`EXPLAIN QUERY PLAN ${statement.source}`);
+      const rows = (Array.isArray(sample) ? explain.all(...sample) : explain.all(sample)) as { detail: string }[];
+      plans[name] = rows.map((r) => r.detail);
+    }
+    return plans;
   }
 
   close(): void {

@@ -1,5 +1,6 @@
 // Builds the SQLite catalogue from the data files, and rebuilds it only when their hash changed.
 import Database from 'better-sqlite3';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, renameSync, rmSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { dataFilesHash, loadCatalogueData, type CatalogueData } from './data.ts';
@@ -41,6 +42,9 @@ CREATE TABLE radial_items (
 );
 CREATE INDEX radial_items_by_design ON radial_items (design, material, d1, d2, b);
 CREATE INDEX radial_items_by_shaft ON radial_items (d1, d2, b);
+CREATE INDEX radial_items_by_d1 ON radial_items (d1);
+CREATE VIRTUAL TABLE radial_items_text USING fts5(designation, prodmast, content='radial_items', content_rowid='id',
+  tokenize='trigram');
 CREATE TABLE vrings (
   id INTEGER PRIMARY KEY, designation TEXT NOT NULL UNIQUE, designation2 TEXT NOT NULL, design TEXT NOT NULL,
   design2 TEXT NOT NULL, mat TEXT NOT NULL, lip TEXT NOT NULL, shaft_from REAL NOT NULL, shaft_to REAL NOT NULL,
@@ -97,6 +101,7 @@ function fill(db: Database.Database, data: CatalogueData, hash: string): void {
 
   const item = insert('INSERT INTO radial_items (designation, prodmast, design, material, d1, d2, b) VALUES (?, ?, ?, ?, ?, ?, ?)');
   for (const r of data.radialItems) item.run(r.designation, r.prodmast, r.design, r.material, r.d1, r.d2, r.b);
+  indexItemTexts(db);
   const vring = insert(`INSERT INTO vrings (designation, designation2, design, design2, mat, lip, shaft_from, shaft_to,
     b1, b, c, d1, d, b1b, b1bb, d_free_state) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
   for (const v of data.vrings) {
@@ -106,6 +111,16 @@ function fill(db: Database.Database, data: CatalogueData, hash: string): void {
   const sleeve = insert(`INSERT INTO sleeves (designation, version, d, da_min, da_max, d0063, b10031, b20031, ba1)
     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`);
   for (const s of data.sleeves) sleeve.run(s.designation, s.version, s.d, s.daMin, s.daMax, s.d0063, s.b10031, s.b20031, s.ba1);
+}
+
+/** Fills the designation search index from the items table (after items were added). */
+export function indexItemTexts(db: Database.Database): void {
+  db.prepare("INSERT INTO radial_items_text (radial_items_text) VALUES ('rebuild')").run();
+}
+
+/** The data files' hash together with the schema's, so a new schema rebuilds old databases. */
+export function catalogueHash(dataDir: string): string {
+  return `${dataFilesHash(dataDir)}-${createHash('sha256').update(SCHEMA).digest('hex').slice(0, 12)}`;
 }
 
 function storedHash(dbPath: string): string | undefined {
@@ -129,7 +144,7 @@ function storedHash(dbPath: string): string | undefined {
  * Returns true when it (re)built.
  */
 export function ensureCatalogue(dbPath: string, dataDir: string): boolean {
-  const hash = dataFilesHash(dataDir);
+  const hash = catalogueHash(dataDir);
   if (storedHash(dbPath) === hash) return false;
   const data = loadCatalogueData(dataDir);
   mkdirSync(dirname(dbPath), { recursive: true });

@@ -1,5 +1,6 @@
 // /tindraorvelrangeresource: radial seals for a sleeve or by designation.
-// damin + damax: the items whose shaft diameter lies in [damin, damax].
+// damin + damax: the items whose shaft diameter lies in [damin, damax], at most 200, those
+// nearest the middle of the range first; a range below zero or upside down is a 400.
 // designation: the items whose designation or article number holds the text, letter case
 // ignored, blanks around it dropped and runs of blanks read as one (&, #, + taken as they stand);
 // blanks alone match nothing; at most 200 items.
@@ -11,6 +12,7 @@ import { tindraOrvelRangeRecord } from '../rules/radial.ts';
 import { memberOrNull, type Query } from './answer.ts';
 
 const SEARCH_LIMIT = 200;
+const RANGE_LIMIT = 200;
 const schema = querySchema({ numbers: ['damin', 'damax'], texts: ['designation'] });
 
 export const tindraOrvelRangeRoute: FastifyPluginAsync = async (app) => {
@@ -27,8 +29,10 @@ export const tindraOrvelRangeRoute: FastifyPluginAsync = async (app) => {
     if (q.damin === undefined && q.damax === undefined) {
       throw new QueryError('damin', 'damin and damax, or designation, are required');
     }
-    const min = requiredNumber(q, 'damin', -1e7, 1e7);
-    const max = requiredNumber(q, 'damax', -1e7, 1e7);
-    return memberOrNull('tindraOrvelRange', app.catalogue.radialItemsByShaftRange(min, max).map(tindraOrvelRangeRecord));
+    const min = requiredNumber(q, 'damin', 0, 1e6);
+    const max = requiredNumber(q, 'damax', 0, 1e6);
+    if (max < min) throw new QueryError('damax', 'damax must not be below damin');
+    return memberOrNull('tindraOrvelRange',
+      app.catalogue.radialItemsByShaftRange(min, max, RANGE_LIMIT).map(tindraOrvelRangeRecord));
   });
 };

@@ -16,7 +16,8 @@ export interface TestService {
   close(): Promise<void>;
 }
 
-export async function startTestService(overrides: Partial<ServiceSettings> = {}): Promise<TestService> {
+export async function startTestService(overrides: Partial<ServiceSettings> = {},
+  extra: Parameters<typeof buildApp>[1] = {}): Promise<TestService> {
   const dir = mkdtempSync(join(tmpdir(), 'tessaly-test-'));
   const app = await buildApp({
     dbPath: join(dir, 'catalogue.db'),
@@ -24,8 +25,9 @@ export async function startTestService(overrides: Partial<ServiceSettings> = {})
     distDir: join(fixtures, 'app-dist'),
     translationsFile: join(fixtures, 'translations.json'),
     logLevel: 'silent',
+    reloadCheckMs: 0,
     ...overrides,
-  });
+  }, extra);
   return {
     app,
     async close() {

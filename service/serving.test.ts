@@ -1,0 +1,253 @@
+import { spawn } from 'node:child_process';
+import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { connect, type AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ensureCatalogue } from './catalogue/build.ts';
+import { DATA_FILES } from './catalogue/data.ts';
+import { SqliteCatalogue } from './repository.ts';
+import { fixtures, REST, startTestService, type TestService } from './test-fixtures/index.ts';
+
+const serviceDir = new URL('.', import.meta.url).pathname;
+
+async function listening(service: TestService): Promise<string> {
+  await service.app.listen({ host: '127.0.0.1', port: 0 });
+  return `http://127.0.0.1:${(service.app.server.address() as AddressInfo).port}`;
+}
+
+/** Sends raw bytes on a fresh connection and gives back everything until the server closes it. */
+function rawExchange(port: number, bytes: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1');
+    let text = '';
+    socket.on('data', (d) => { text += d.toString('latin1'); });
+    socket.on('close', () => resolve(text));
+    socket.on('error', reject);
+    socket.write(bytes);
+  });
+}
+
+describe('kept answers', () => {
+  let dir: string;
+  let service: TestService;
+  let base: string;
+  const translations = () => join(dir, 'translations.json');
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'tessaly-kept-'));
+    for (const name of DATA_FILES) copyFileSync(join(serviceDir, 'catalogue', name), join(dir, name));
+    copyFileSync(join(fixtures, 'translations.json'), translations());
+    service = await startTestService({ catalogueDir: dir, translationsFile: translations() });
+    base = await listening(service);
+  });
+  afterAll(async () => {
+    await service.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('sends repeats compressed once per encoding, with ETag, Vary and Cache-Control, and 304 on a matching tag', async () => {
+    const url = `${base}${REST}/lubricantsresource`;
+    const first = await fetch(url, { headers: { 'accept-encoding': 'identity' } });
+    const plain = Buffer.from(await first.arrayBuffer());
+    const etag = first.headers.get('etag')!;
+    expect(etag).toMatch(/^".+"$/);
+    expect(first.headers.get('vary')).toBe('Accept-Encoding');
+    expect(first.headers.get('cache-control')).toBe('public, max-age=300');
+    for (const [encoding, unpack] of [['br', brotliDecompressSync], ['gzip', gunzipSync]] as const) {
+      const r = await rawGet(url, { 'accept-encoding': encoding });
+      expect(r.headers['content-encoding']).toBe(encoding);
+      expect(r.headers.etag).toBe(etag);
+      expect(unpack(r.body).equals(plain)).toBe(true);
+    }
+    for (const tag of [etag, `W/${etag}`, `"other", ${etag}`]) {
+      const r = await fetch(url, { headers: { 'if-none-match': tag } });
+      expect(r.status).toBe(304);
+      expect(r.headers.get('x-content-type-options')).toBe('nosniff');
+    }
+    expect((await fetch(url, { headers: { 'if-none-match': '"other"' } })).status).toBe(200);
+  });
+
+  it('never answers a changed catalogue or translation file from the old answers', async () => {
+    const url = `${base}${REST}/tindraresource?shaftsize=25.00`;
+    const before = await (await fetch(url)).json() as { tindra: { d0063: string }[] };
+    expect(before.tindra[0]!.d0063).toBe('33');
+    await fetch(url); // now kept
+    const sleeves = join(dir, 'sleeves.csv');
+    writeFileSync(sleeves, readFileSync(sleeves, 'utf8').replace('TDR-M025.00-A,A,25,24.95,25.05,33,', 'TDR-M025.00-A,A,25,24.95,25.05,33.5,'));
+    const after = await (await fetch(url)).json() as { tindra: { d0063: string }[] };
+    expect(after.tindra[0]!.d0063).toBe('33.5');
+
+    const t = `${base}${REST}/mobilapptranslationresource?languagekey=en`;
+    await fetch(t);
+    writeFileSync(translations(), JSON.stringify([{ valuekey: 'HOME', value: 'Start' }]));
+    expect(await (await fetch(t)).json()).toEqual({ mobilAppTranslation: [{ valuekey: 'HOME', value: 'Start' }] });
+  });
+
+  it('a broken data file keeps the last good catalogue', async () => {
+    const url = `${base}${REST}/tindraresource?shaftsize=30.00`;
+    const before = await (await fetch(url)).text();
+    writeFileSync(join(dir, 'sleeves.csv'), 'designation,version\nTDR-M');
+    const r = await fetch(url);
+    expect(r.status).toBe(200);
+    expect(await r.text()).toBe(before);
+  });
+});
+
+describe('a half-written translation file', () => {
+  it('keeps the last good entries and is logged once', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'tessaly-tr-'));
+    const file = join(dir, 't.json');
+    copyFileSync(join(fixtures, 'translations.json'), file);
+    const lines: string[] = [];
+    const service = await startTestService({ translationsFile: file, logLevel: 'error', answerCacheBytes: 0 },
+      { logStream: { write: (line) => { lines.push(line); } } });
+    try {
+      const url = `${REST}/mobilapptranslationresource?languagekey=en`;
+      const good = (await service.app.inject(url)).body;
+      writeFileSync(file, '[{"valuekey": "HOME", "va');
+      for (let i = 0; i < 3; i++) {
+        const r = await service.app.inject(url);
+        expect(r.statusCode).toBe(200);
+        expect(r.body).toBe(good);
+      }
+      expect(lines.filter((l) => l.includes('translation catalogue unreadable'))).toHaveLength(1);
+    } finally {
+      await service.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('error paths', () => {
+  let service: TestService;
+  let port = 0;
+  beforeAll(async () => {
+    service = await startTestService({ timeouts: { headers: 300, request: 500, keepAlive: 200, idle: 5000 } });
+    port = Number(new URL(await listening(service)).port);
+  });
+  afterAll(async () => { await service.close(); });
+
+  it.each([
+    ['headers too large', 431, `GET ${REST}/lubricantsresource HTTP/1.1\r\nHost: a\r\nX-Big: ${'x'.repeat(20_000)}\r\n\r\n`],
+    ['a bad request line', 400, 'GARBAGE\r\n\r\n'],
+    ['a request whose headers never end', 408, `GET ${REST}/lubricantsresource HTTP/1.1\r\nHost: a\r\n`],
+  ])('%s gets a JSON %s with the usual headers and Connection: close', async (_name, status, bytes) => {
+    const text = await rawExchange(port, bytes);
+    const [head, body] = text.split('\r\n\r\n');
+    expect(head).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+    for (const h of ['connection: close', 'x-content-type-options: nosniff', 'referrer-policy: no-referrer',
+      'content-type: application/json; charset=utf-8', 'access-control-allow-origin: *', "frame-ancestors 'none'"]) {
+      expect(head!.toLowerCase()).toContain(h);
+    }
+    expect(JSON.parse(body!)).toHaveProperty('error');
+  });
+
+  it('a path the router cannot read gets a JSON 400 with the security headers and CORS', async () => {
+    const r = await service.app.inject(`${REST}/tindraresource%zz?shaftsize=25`);
+    expect(r.statusCode).toBe(400);
+    expect(r.headers).toMatchObject({ 'x-content-type-options': 'nosniff', 'referrer-policy': 'no-referrer',
+      'access-control-allow-origin': '*', 'cache-control': 'no-store' });
+    expect(r.json()).toHaveProperty('error');
+  });
+});
+
+describe('catalogue queries', () => {
+  let dir: string;
+  let repo: SqliteCatalogue;
+  beforeAll(() => {
+    dir = mkdtempSync(join(tmpdir(), 'tessaly-plan-'));
+    ensureCatalogue(join(dir, 'c.db'), join(serviceDir, 'catalogue'));
+    repo = new SqliteCatalogue(join(dir, 'c.db'));
+  });
+  afterAll(() => {
+    repo.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('search an index for every resource (only texts under three characters may scan)', () => {
+    const plans = repo.queryPlans({
+      items: { shaft: 70, bore: 100, widthMax: 20, design: 'RA1', material: 'NBR', designation: null },
+      itemsFromMiddleUp: { mid: 25, max: 25.05, limit: 200 },
+      itemsFromMiddleDown: { mid: 25, min: 24.95, limit: 200 },
+      findItems: { text: '70x100', match: '"70x100"', limit: 200 },
+      findItemsShort: { text: '70', limit: 200 },
+      vringsForShaft: { d: 70 },
+      vringsStartingIn: [50, 99.99],
+      sleevesForShaft: { d: 25 },
+    });
+    delete plans.findItemsShort;
+    expect(Object.keys(plans).length).toBeGreaterThan(6);
+    for (const [name, steps] of Object.entries(plans)) {
+      const scans = steps.filter((s) => /^SCAN /.test(s) && !/VIRTUAL TABLE INDEX \d+:M/.test(s));
+      expect({ name, scans }).toEqual({ name, scans: [] });
+    }
+  });
+
+  it('seals for a sleeve: at most the limit, nearest the middle first', () => {
+    const all = repo.radialItemsByShaftRange(0, 1e6, 1e6);
+    expect(all.length).toBeGreaterThan(900);
+    const few = repo.radialItemsByShaftRange(60, 80, 5);
+    expect(few.map((i) => i.d1)).toEqual([70, 70, 70, 70, 70]);
+    const ordered = repo.radialItemsByShaftRange(20, 30, 200).map((i) => Math.abs(i.d1 - 25));
+    expect(ordered).toEqual([...ordered].sort((a, b) => a - b));
+  });
+});
+
+describe('seals for a sleeve over HTTP', () => {
+  let service: TestService;
+  beforeAll(async () => { service = await startTestService(); });
+  afterAll(async () => { await service.close(); });
+
+  it.each([
+    ['damin=30&damax=20', 'damax'],
+    ['damin=-1&damax=20', 'damin'],
+  ])('%s is a 400 naming %s', async (query, key) => {
+    const r = await service.app.inject(`${REST}/tindraorvelrangeresource?${query}`);
+    expect(r.statusCode).toBe(400);
+    expect(r.json()).toMatchObject({ key });
+  });
+
+  it('the whole catalogue asked for gives at most 200 seals', async () => {
+    const r = await service.app.inject(`${REST}/tindraorvelrangeresource?damin=0&damax=999999`);
+    expect((r.json() as { tindraOrvelRange: unknown[] }).tindraOrvelRange).toHaveLength(200);
+  });
+});
+
+describe('stopping', () => {
+  it('SIGTERM stops the service cleanly, an idle keep-alive connection open', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'tessaly-stop-'));
+    const child = spawn(process.execPath, ['--import', 'tsx', join(serviceDir, 'main.ts')], {
+      env: { ...process.env, TESSALY_PORT: '0', TESSALY_DB: join(dir, 'c.db'), TESSALY_LOG: 'silent' },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    try {
+      const url = await new Promise<string>((resolve, reject) => {
+        child.stdout.on('data', (d: Buffer) => {
+          const m = /running at (\S+)/.exec(d.toString());
+          if (m) resolve(m[1]!);
+        });
+        child.on('exit', () => reject(new Error('service exited before listening')));
+      });
+      expect((await fetch(`${url}OrvelTessalyServiceLayer/rest/lubricantsresource`)).status).toBe(200);
+      const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
+      child.kill('SIGTERM');
+      expect(await exited).toBe(0);
+    } finally {
+      child.kill('SIGKILL');
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+/** A GET over node:http that leaves the body as sent (fetch would decode it). */
+async function rawGet(url: string, headers: Record<string, string>) {
+  const { request } = await import('node:http');
+  return new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>((resolve, reject) => {
+    request(url, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+    }).on('error', reject).end();
+  });
+}
