@@ -1,22 +1,19 @@
-// Throughput and p99 latency of each service resource, beside a bare node:http server that
-// answers a fixed JSON body, in one run, over loopback. Run: npx tsx bench/service.ts
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { createRequire } from 'node:module';
-import { startLocalService } from '../e2e/localService.ts';
+// Throughput and p99 latency of every resource of the service, drawings and texts included,
+// beside a bare node:http server sending the same answer bytes. Client (this process), bare
+// server and service run as separate processes over loopback. Run: npm run bench:service
+// BENCH_SECONDS (10) sets the time per resource and server; BENCH_ENCODING the Accept-Encoding.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { autocannon, cpuSets, REST, startChild, table, type CannonResult } from './support.ts';
 
-interface CannonResult {
-  requests: { average: number };
-  latency: { p99: number };
-  non2xx: number;
-  errors: number;
-}
-type Cannon = (opts: { url: string; connections: number; duration: number; headers?: Record<string, string> }) => Promise<CannonResult>;
-const autocannon = createRequire(import.meta.url)('autocannon') as Cannon;
-
-const DURATION_S = Number(process.env.BENCH_SECONDS ?? 3);
+const DURATION_S = Number(process.env.BENCH_SECONDS ?? 10);
+// Bare and service take turns in short slices, so that load from elsewhere on the machine falls
+// on both alike.
+const SLICES = Math.max(1, Math.round(DURATION_S));
 const CONNECTIONS = 10;
-const REST = '/OrvelTessalyServiceLayer/rest';
+const ENCODING = process.env.BENCH_ENCODING ?? 'gzip, deflate, br';
 const lube = encodeURIComponent('MINERAL_OIL-HLP 46');
 
 const cases: [string, string][] = [
@@ -27,50 +24,97 @@ const cases: [string, string][] = [
   ['resultitemsresource', `${REST}/resultitemsresource?design=RA1&material=NBR&designation=&shaft=70.00`],
   ['result1byshaftdiaresource', `${REST}/result1byshaftdiaresource?shaft=70.00&bore=100.00&width=10.00&lubricants=${lube}`],
   ['application1resource', `${REST}/application1resource?shaft=70.00&bore=100.00&width=20.00&rpm=700&temp=65&media='MINERAL_OIL'`],
-  ['vringmmresource', `${REST}/vringmmresource?shaftfrom=50.00&shaftto=99.99`],
+  ['vringmmresource (range)', `${REST}/vringmmresource?shaftfrom=50.00&shaftto=99.99`],
+  ['vringmmresource (shaft)', `${REST}/vringmmresource?shaftdiameter=70.00`],
   ['chemicalresistanceresource', `${REST}/chemicalresistanceresource`],
   ['tindraresource', `${REST}/tindraresource?shaftsize=25.00`],
-  ['tindraorvelrangeresource', `${REST}/tindraorvelrangeresource?designation=${encodeURIComponent('70x100')}`],
+  ['tindraorvelrangeresource (sleeve)', `${REST}/tindraorvelrangeresource?damin=24.95&damax=25.05`],
+  ['tindraorvelrangeresource (text)', `${REST}/tindraorvelrangeresource?designation=${encodeURIComponent('70x100')}`],
   ['drawing (png)', '/OrvelTessalyServiceLayer/Drawings/Rotating/ra1.png'],
+  ['information text', '/OrvelTessalyServiceLayer/Information/Rotating/RA1.TXT'],
 ];
 
-const listen = (server: Server) =>
-  new Promise<number>((resolve) => server.listen(0, '127.0.0.1', () => resolve((server.address() as AddressInfo).port)));
+/** One answer exactly as sent: status, headers and body bytes (still compressed). */
+function record(url: string): Promise<{ status: number; headers: Record<string, string>; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    request(url, { headers: { 'accept-encoding': ENCODING } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => {
+        const headers: Record<string, string> = {};
+        for (const [k, v] of Object.entries(res.headers)) {
+          if (v !== undefined && !['date', 'connection', 'keep-alive'].includes(k)) headers[k] = String(v);
+        }
+        resolve({ status: res.statusCode ?? 0, headers, body: Buffer.concat(chunks) });
+      });
+    }).on('error', reject).end();
+  });
+}
 
 async function main(): Promise<void> {
-  const service = await startLocalService();
-  const servicePort = service.port;
-
-  const body = JSON.stringify({ tindra: { designation: 'TDR-M025.00-A', version: 'A', d: '25', daMin: '24.95', daMax: '25.05',
-    d0063: '33', b10031: '2.5', b20031: '8', ba1: '10' } });
-  const bare = createServer((_req, res) => {
-    res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(body) });
-    res.end(body);
-  });
-  const barePort = await listen(bare);
-
-  // Answers as the app gets them: compressed where large (BENCH_ENCODING=identity to compare).
-  const headers = { 'accept-encoding': process.env.BENCH_ENCODING ?? 'gzip, deflate, br' };
-  const run = (url: string) => autocannon({ url, connections: CONNECTIONS, duration: DURATION_S, headers });
-
+  const dir = mkdtempSync(join(tmpdir(), 'tessaly-bench-'));
+  const cpus = cpuSets();
+  const service = await startChild('service/main.ts', [],
+    { TESSALY_PORT: '0', TESSALY_DB: join(dir, 'catalogue.db'), TESSALY_LOG: 'warn' }, cpus.server);
+  let bare: Awaited<ReturnType<typeof startChild>> | undefined;
   try {
-    const baseline = await run(`http://127.0.0.1:${barePort}/`);
-    const rows: string[][] = [['bare node:http (fixed JSON)', baseline.requests.average.toFixed(0), baseline.latency.p99.toFixed(1), '1.00', '-']];
+    const recorded: Record<string, { headers: Record<string, string>; body: string }> = {};
+    const sizes = new Map<string, string>();
     for (const [name, path] of cases) {
-      const r = await run(`http://127.0.0.1:${servicePort}${path}`);
-      rows.push([name, r.requests.average.toFixed(0), r.latency.p99.toFixed(1),
-        (r.requests.average / baseline.requests.average).toFixed(2), String(r.non2xx + r.errors)]);
+      const r = await record(`${service.url}${path.slice(1)}`);
+      if (r.status !== 200) throw new Error(`${name} answered ${r.status}`);
+      // Kept under the address as the load client sends it (a URL parser's percent-encoding).
+      const sent = new URL(path, service.url);
+      recorded[sent.pathname + sent.search] = { headers: r.headers, body: r.body.toString('base64') };
+      sizes.set(path, `${r.body.length}${r.headers['content-encoding'] ? ` ${r.headers['content-encoding']}` : ''}`);
     }
-    const head = ['endpoint', 'req/s', 'p99 ms', 'ratio to bare', 'non-2xx/errors'];
-    const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i]!.length)));
-    const line = (cells: string[]) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]!) : c.padStart(widths[i]!))).join('  ');
-    console.log(`${CONNECTIONS} connections, ${DURATION_S} s each, loopback, Node ${process.version}`);
-    console.log(line(head));
-    console.log(widths.map((w) => '-'.repeat(w)).join('  '));
-    for (const r of rows) console.log(line(r));
+    writeFileSync(join(dir, 'answers.json'), JSON.stringify(recorded));
+    bare = await startChild('bench/bare.ts', [join(dir, 'answers.json')], {}, cpus.server);
+    const bareUrl = bare.url;
+
+    const run = (base: string, path: string, duration: number) =>
+      autocannon({ url: `${base}${path.slice(1)}`, connections: CONNECTIONS, duration, headers: { 'accept-encoding': ENCODING } });
+    const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+    const measure = async (path: string) => {
+      const bare: CannonResult[] = [];
+      const svc: CannonResult[] = [];
+      for (let i = 0; i < SLICES; i++) {
+        bare.push(await run(bareUrl, path, DURATION_S / SLICES));
+        svc.push(await run(service.url, path, DURATION_S / SLICES));
+      }
+      const sum = (rs: CannonResult[]) => ({
+        rate: rs.reduce((n, r) => n + r.requests.average, 0) / rs.length,
+        p99: median(rs.map((r) => r.latency.p99)),
+        failed: rs.reduce((n, r) => n + r.non2xx + r.errors + r.timeouts, 0),
+      });
+      return { b: sum(bare), s: sum(svc) };
+    };
+    // Warm both up once over every address, so the first resource is not measured cold.
+    for (const [, path] of cases) {
+      await run(service.url, path, 1);
+      await run(bareUrl, path, 1);
+    }
+
+    const rows: string[][] = [];
+    let worstRatio = Infinity;
+    let worstP99 = 0;
+    for (const [name, path] of cases) {
+      const { b, s } = await measure(path);
+      const ratio = s.rate / b.rate;
+      worstRatio = Math.min(worstRatio, ratio);
+      worstP99 = Math.max(worstP99, s.p99);
+      rows.push([name, sizes.get(path)!, b.rate.toFixed(0), s.rate.toFixed(0), ratio.toFixed(2),
+        b.p99.toFixed(1), s.p99.toFixed(1), `${b.failed}/${s.failed}`]);
+    }
+    console.log(`${CONNECTIONS} connections, ${DURATION_S} s per resource and server in ${SLICES} alternating slices ` +
+      '(p99: median of the slices), loopback, separate processes, ' +
+      `Accept-Encoding: ${ENCODING}, Node ${process.version}, CPUs: servers ${cpus.server ?? 'any'}, client ${cpus.client ?? 'any'}`);
+    console.log(table(['resource', 'bytes', 'bare req/s', 'service req/s', 'ratio', 'bare p99 ms', 'service p99 ms', 'failed bare/service'], rows));
+    console.log(`lowest ratio ${worstRatio.toFixed(2)} (target >= 0.85), highest service p99 ${worstP99.toFixed(1)} ms (target <= 2)`);
   } finally {
-    await service.close();
-    bare.close();
+    await bare?.stop();
+    await service.stop();
+    rmSync(dir, { recursive: true, force: true });
   }
 }
 

@@ -7,14 +7,23 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 type Encoding = 'br' | 'gzip';
 
+interface Variant {
+  body: Buffer;
+  /** Every header of this copy, made once. */
+  headers: Record<string, string>;
+  encoding?: Encoding;
+}
+
 interface Entry {
   headers: Record<string, string>;
   etag: string;
-  identity: Buffer;
-  /** Per encoding: the compressed body, or null when compressing did not pay. */
-  encoded: Partial<Record<Encoding, Buffer | null>>;
+  identity: Variant;
+  /** Per encoding: the compressed copy, or null when compressing did not pay. */
+  encoded: Partial<Record<Encoding, Variant | null>>;
   compressible: boolean;
   bytes: number;
+  /** Asked for since the last trim: kept for another round. */
+  used: boolean;
 }
 
 /** Bodies below this are sent as they are: compressing them costs more than it saves. */
@@ -94,9 +103,10 @@ export class AnswerCache {
     if (bytes > this.maxBytes / 8) return undefined;
     const etag = headers.etag ?? etagOf(body);
     const compressible = body.length >= COMPRESS_MIN_BYTES && COMPRESSIBLE.test(headers['content-type'] ?? '');
+    const kept = { ...headers, etag, ...(compressible ? { vary: 'Accept-Encoding' } : {}) };
     const entry: Entry = {
-      headers: { ...headers, etag, ...(compressible ? { vary: 'Accept-Encoding' } : {}) },
-      etag, identity: body, encoded: {}, compressible, bytes,
+      headers: kept, etag, identity: { body, headers: { ...kept, 'content-length': String(body.length) } },
+      encoded: {}, compressible, bytes, used: false,
     };
     this.remove(key);
     this.entries.set(key, entry);
@@ -113,51 +123,47 @@ export class AnswerCache {
     const key = req.url ?? '';
     const entry = this.entries.get(key);
     if (!entry) return false;
-    // Most recently used last, so trimming drops the coldest first.
-    this.entries.delete(key);
-    this.entries.set(key, entry);
-    if (etagMatches(req.headers['if-none-match'], entry.etag)) {
+    entry.used = true;
+    const tag = req.headers['if-none-match'];
+    if (tag !== undefined && etagMatches(tag, entry.etag)) {
       res.writeHead(304, entry.headers);
       res.end();
       return true;
     }
-    const encoding = entry.compressible ? preferredEncoding(req.headers['accept-encoding']) : undefined;
-    const body = encoding ? this.encodedBody(entry, encoding) : undefined;
-    if (body) {
-      res.writeHead(200, { ...entry.headers, 'content-encoding': encoding!, 'content-length': String(body.length) });
-      res.end(body);
-    } else {
-      res.writeHead(200, { ...entry.headers, 'content-length': String(entry.identity.length) });
-      res.end(entry.identity);
-    }
+    const copy = this.variant(entry, req.headers['accept-encoding']);
+    res.writeHead(200, copy.headers);
+    res.end(copy.body);
     return true;
   }
 
-  /** The body to send for a kept address to a client accepting these encodings. */
-  bodyFor(key: string, accept: string | undefined): { body: Buffer; encoding?: Encoding } | undefined {
+  /** The copy to send for a kept address to a client accepting these encodings. */
+  bodyFor(key: string, accept: string | undefined): Variant | undefined {
     const entry = this.entries.get(key);
-    if (!entry) return undefined;
-    const encoding = entry.compressible ? preferredEncoding(accept) : undefined;
-    const body = encoding ? this.encodedBody(entry, encoding) : undefined;
-    return body ? { body, encoding } : { body: entry.identity };
+    return entry && this.variant(entry, accept);
   }
 
-  private encodedBody(entry: Entry, encoding: Encoding): Buffer | undefined {
-    let body = entry.encoded[encoding];
-    if (body === undefined) {
+  private variant(entry: Entry, accept: string | undefined): Variant {
+    const encoding = entry.compressible ? preferredEncoding(accept) : undefined;
+    if (!encoding) return entry.identity;
+    let copy = entry.encoded[encoding];
+    if (copy === undefined) {
+      const plain = entry.identity.body;
       const packed = encoding === 'br'
-        ? brotliCompressSync(entry.identity, {
-          params: { [constants.BROTLI_PARAM_QUALITY]: 5, [constants.BROTLI_PARAM_SIZE_HINT]: entry.identity.length },
+        ? brotliCompressSync(plain, {
+          params: { [constants.BROTLI_PARAM_QUALITY]: 5, [constants.BROTLI_PARAM_SIZE_HINT]: plain.length },
         })
-        : gzipSync(entry.identity, { level: 6 });
-      body = packed.length < entry.identity.length ? packed : null;
-      entry.encoded[encoding] = body;
-      const added = body?.length ?? 0;
+        : gzipSync(plain, { level: 6 });
+      copy = packed.length < plain.length ? {
+        body: packed, encoding,
+        headers: { ...entry.headers, 'content-encoding': encoding, 'content-length': String(packed.length) },
+      } : null;
+      entry.encoded[encoding] = copy;
+      const added = copy?.body.length ?? 0;
       entry.bytes += added;
       this.total += added;
       this.trim();
     }
-    return body ?? undefined;
+    return copy ?? entry.identity;
   }
 
   private remove(key: string): void {
@@ -167,10 +173,19 @@ export class AnswerCache {
     this.total -= old.bytes;
   }
 
+  /** Drops the oldest answers not asked for since the last trim; those asked for go round again. */
   private trim(): void {
-    for (const key of this.entries.keys()) {
-      if (this.total <= this.maxBytes) break;
-      this.remove(key);
+    let second = 0;
+    for (const [key, entry] of this.entries) {
+      if (this.total <= this.maxBytes || second > this.entries.size) break;
+      if (entry.used) {
+        entry.used = false;
+        second++;
+        this.entries.delete(key);
+        this.entries.set(key, entry);
+      } else {
+        this.remove(key);
+      }
     }
   }
 }

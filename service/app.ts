@@ -141,7 +141,6 @@ export async function buildApp(overrides: Partial<ServiceSettings> = {},
       server.headersTimeout = timeouts.headers;
       server.requestTimeout = timeouts.request;
       server.keepAliveTimeout = timeouts.keepAlive;
-      server.setTimeout(timeouts.idle);
       return server;
     },
   });

@@ -123,7 +123,7 @@ describe('error paths', () => {
   let service: TestService;
   let port = 0;
   beforeAll(async () => {
-    service = await startTestService({ timeouts: { headers: 300, request: 500, keepAlive: 200, idle: 5000 } });
+    service = await startTestService({ timeouts: { headers: 300, request: 500, keepAlive: 200 } });
     port = Number(new URL(await listening(service)).port);
   });
   afterAll(async () => { await service.close(); });

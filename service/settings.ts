@@ -26,8 +26,11 @@ export interface ServiceSettings {
   answerCacheBytes: number;
   /** How often, at most, the catalogue and translation files are looked at for changes (TESSALY_RELOAD_MS). */
   reloadCheckMs: number;
-  /** Time-outs for slow clients, in ms: headers, the whole request, an idle keep-alive, an idle socket. */
-  timeouts: { headers: number; request: number; keepAlive: number; idle: number };
+  /**
+   * Time-outs for slow clients, in ms: until the headers are in (a connection that sends nothing
+   * is closed by it too), until the whole request is in, and for an idle keep-alive connection.
+   */
+  timeouts: { headers: number; request: number; keepAlive: number };
 }
 
 export function loadSettings(env: Record<string, string | undefined> = process.env): ServiceSettings {
@@ -45,6 +48,6 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
     logLevel: env.TESSALY_LOG ?? 'warn',
     answerCacheBytes: Math.max(0, Number(env.TESSALY_CACHE_MB ?? 64) || 0) * 1024 * 1024,
     reloadCheckMs: Math.max(0, Number(env.TESSALY_RELOAD_MS ?? 1000) || 0),
-    timeouts: { headers: 10_000, request: 30_000, keepAlive: 5_000, idle: 60_000 },
+    timeouts: { headers: 10_000, request: 30_000, keepAlive: 5_000 },
   };
 }

@@ -1,0 +1,119 @@
+// Latency of every resource as the catalogue grows to 10k, 100k and 1M radial items, sleeves and
+// V-rings. The added rows are synthetic (shafts from 3000 mm up; designations written with
+// dashes, so they share no three-letter piece with the searched "70x100"), so every measured
+// answer stays the same and only the work to find it can grow. Answers are
+// worked out each time (no kept answers). Run: npm run bench:scale (BENCH_SIZES=10000,100000).
+import Database from 'better-sqlite3';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { buildApp } from '../service/app.ts';
+import { ensureCatalogue, indexItemTexts } from '../service/catalogue/build.ts';
+import { REST, repoDir, table } from './support.ts';
+
+const SIZES = (process.env.BENCH_SIZES ?? '10000,100000,1000000').split(',').map(Number);
+const RUNS = Number(process.env.BENCH_RUNS ?? 400);
+const lube = encodeURIComponent('MINERAL_OIL-HLP 46');
+
+const cases: [string, string][] = [
+  ['mobilapptranslationresource', '/mobilapptranslationresource?languagekey=en'],
+  ['result1resource', `/result1resource?shaft=70.00&bore=100.00&width=20.00&rpm=700&temp=65&lubricant=${lube}&split=0`],
+  ['lubricantsresource', '/lubricantsresource'],
+  ['compareresource', "/compareresource?designparam=('RA1','RM1','PR1','PT1')"],
+  ['resultitemsresource', '/resultitemsresource?design=RA1&material=NBR&designation=&shaft=70.00'],
+  ['result1byshaftdiaresource', `/result1byshaftdiaresource?shaft=70.00&bore=100.00&width=10.00&lubricants=${lube}`],
+  ['application1resource', "/application1resource?shaft=70.00&bore=100.00&width=20.00&rpm=700&temp=65&media='MINERAL_OIL'"],
+  ['vringmmresource (range)', '/vringmmresource?shaftfrom=50.00&shaftto=99.99'],
+  ['vringmmresource (shaft)', '/vringmmresource?shaftdiameter=70.00'],
+  ['chemicalresistanceresource', '/chemicalresistanceresource'],
+  ['tindraresource', '/tindraresource?shaftsize=25.00'],
+  ['tindraorvelrangeresource (sleeve)', '/tindraorvelrangeresource?damin=24.95&damax=25.05'],
+  ['tindraorvelrangeresource (text)', `/tindraorvelrangeresource?designation=${encodeURIComponent('70x100')}`],
+];
+
+const DESIGNS = ['RA1', 'RA2', 'RM1', 'PR1', 'PT1', 'ZT1'];
+const MATERIALS = ['NBR', 'FKM', 'ACM', 'MVQ'];
+
+/** Grows each table to `size` rows with synthetic rows no measured query can find. */
+function grow(dbPath: string, size: number): void {
+  const db = new Database(dbPath);
+  const count = (t: string) => (db.prepare(`SELECT count(*) AS n FROM ${t}`).get() as { n: number }).n;
+  db.transaction(() => {
+    const item = db.prepare('INSERT INTO radial_items (designation, prodmast, design, material, d1, d2, b) VALUES (?, ?, ?, ?, ?, ?, ?)');
+    for (let i = count('radial_items'); i < size; i++) {
+      const d1 = 3000 + (i % 6000);
+      const d2 = d1 + 20 + (Math.floor(i / 6000) % 40);
+      const b = 10 + (i % 7);
+      const design = DESIGNS[i % DESIGNS.length]!;
+      const material = MATERIALS[Math.floor(i / 7) % MATERIALS.length]!;
+      item.run(`${design}-${d1}-${d2}-${b} ${material} S${i}`, `9${String(i).padStart(9, '0')}`, design, material, d1, d2, b);
+    }
+    const sleeve = db.prepare(`INSERT INTO sleeves (designation, version, d, da_min, da_max, d0063, b10031, b20031, ba1)
+      VALUES (?, 'A', ?, ?, ?, ?, 3, 11, 13)`);
+    for (let i = count('sleeves'); i < size; i++) {
+      const d = 3000 + i * 0.005;
+      sleeve.run(`TDR-S${i}`, d, d - 0.05, d + 0.05, d + 12);
+    }
+    const vring = db.prepare(`INSERT INTO vrings (designation, designation2, design, design2, mat, lip, shaft_from, shaft_to,
+      b1, b, c, d1, d, b1b, b1bb, d_free_state) VALUES (?, ?, 'VA', 'A', 'NBR', 'L2', ?, ?, 9, 11, 5, 2, 7, 4, 0.6, ?)`);
+    for (let i = count('vrings'); i < size; i++) {
+      const from = 3000 + i * 0.005;
+      vring.run(`VA S${i} NBR`, `OVS${i}`, from, from + 5, from - 10);
+    }
+    indexItemTexts(db);
+  })();
+  db.exec('ANALYZE');
+  db.close();
+}
+
+async function measure(dbPath: string): Promise<number[]> {
+  const app = await buildApp({ dbPath, logLevel: 'silent', answerCacheBytes: 0, reloadCheckMs: 60_000 });
+  const means: number[] = [];
+  try {
+    for (const [name, path] of cases) {
+      const url = `${REST}${path}`;
+      const first = await app.inject(url);
+      if (first.statusCode !== 200) throw new Error(`${name} answered ${first.statusCode}`);
+      for (let i = 0; i < 50; i++) await app.inject(url);
+      const start = process.hrtime.bigint();
+      for (let i = 0; i < RUNS; i++) await app.inject(url);
+      means.push(Number(process.hrtime.bigint() - start) / 1e6 / RUNS);
+    }
+  } finally {
+    await app.close();
+  }
+  return means;
+}
+
+async function main(): Promise<void> {
+  const dir = mkdtempSync(join(tmpdir(), 'tessaly-scale-'));
+  try {
+    const base = join(dir, 'base.db');
+    ensureCatalogue(base, join(repoDir, 'service', 'catalogue'));
+    await measure(base); // warm-up, not reported
+    const bySize: number[][] = [];
+    for (const size of SIZES) {
+      const dbPath = join(dir, `c${size}.db`);
+      rmSync(dbPath, { force: true });
+      const t0 = Date.now();
+      // Each size starts from the real catalogue, built once.
+      const db = new Database(base, { readonly: true });
+      await db.backup(dbPath);
+      db.close();
+      grow(dbPath, size);
+      console.log(`${size} rows per table grown in ${((Date.now() - t0) / 1000).toFixed(1)} s`);
+      bySize.push(await measure(dbPath));
+      rmSync(dbPath, { force: true });
+    }
+    const rows = cases.map(([name], i) => {
+      const at = SIZES.map((_, s) => bySize[s]![i]!);
+      return [name, ...at.map((ms) => ms.toFixed(3)), (at[at.length - 1]! / at[0]!).toFixed(2)];
+    });
+    console.log(`mean ms per answer over ${RUNS} requests (inject, answers worked out every time), Node ${process.version}`);
+    console.log(table(['resource', ...SIZES.map((n) => `${n / 1000}k ms`), `${SIZES.at(-1)! / 1000}k / ${SIZES[0]! / 1000}k`], rows));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+await main();

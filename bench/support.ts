@@ -1,0 +1,82 @@
+// Shared by the benchmarks: the service and other servers as child processes on loopback, the
+// load client, and a plain text table.
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { availableParallelism } from 'node:os';
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
+import { resolve } from 'node:path';
+
+export const repoDir = resolve(fileURLToPath(new URL('.', import.meta.url)), '..');
+export const REST = '/OrvelTessalyServiceLayer/rest';
+
+export interface CannonResult {
+  requests: { average: number };
+  latency: { p99: number; average: number };
+  non2xx: number;
+  errors: number;
+  timeouts: number;
+}
+type Cannon = (opts: {
+  url: string; connections: number; duration: number; workers?: number; headers?: Record<string, string>;
+}) => Promise<CannonResult>;
+export const autocannon = createRequire(import.meta.url)('autocannon') as Cannon;
+
+export interface Child {
+  url: string;
+  port: number;
+  process: ChildProcess;
+  stop(): Promise<void>;
+}
+
+/**
+ * Starts a TypeScript entry point in its own node process and waits for the line naming the
+ * address it listens on (http://127.0.0.1:PORT/).
+ */
+export function startChild(entry: string, args: string[], env: Record<string, string> = {}, cpus?: string): Promise<Child> {
+  const command = [process.execPath, '--import', 'tsx', resolve(repoDir, entry), ...args];
+  if (cpus) command.unshift('taskset', '-c', cpus);
+  const child = spawn(command[0]!, command.slice(1), {
+    cwd: repoDir, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const stop = () => new Promise<void>((done) => {
+    if (child.exitCode !== null || child.signalCode !== null) return done();
+    child.once('exit', () => done());
+    child.kill('SIGTERM');
+  });
+  return new Promise((resolveChild, reject) => {
+    let seen = '';
+    const onData = (d: Buffer) => {
+      seen += d.toString();
+      const m = /http:\/\/127\.0\.0\.1:(\d+)\//.exec(seen);
+      if (!m) return;
+      child.stdout!.off('data', onData);
+      child.stdout!.resume();
+      resolveChild({ url: m[0], port: Number(m[1]), process: child, stop });
+    };
+    child.stdout!.on('data', onData);
+    child.once('exit', (code) => reject(new Error(`${entry} exited with ${code} before listening`)));
+  });
+}
+
+/**
+ * CPUs for the servers and for the client (BENCH_SERVER_CPUS, BENCH_CLIENT_CPUS; "none" for no
+ * pinning): servers measured against each other run on the same CPUs, the client on others.
+ */
+export function cpuSets(): { server?: string; client?: string } {
+  const pick = (value: string | undefined, fallback: string) => (value === 'none' ? undefined : value ?? fallback);
+  let hasTaskset = false;
+  try {
+    execFileSync('taskset', ['-V'], { stdio: 'ignore' });
+    hasTaskset = availableParallelism() >= 8;
+  } catch { /* not on this machine */ }
+  if (!hasTaskset) return {};
+  const sets = { server: pick(process.env.BENCH_SERVER_CPUS, '2,3'), client: pick(process.env.BENCH_CLIENT_CPUS, '4,5') };
+  if (sets.client) execFileSync('taskset', ['-cp', sets.client, String(process.pid)], { stdio: 'ignore' });
+  return sets;
+}
+
+export function table(head: string[], rows: string[][]): string {
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i]!.length)));
+  const line = (cells: string[]) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]!) : c.padStart(widths[i]!))).join('  ');
+  return [line(head), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map(line)].join('\n');
+}
