@@ -32,7 +32,8 @@ export interface Child {
  * Starts a TypeScript entry point in its own node process and waits for the line naming the
  * address it listens on (http://127.0.0.1:PORT/).
  */
-export function startChild(entry: string, args: string[], env: Record<string, string> = {}, cpus?: string): Promise<Child> {
+export function startChild(entry: string, args: string[], env: Record<string, string> = {}, cpus?: string,
+  lines = 1): Promise<Child> {
   const command = [process.execPath, '--import', 'tsx', resolve(repoDir, entry), ...args];
   if (cpus) command.unshift('taskset', '-c', cpus);
   const child = spawn(command[0]!, command.slice(1), {
@@ -48,7 +49,7 @@ export function startChild(entry: string, args: string[], env: Record<string, st
     const onData = (d: Buffer) => {
       seen += d.toString();
       const m = /http:\/\/127\.0\.0\.1:(\d+)\//.exec(seen);
-      if (!m) return;
+      if (!m || seen.split(m[0]).length - 1 < lines) return;
       child.stdout!.off('data', onData);
       child.stdout!.resume();
       resolveChild({ url: m[0], port: Number(m[1]), process: child, stop });

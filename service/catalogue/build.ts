@@ -3,6 +3,7 @@ import Database from 'better-sqlite3';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, renameSync, rmSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { dataFilesHash, loadCatalogueData, type CatalogueData } from './data.ts';
 
 const SCHEMA = `
@@ -161,4 +162,11 @@ export function ensureCatalogue(dbPath: string, dataDir: string): boolean {
     throw e;
   }
   return true;
+}
+
+// Run as a script (as an image build does): build the database named by the settings now.
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const { loadSettings } = await import('../settings.ts');
+  const settings = loadSettings();
+  console.log(ensureCatalogue(settings.dbPath, settings.catalogueDir) ? `built ${settings.dbPath}` : `${settings.dbPath} is current`);
 }
