@@ -67,6 +67,8 @@ export function refuseClient(err: NodeJS.ErrnoException, socket: Duplex): void {
   if (socket.writable && !pending?.headersSent) {
     const head = Object.entries(headers).map(([k, v]) => `${k}: ${v}`).join('\r\n');
     socket.end(`HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${head}\r\n\r\n${body}`);
+    // A peer that never closes its side is let go of all the same.
+    setTimeout(() => socket.destroy(), 2000).unref();
   } else {
     socket.destroy();
   }
