@@ -1,7 +1,8 @@
 // Throughput of 1, 2 and 4 copies of the service on one port (service/cluster.ts), with kept
-// answers and with every answer worked out (no answer cache). The copies share two CPUs per
-// copy at most; the client runs in worker threads on other CPUs. Run: npm run bench:copies
+// answers and with every answer worked out (no answer cache). Every run has the same CPUs for
+// the copies (as many as the most copies); the client runs in worker threads on other CPUs. Run: npm run bench:copies
 // BENCH_SECONDS (5) per measurement; BENCH_COPIES (1,2,4).
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { availableParallelism, tmpdir } from 'node:os';
@@ -24,6 +25,12 @@ const freePort = () => new Promise<number>((resolve) => {
 
 async function main(): Promise<void> {
   const cpus = availableParallelism();
+  // Servers on CPUs 2.., the client's threads on the CPUs after them, when the machine has enough.
+  const most = Math.max(...COPIES);
+  const pinned = cpus >= 2 + most + CLIENT_THREADS + 1;
+  const serverCpus = pinned ? `2-${1 + most}` : undefined;
+  const clientCpus = pinned ? `${2 + most}-${2 + most + CLIENT_THREADS}` : undefined;
+  if (clientCpus) execFileSync('taskset', ['-cp', clientCpus, String(process.pid)], { stdio: 'ignore' });
   const dir = mkdtempSync(join(tmpdir(), 'tessaly-copies-'));
   const rows: string[][] = [];
   const base = new Map<string, number>();
@@ -35,8 +42,6 @@ async function main(): Promise<void> {
           TESSALY_PORT: String(port), TESSALY_DB: join(dir, 'catalogue.db'), TESSALY_COPIES: String(copies),
           TESSALY_LOG: 'warn', TESSALY_CACHE_MB: mode === 'kept answers' ? '64' : '0',
         };
-        // Servers on CPUs 2.., the client's threads after them, when the machine has enough.
-        const serverCpus = cpus >= 2 + 4 + CLIENT_THREADS ? `2-${1 + Math.max(...COPIES)}` : undefined;
         const service = await startChild('service/cluster.ts', [], env, serverCpus, copies);
         try {
           const url = `${service.url}${PATH.slice(1)}`;
@@ -51,7 +56,7 @@ async function main(): Promise<void> {
       }
     }
     console.log(`result1resource, ${CONNECTIONS} connections from ${CLIENT_THREADS} client threads, ${DURATION_S} s each, ` +
-      `loopback, ${cpus} CPUs on the machine, Node ${process.version}`);
+      `loopback, ${cpus} CPUs on the machine (servers on ${serverCpus ?? 'any'}, client on ${clientCpus ?? 'any'}), Node ${process.version}`);
     console.log(table(['answers', 'copies', 'req/s', 'x one copy', 'p99 ms', 'failed'], rows));
   } finally {
     rmSync(dir, { recursive: true, force: true });
