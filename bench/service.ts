@@ -78,9 +78,10 @@ async function main(): Promise<void> {
     const measure = async (path: string) => {
       const bare: CannonResult[] = [];
       const svc: CannonResult[] = [];
+      // Which goes first changes every slice, so neither always runs on a machine the other warmed.
       for (let i = 0; i < SLICES; i++) {
-        bare.push(await run(bareUrl, path, DURATION_S / SLICES));
-        svc.push(await run(service.url, path, DURATION_S / SLICES));
+        const order = i % 2 === 0 ? [bare, svc] as const : [svc, bare] as const;
+        for (const list of order) list.push(await run(list === bare ? bareUrl : service.url, path, DURATION_S / SLICES));
       }
       const sum = (rs: CannonResult[]) => ({
         rate: rs.reduce((n, r) => n + r.requests.average, 0) / rs.length,
