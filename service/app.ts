@@ -161,10 +161,13 @@ export async function buildApp(overrides: Partial<ServiceSettings> = {},
 
   app.addHook('onSend', async (request, reply, payload) => {
     reply.headers(SECURITY_HEADERS);
-    if (!reply.hasHeader('content-security-policy')) reply.header('content-security-policy', DATA_CSP);
+    const type = reply.getHeader('content-type');
+    // A script may run as the app's worker, which takes its policy from its own answer.
+    if (!reply.hasHeader('content-security-policy')) {
+      reply.header('content-security-policy', typeof type === 'string' && /javascript/i.test(type) ? APP_CSP : DATA_CSP);
+    }
     const status = reply.statusCode;
     if (!reply.hasHeader('cache-control')) reply.header('cache-control', status < 400 ? ANSWER_CACHE_CONTROL : 'no-store');
-    const type = reply.getHeader('content-type');
     if (typeof type === 'string' && !/charset=/i.test(type) && /^(text\/|application\/(json|javascript))/i.test(type)) {
       reply.header('content-type', `${type}; charset=utf-8`);
     }
