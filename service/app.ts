@@ -36,8 +36,12 @@ export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
   'access-control-allow-origin': '*',
 };
 
-/** Lets a CDN or a proxy in front serve repeats of a successful answer for a while. */
-export const ANSWER_CACHE_CONTROL = 'public, max-age=300';
+/**
+ * Lets a CDN or a proxy in front serve repeats of a successful answer for a while. A browser asks
+ * again every time (a matching ETag makes that a 304), so the app never shows a kept answer
+ * while the service cannot be reached.
+ */
+export const ANSWER_CACHE_CONTROL = 'public, max-age=0, must-revalidate, s-maxage=300';
 
 declare module 'fastify' {
   interface FastifyRequest {

@@ -53,7 +53,7 @@ describe('kept answers', () => {
     const etag = first.headers.get('etag')!;
     expect(etag).toMatch(/^".+"$/);
     expect(first.headers.get('vary')).toBe('Accept-Encoding');
-    expect(first.headers.get('cache-control')).toBe('public, max-age=300');
+    expect(first.headers.get('cache-control')).toBe('public, max-age=0, must-revalidate, s-maxage=300');
     for (const [encoding, unpack] of [['br', brotliDecompressSync], ['gzip', gunzipSync]] as const) {
       const r = await rawGet(url, { 'accept-encoding': encoding });
       expect(r.headers['content-encoding']).toBe(encoding);
