@@ -62,6 +62,8 @@ async function measureLoad(browser: Browser, url: string, trace?: string): Promi
     userAgent: USER_AGENTS.android,
   });
   try {
+    // The watch runs inside the page from its first script on, so that no script of the test
+    // driver's own (its polling helpers are large) runs on the main thread during the load.
     await context.addInitScript(() => {
       try {
         window.localStorage.setItem('legal_accepted', 'true');
@@ -73,24 +75,27 @@ async function measureLoad(browser: Browser, url: string, trace?: string): Promi
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
       }).observe({ type: 'longtask', buffered: true });
+      if (location.protocol === 'about:') return;
+      // Checked every 5 ms: the home screen on view with a catalogue text in its V-ring entry.
+      const watch = setInterval(() => {
+        const home = document.getElementById('calculation_type_view');
+        const label = home?.querySelector('.translation_MENU_V_RING');
+        const text = label?.textContent?.trim() ?? '';
+        if (!home || home.hidden || text === '' || text === 'TBD') return;
+        clearInterval(watch);
+        console.debug(`bench:started-up ${performance.now()}`);
+      }, 5);
     });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     if (trace) await browser.startTracing(page, { path: trace, screenshots: false });
+    const startedUp = page.waitForEvent('console', {
+      predicate: (m) => m.text().startsWith('bench:started-up '),
+      timeout: 30_000,
+    });
     await page.goto(url, { waitUntil: 'commit' });
-    // The app sets no mark of its own; the page checks every 5 ms and notes the time itself.
-    const startedUp = await page.waitForFunction(
-      () => {
-        const home = document.getElementById('calculation_type_view');
-        const label = home?.querySelector('.translation_MENU_V_RING');
-        const text = label?.textContent?.trim() ?? '';
-        return home && !home.hidden && text !== '' && text !== 'TBD' ? performance.now() : false;
-      },
-      undefined,
-      { polling: 5, timeout: 30_000 },
-    );
-    const at = (await startedUp.jsonValue()) as number;
+    const at = Number((await startedUp).text().slice('bench:started-up '.length));
     if (trace) await browser.stopTracing();
     const marks = await page.evaluate((until) => {
       const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;

@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
-import { transformWithOxc, type Plugin } from 'vite';
+import { minify, transformWithOxc, type Plugin } from 'vite';
 
 const srcDir = fileURLToPath(new URL('../src/', import.meta.url));
 
@@ -85,7 +85,7 @@ export function pwa(): Plugin {
       const source = readFileSync(`${srcDir}worker/sw.ts`, 'utf8');
       const { code: compiled } = await transformWithOxc(source, 'sw.ts', { lang: 'ts' });
       // A classic worker script: it runs in every browser that has service workers.
-      const code = compiled.replace(/^export \{\s*\};?\s*$/m, '');
+      const { code } = await minify('sw.js', compiled.replace(/^export \{\s*\};?\s*$/m, ''), { module: false });
       this.emitFile({
         type: 'asset',
         fileName: 'sw.js',
