@@ -12,6 +12,8 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2020',
     assetsInlineLimit: 0,
+    // The one later chunk needs only the entry, which has run by then: nothing to preload.
+    modulePreload: false,
   },
   server: {
     // In development the service runs beside Vite (npm run serve); its resources and content are proxied.

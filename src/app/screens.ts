@@ -1,12 +1,7 @@
-// The screen map: every screen of the application, in document order. The first, `legal_info`,
-// is on view until start-up has run; the screens after the home screen may be built later.
+// The shell's screens, first in document order. The first, `legal_info`, is on view until
+// start-up has run; the screens after the home screen may be built later (see features.ts).
 import { html, type TemplateResult } from 'lit-html';
 import { entry, screen, tr } from '../platform/screenTemplate.ts';
-import { helpScreen } from '../common/helpScreen.ts';
-import { lubricantScreen } from '../common/lubricantPicker.ts';
-import { radialScreens } from '../radialshaft/screens.ts';
-import { tindraScreens } from '../tindra/screens.ts';
-import { vringScreens } from '../vring/screens.ts';
 
 function shellScreens(legalAccepted: boolean): TemplateResult[] {
   return [
@@ -84,8 +79,8 @@ export function firstScreens(legalAccepted: boolean): TemplateResult {
   return html`${legal}${home}`;
 }
 
-/** Every other screen, in document order after the first ones. */
-export function laterScreens(): TemplateResult {
-  const [, , ...shell] = shellScreens(false);
-  return html`${shell}${tindraScreens()}${vringScreens()}${radialScreens()}${lubricantScreen()}${helpScreen()}`;
+/** The settings screens, which follow the first ones. */
+export function settingsScreens(): TemplateResult[] {
+  const [, , ...settings] = shellScreens(false);
+  return settings;
 }

@@ -8,18 +8,13 @@ import type { HttpClient } from '../platform/http.ts';
 import { domLoadingIndicator } from '../platform/loading.ts';
 import { Router, type HistoryPort } from '../platform/router.ts';
 import type { KeyValueStore } from '../platform/store.ts';
-import { startRadial } from '../radialshaft/index.ts';
-import { startTindra } from '../tindra/index.ts';
-import { startVring } from '../vring/index.ts';
 import type { AppSettings } from './config.ts';
 import type { AppContext } from '../common/context.ts';
-import { bindHomeEntries } from './home.ts';
 import { bindLegalScreen, isAtLegalGate, LEGAL_ACCEPTED_KEY } from './legal.ts';
 import { androidBackKey, bindMoves, GreaterThanAndroidVersion, hideBackControls, HOME } from './navigation.ts';
 import { installScreenShowHandling } from './screenShow.ts';
-import { firstScreens, laterScreens } from './screens.ts';
+import { firstScreens } from './screens.ts';
 import { LaterScreens } from '../platform/laterScreens.ts';
-import { startSettings } from './settings.ts';
 import { resetState, state } from '../common/state.ts';
 import { applyCatalogue, requestTranslationCatalogue } from './translation.ts';
 import { initTracking } from '../common/tracking.ts';
@@ -27,6 +22,12 @@ import { initTracking } from '../common/tracking.ts';
 export { LEGAL_ACCEPTED_KEY };
 /** The screens start-up does not show are built by then, even without a catalogue answer. */
 export const LATER_SCREENS_AT_MOST_MS = 1500;
+
+/** The code of the screens start-up does not show and of the feature modules (features.ts). */
+export interface FeatureCode {
+  laterScreens(): readonly unknown[];
+  startFeatures(ctx: AppContext): void;
+}
 
 export interface Environment {
   doc: Document;
@@ -36,6 +37,8 @@ export interface Environment {
   http: HttpClient;
   history: HistoryPort;
   settings: AppSettings;
+  /** The feature code: at hand, or loaded on its own. */
+  features: () => FeatureCode | Promise<FeatureCode>;
   animate?: boolean;
   /** Builds the screens that start-up does not show after the first frame rather than at load. */
   buildLater?: boolean;
@@ -64,18 +67,27 @@ export function onBodyLoad(env: Environment): AppContext {
   state.OS_Version = GreaterThanAndroidVersion('4.3', host.userAgent);
 
   doc.body.classList.add(family === 'android' ? 'form-android' : 'form-ios');
-  const screens = new LaterScreens(env.root, firstScreens(env.store.getItem(LEGAL_ACCEPTED_KEY) === 'true'), laterScreens);
+  const screens = new LaterScreens(env.root, firstScreens(env.store.getItem(LEGAL_ACCEPTED_KEY) === 'true'), {
+    load: env.features,
+    screens: (code: FeatureCode) => code.laterScreens(),
+  });
   if ((family === 'android' && state.OS_Version) || family === 'ios') {
     const focusRule = (root: ParentNode) =>
       root.querySelectorAll<HTMLElement>('.number-field, #tdra_designation_searchfield').forEach(focusOnFirstTouch);
     focusRule(doc);
     screens.onBuilt((built) => built.forEach(focusRule));
   }
-  if (env.buildLater) screens.buildOnInput(doc.defaultView ?? window, LATER_SCREENS_AT_MOST_MS, env.signal);
-  else screens.buildAll();
+  const log = env.log ?? ((m: string) => console.log(m));
+  screens.onFailure((err) => log(`The screens could not be loaded: ${String(err)}`));
+  if (env.buildLater) {
+    const win = doc.defaultView ?? window;
+    screens.holdTaps(win, env.signal);
+    // The code is asked for at once; the screens are built once the first frame is painted.
+    void screens.fetchCode().catch(() => undefined);
+    screens.buildOnInput(win, LATER_SCREENS_AT_MOST_MS, env.signal);
+  } else void screens.buildAll();
 
   const loading = domLoadingIndicator(doc);
-  const log = env.log ?? ((m: string) => console.log(m));
   const ctx: AppContext = {
     doc,
     host,
@@ -83,7 +95,7 @@ export function onBodyLoad(env: Environment): AppContext {
     http: env.http,
     loading,
     service: createServiceClient(env.http, loading, state.baseURL, env.settings.requestTimeoutMs),
-    router: new Router(doc, env.history, 'legal_info', env.animate ?? true, () => screens.buildAll()),
+    router: new Router(doc, env.history, 'legal_info', env.animate ?? true, () => screens.buildAll(), log),
     family,
     settings: env.settings,
     alert: (message) => host.alert(message),
@@ -98,7 +110,7 @@ export function onBodyLoad(env: Environment): AppContext {
 let started = false;
 
 /** The start-up sequence; it runs once per run. Screens built later get what it gave the others. */
-export function onDeviceReady(ctx: AppContext, screens?: LaterScreens): void {
+export function onDeviceReady(ctx: AppContext, screens: LaterScreens<FeatureCode>): void {
   if (started) return;
   started = true;
   const { doc, host, router } = ctx;
@@ -126,19 +138,11 @@ export function onDeviceReady(ctx: AppContext, screens?: LaterScreens): void {
   bindMoves(ctx);
 
   // The feature modules bind their screens' controls, so they start once those are built.
-  const startFeatures = () => {
-    startSettings(ctx);
-    startTindra(ctx);
-    startVring(ctx);
-    startRadial(ctx);
-    bindHomeEntries(ctx);
-  };
-  if (screens) screens.whenComplete(startFeatures);
-  else startFeatures();
+  screens.whenComplete((code) => code.startFeatures(ctx));
 
   state.globalUnitSetting = ctx.store.getItem('unitSystem') ?? 'metric';
   setMeasurmentsStringsInHtml(doc, state.globalUnitSetting);
-  screens?.onBuilt((built) => {
+  screens.onBuilt((built) => {
     for (const screen of built) {
       if (state.translation.size > 0) applyCatalogue(screen, state.translation);
       setMeasurmentsStringsInHtml(screen, state.globalUnitSetting);
@@ -149,7 +153,7 @@ export function onDeviceReady(ctx: AppContext, screens?: LaterScreens): void {
   // The home screen first gets its texts; the other screens are built after that frame.
   const win = doc.defaultView;
   void requestTranslationCatalogue(ctx).finally(() => {
-    if (screens && win) screens.buildAfterFrame(win);
+    if (win) screens.buildAfterFrame(win);
   });
   const acceptedAtLoad = ctx.store.getItem(LEGAL_ACCEPTED_KEY) === 'true';
   bindLegalScreen(ctx, { acceptedAtLoad, retry: () => void requestTranslationCatalogue(ctx) });

@@ -5,7 +5,8 @@ import type { HttpClient, HttpResponse } from '../platform/http.ts';
 import { memoryHistory } from '../platform/router.ts';
 import { memoryStore } from '../platform/store.ts';
 import type { AppContext } from '../common/context.ts';
-import { onBodyLoad, resetStartup } from './startup.ts';
+import * as featureCode from './features.ts';
+import { onBodyLoad, resetStartup, type FeatureCode } from './startup.ts';
 
 export const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36';
 export const IPHONE_UA = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
@@ -80,6 +81,8 @@ export function makeApp(opts: {
   host?: FakeHost;
   /** Builds the screens start-up does not show later, as the browser entry does. */
   buildLater?: boolean;
+  /** The feature code as it comes; at hand when not given. */
+  features?: () => Promise<FeatureCode>;
 } = {}): TestApp {
   document.body.innerHTML = '<main id="app"></main>';
   document.body.className = '';
@@ -98,6 +101,7 @@ export function makeApp(opts: {
     http,
     history: memoryHistory(),
     settings: { serviceRoot: '/svc/rest', feedbackAddress: 'fb@example.com', analyticsAccountId: 'X' },
+    features: opts.features ?? (() => featureCode),
     animate: false,
     buildLater: opts.buildLater,
     log: (m) => logs.push(m),

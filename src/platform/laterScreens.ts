@@ -1,8 +1,13 @@
 // Screens built when they are first needed. The screens start-up shows are built at once; the
-// others in one go, after the first frame with the catalogue texts, at the first touch or key,
-// or when something moves to one of them, whichever comes first. Code that marks or binds elements
-// registers for each later batch, so later screens end up as if built at load.
+// code of the others may come on its own, after the first. They are built a slice at a time once
+// the first frame with the catalogue texts is painted, all at once at the first touch or key, or
+// when something moves to one of them, whichever comes first. Code that marks or binds elements
+// registers for each slice, so later screens end up as if built at load. Taps that come before
+// the later code is in are held and handed on once it is, so none is lost.
 import { render } from 'lit-html';
+
+/** How long one slice of screen building may take before it lets other work in. */
+export const BUILD_SLICE_MS = 8;
 
 /** Runs `work` in a task of its own once the frame being prepared has been painted. */
 export function afterNextFrame(win: Window, work: () => void): void {
@@ -10,61 +15,172 @@ export function afterNextFrame(win: Window, work: () => void): void {
   frame(() => win.setTimeout(work, 0));
 }
 
-export class LaterScreens {
-  private pending: (() => unknown) | null;
-  private readonly builtHandlers: ((screens: HTMLElement[]) => void)[] = [];
-  private readonly completeHandlers: (() => void)[] = [];
+export interface LaterCode<M> {
+  /** The later code: at once when it is part of the first, or as it comes. */
+  load(): M | Promise<M>;
+  /** The later screens' templates, one screen (or a few) each, in document order. */
+  screens(code: M): readonly unknown[];
+}
 
-  /** Renders `first` into root now; `later` gives the template of the other screens. */
+export class LaterScreens<M = unknown> {
+  private code: M | undefined;
+  private loading: Promise<M> | null = null;
+  /** The templates not built yet; null until the code is in. */
+  private left: unknown[] | null = null;
+  private done = false;
+  private readonly builtHandlers: ((screens: HTMLElement[]) => void)[] = [];
+  private readonly completeHandlers: ((code: M) => void)[] = [];
+  private readonly failHandlers: ((err: unknown) => void)[] = [];
+  /** Hands on the taps held back; runs after everything else at completion. */
+  private release: (() => void) | null = null;
+
+  /** Renders `first` into root now; the others come from `later`. */
   constructor(
     private readonly root: HTMLElement,
     first: unknown,
-    later: () => unknown,
+    private readonly later: LaterCode<M>,
   ) {
     render(first, root);
-    this.pending = later;
     root.dataset.later = 'pending';
   }
 
   get complete(): boolean {
-    return this.pending === null;
+    return this.done;
   }
 
-  /** Runs for the screens of the later batch once they are in the document. */
+  /** Runs for each slice of later screens once they are in the document. */
   onBuilt(handler: (screens: HTMLElement[]) => void): void {
     this.builtHandlers.push(handler);
   }
 
-  /** Runs once every screen is built: at once when they are. */
-  whenComplete(work: () => void): void {
-    if (this.complete) work();
+  /** Runs once every screen is built, with the later code: at once when they are. */
+  whenComplete(work: (code: M) => void): void {
+    if (this.done) work(this.code as M);
     else this.completeHandlers.push(work);
   }
 
-  buildAll(): void {
-    const later = this.pending;
-    if (!later) return;
-    this.pending = null;
-    const holder = this.root.ownerDocument.createDocumentFragment();
-    render(later(), holder);
+  /** Runs when the later code could not be had. */
+  onFailure(handler: (err: unknown) => void): void {
+    this.failHandlers.push(handler);
+  }
+
+  /** Asks for the later code; it is in at once when it is part of the first. */
+  fetchCode(): Promise<M> {
+    if (this.left) return Promise.resolve(this.code as M);
+    if (this.loading) return this.loading;
+    const loaded = (code: M) => {
+      this.code = code;
+      this.left ??= [...this.later.screens(code)];
+      return code;
+    };
+    let result: M | Promise<M>;
+    try {
+      result = this.later.load();
+    } catch (err) {
+      return this.failed(err);
+    }
+    if (!(result instanceof Promise)) return Promise.resolve(loaded(result));
+    this.loading = result.then(loaded, (err: unknown) => this.failed(err));
+    return this.loading;
+  }
+
+  private failed(err: unknown): Promise<never> {
+    // A later attempt (the next move) asks again.
+    this.loading = null;
+    for (const handler of this.failHandlers) handler(err);
+    return Promise.reject(err instanceof Error ? err : new Error(String(err)));
+  }
+
+  /**
+   * Builds every screen left: at once when the code is in (the promise is then settled already),
+   * else as soon as it comes.
+   */
+  buildAll(): Promise<void> {
+    if (this.done) return Promise.resolve();
+    const code = this.fetchCode();
+    if (this.left) {
+      this.buildSlice(Infinity);
+      return Promise.resolve();
+    }
+    return code.then(() => void this.buildSlice(Infinity));
+  }
+
+  /** Builds templates until `budgetMs` is used up (at least one); true once all are built. */
+  private buildSlice(budgetMs: number): boolean {
+    const left = this.left;
+    if (this.done || !left) return this.done;
+    const started = performance.now();
+    const doc = this.root.ownerDocument;
+    const holder = doc.createDocumentFragment();
+    do {
+      // One fragment per template: a second render into one container would replace the first.
+      const part = doc.createDocumentFragment();
+      render(left.shift(), part);
+      holder.append(part);
+    } while (left.length > 0 && performance.now() - started < budgetMs);
     const screens = [...holder.children] as HTMLElement[];
     this.root.append(holder);
-    delete this.root.dataset.later;
     for (const handler of this.builtHandlers) handler(screens);
-    for (const work of this.completeHandlers.splice(0)) work();
+    if (left.length > 0) return false;
+    this.done = true;
+    delete this.root.dataset.later;
+    for (const work of this.completeHandlers.splice(0)) work(this.code as M);
+    this.release?.();
+    return true;
+  }
+
+  /** Builds the rest a slice per task, so that taps and answers get in between. */
+  buildInSlices(win: Window): void {
+    const step = () => {
+      if (this.done) return;
+      if (!this.buildSlice(BUILD_SLICE_MS)) win.setTimeout(step, 0);
+    };
+    this.fetchCode().then(step, () => undefined);
   }
 
   /** Builds the rest at the first touch, pointer or key, or at the latest after `ms`. */
   buildOnInput(win: Window, ms: number, signal?: AbortSignal): void {
-    const now = () => this.buildAll();
+    const now = () => void this.buildAll().catch(() => undefined);
     for (const type of ['touchstart', 'pointerdown', 'mousedown', 'keydown']) {
       win.document.addEventListener(type, now, { capture: true, once: true, signal });
     }
     win.setTimeout(now, ms);
   }
 
-  /** Builds the rest once the frame being prepared has been painted. */
+  /** Builds the rest a slice at a time once the frame being prepared has been painted. */
   buildAfterFrame(win: Window): void {
-    afterNextFrame(win, () => this.buildAll());
+    afterNextFrame(win, () => this.buildInSlices(win));
+  }
+
+  /**
+   * Until every screen is built and bound, a tap is held back and given again afterwards, to the
+   * element it was meant for. Without the later code the taps go on as they are.
+   */
+  holdTaps(win: Window, signal?: AbortSignal): void {
+    if (this.done) return;
+    const held: Element[] = [];
+    const stop = new AbortController();
+    signal?.addEventListener('abort', () => stop.abort(), { once: true });
+    win.addEventListener(
+      'click',
+      (e) => {
+        if (!(e.target instanceof Element)) return;
+        e.preventDefault();
+        e.stopImmediatePropagation();
+        held.push(e.target);
+        // A tap asks for the screens now rather than after the frame.
+        void this.buildAll().catch(() => undefined);
+      },
+      { capture: true, signal: stop.signal },
+    );
+    this.release = () => {
+      this.release = null;
+      stop.abort();
+      for (const target of held.splice(0)) {
+        if (!target.isConnected) continue;
+        target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true }));
+      }
+    };
+    this.onFailure(() => this.release?.());
   }
 }

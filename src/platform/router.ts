@@ -36,14 +36,20 @@ export class Router {
   private readonly initHandlers: ((screen: HTMLElement) => void)[] = [];
   private readonly initialised = new Set<string>();
   private pending: (() => void) | null = null;
+  /** Moves asked for while a screen they need is still being built, in order. */
+  private waiting: (() => void)[] | null = null;
 
-  /** `buildMissing` builds the screens not built yet, when a move asks for one of them. */
+  /**
+   * `buildMissing` builds the screens not built yet, when a move asks for one of them: at once,
+   * or later, when the moves wait for its promise.
+   */
   constructor(
     private readonly doc: Document,
     private readonly history: HistoryPort,
     initialId: string,
     private readonly animate = true,
-    private readonly buildMissing?: () => void,
+    private readonly buildMissing?: () => Promise<void> | void,
+    private readonly log: (message: string) => void = () => undefined,
   ) {
     this.entries = [{ seq: 0, id: initialId, transition: 'none', reverse: false }];
     history.replace(0);
@@ -58,11 +64,42 @@ export class Router {
   screen(id: string): HTMLElement {
     let el = this.doc.getElementById(id);
     if (!el && this.buildMissing) {
-      this.buildMissing();
+      void this.buildMissing()?.catch(() => undefined);
       el = this.doc.getElementById(id);
     }
     if (!el) throw new Error(`no screen ${id}`);
     return el;
+  }
+
+  /** True when the move must wait: the screen is still being built, or earlier moves wait. */
+  private mustWait(id: string | null, move: () => void): boolean {
+    if (this.waiting) {
+      this.waiting.push(move);
+      return true;
+    }
+    if (id === null || this.doc.getElementById(id) || !this.buildMissing) return false;
+    const built = this.buildMissing();
+    if (this.doc.getElementById(id) || !built) return false;
+    this.waiting = [move];
+    built.then(
+      () => {
+        const moves = this.waiting ?? [];
+        this.waiting = null;
+        for (const m of moves) {
+          try {
+            m();
+          } catch (err) {
+            this.log(String(err));
+          }
+        }
+      },
+      (err: unknown) => {
+        // Without the screens the moves cannot be made; the next one tries again.
+        this.waiting = null;
+        this.log(`Screens could not be built: ${String(err)}`);
+      },
+    );
+    return true;
   }
 
   screens(): HTMLElement[] {
@@ -80,6 +117,10 @@ export class Router {
   }
 
   go(id: string, opts: GoOptions = {}): void {
+    if (!this.mustWait(id, () => this.move(id, opts))) this.move(id, opts);
+  }
+
+  private move(id: string, opts: GoOptions): void {
     const transition = opts.transition ?? 'slide';
     const reverse = opts.reverse ?? false;
     const from = this.current;
@@ -98,6 +139,10 @@ export class Router {
   }
 
   back(): void {
+    if (!this.mustWait(null, () => this.stepBack())) this.stepBack();
+  }
+
+  private stepBack(): void {
     if (this.index > 0) this.history.back();
   }
 
