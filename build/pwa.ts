@@ -48,18 +48,6 @@ export function catalogueAddress(serviceRoot: string | undefined): string {
   return `${root.replace(/\/+$/, '')}/mobilapptranslationresource?languagekey=en`;
 }
 
-/**
- * A page script that sends a GET for `url` at once and keeps the answer, read to its end, in
- * `window.tessalyEarlyAnswers` for the app's HTTP client (see src/platform/http.ts).
- */
-export function earlyRequestScript(url: string): string {
-  // The address is a build setting; inside a script element "<" must not start a tag.
-  const address = JSON.stringify(url).replace(/</g, '\\u003c');
-  return `(function(u){if(!window.fetch)return;var a=fetch(u,{method:'GET',credentials:'same-origin'}).then(function(r){` +
-    `return r.arrayBuffer().then(function(b){return{status:r.status,ok:r.ok,body:b}})});a.catch(function(){});` +
-    `(window.tessalyEarlyAnswers=window.tessalyEarlyAnswers||{})[u]=a})(${address});`;
-}
-
 export function pwa(): Plugin {
   let serviceRoot: string | undefined;
   return {
@@ -71,9 +59,9 @@ export function pwa(): Plugin {
     },
     transformIndexHtml: () => [
       { tag: 'link', attrs: { rel: 'manifest', href: './manifest.webmanifest' }, injectTo: 'head' },
-      // The catalogue is asked for, and read, while the script still loads; start-up's request
-      // for the same address takes this answer.
-      { tag: 'script', children: earlyRequestScript(catalogueAddress(serviceRoot)), injectTo: 'head-prepend' },
+      // The catalogue is asked for while the script still loads; start-up's own request (same
+      // address, mode and credentials) is then answered by this one.
+      { tag: 'link', attrs: { rel: 'preload', as: 'fetch', crossorigin: 'anonymous', href: catalogueAddress(serviceRoot) }, injectTo: 'head-prepend' },
     ],
     async generateBundle(_options, bundle) {
       const version = createHash('sha256');

@@ -2,7 +2,7 @@
 import './styles.css';
 import { browserHost, platformFamily, type PhoneHost } from '../platform/host.ts';
 import { nativeHost } from '../platform/nativeHost.ts';
-import { fetchHttp, withEarlyAnswers, type EarlyAnswers } from '../platform/http.ts';
+import { fetchHttp } from '../platform/http.ts';
 import { browserHistory } from '../platform/router.ts';
 import { browserStore } from '../platform/store.ts';
 import { registerServiceWorker } from '../platform/offline.ts';
@@ -13,8 +13,6 @@ import { onBodyLoad } from './startup.ts';
 declare global {
   interface Window {
     dispatchCustomEvent(name: string): void;
-    /** Answers to requests the page sent before this script ran (the catalogue). */
-    tessalyEarlyAnswers?: EarlyAnswers;
   }
 }
 
@@ -33,7 +31,7 @@ if (root) {
     root,
     host: phoneHost(),
     store: browserStore(localStorageOrNone()),
-    http: withEarlyAnswers(fetchHttp(), window.tessalyEarlyAnswers),
+    http: fetchHttp(),
     history: browserHistory(window),
     settings,
     // A chunk of its own, asked for at start-up and built after the first frame.

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ANDROID_UA, IPHONE_UA, fakeHost, json, makeApp, settle, tap, visibleScreen } from './testHarness.ts';
+import * as featureCode from './features.ts';
+import type { FeatureCode } from './startup.ts';
 import { state } from '../common/state.ts';
 import { dispatchCustomEvent, GreaterThanAndroidVersion } from './navigation.ts';
 import { LEGAL_KEYS } from './legal.ts';
@@ -240,5 +242,74 @@ describe('screens built after the first frame', () => {
     tap('#radial_by_shaft_diameter');
     tap('#radial_search_by_shaft_diameter_submit');
     expect(app.host.alerts.length).toBe(1);
+  });
+
+  describe('with the later code still on its way', () => {
+    function slowCode() {
+      let arrive: (code: FeatureCode) => void = () => undefined;
+      let fail: (err: Error) => void = () => undefined;
+      const code = new Promise<FeatureCode>((resolve, reject) => {
+        arrive = resolve;
+        fail = reject;
+      });
+      return { load: () => code, arrive: () => arrive(featureCode), fail: (err: Error) => fail(err) };
+    }
+    const pages: string[] = [];
+    const start = (code: ReturnType<typeof slowCode>, store: Record<string, string> = { legal_accepted: 'true' }) => {
+      pages.length = 0;
+      const app = makeApp({
+        buildLater: true,
+        features: code.load,
+        store,
+        host: fakeHost({
+          userAgent: ANDROID_UA,
+          device: { platform: 'Android', version: '13' },
+          analytics: { init: (_a, _p, ok) => ok(), trackPage: (name, ok) => (pages.push(name), ok()), trackEvent: (_c, _a, _l, _v, ok) => ok() },
+        }),
+        responder: () => catalogue([['MENU_V_RING', 'V-ring seals'], ['LEGAL_TERMS', '<p>Terms</p>']]),
+      });
+      app.start();
+      return app;
+    };
+
+    it('holds taps and moves until it is in, then hands them on in order to the bound screens', async () => {
+      const code = slowCode();
+      const app = start(code);
+      await settle();
+      expect(document.querySelector('#home_vring')?.textContent).toBe('V-ring seals');
+      tap('#home_tindra');
+      dispatchCustomEvent(document, 'menuKeyDown');
+      expect(visibleScreen()).toBe('calculation_type_view');
+      expect(pages).toEqual(['Orvel Tessaly - Seal types']);
+      code.arrive();
+      await settle();
+      expect(document.querySelectorAll('.screen').length).toBe(31);
+      // The tap went first (its page view recorded by the bound home entry), then the menu key's move.
+      expect(pages).toEqual(['Orvel Tessaly - Seal types', 'Orvel Tindra Seals']);
+      expect(visibleScreen()).toBe('settings_view');
+      app.host.pressBack();
+      expect(visibleScreen()).toBe('tdra_search_method_view');
+      // The later screens got the catalogue texts and the modules are bound.
+      tap('#tdra_by_shaft_size');
+      tap('#tdra_search_By_shaft_size_submit');
+      expect(app.host.alerts.length).toBe(1);
+    });
+
+    it('keeps the first screens working when it cannot be had', async () => {
+      const code = slowCode();
+      const app = start(code, {});
+      await settle();
+      tap('#btn-accept-legal');
+      expect(app.store.getItem('legal_accepted')).toBeNull();
+      code.fail(new Error('offline'));
+      await settle();
+      expect(app.logs.some((m) => m.includes('offline'))).toBe(true);
+      // The held tap on the accept bar acted once the code failed.
+      expect(app.store.getItem('legal_accepted')).toBe('true');
+      expect(visibleScreen()).toBe('calculation_type_view');
+      tap('#home_info_button');
+      await settle();
+      expect(visibleScreen()).toBe('calculation_type_view');
+    });
   });
 });

@@ -82,8 +82,6 @@ export function onBodyLoad(env: Environment): AppContext {
   if (env.buildLater) {
     const win = doc.defaultView ?? window;
     screens.holdTaps(win, env.signal);
-    // The code is asked for at once; the screens are built once the first frame is painted.
-    void screens.fetchCode().catch(() => undefined);
     screens.buildOnInput(win, LATER_SCREENS_AT_MOST_MS, env.signal);
   } else void screens.buildAll();
 
@@ -95,7 +93,7 @@ export function onBodyLoad(env: Environment): AppContext {
     http: env.http,
     loading,
     service: createServiceClient(env.http, loading, state.baseURL, env.settings.requestTimeoutMs),
-    router: new Router(doc, env.history, 'legal_info', env.animate ?? true, () => screens.buildAll(), log),
+    router: new Router(doc, env.history, 'legal_info', env.animate ?? true, (then) => screens.buildForMove(then), log),
     family,
     settings: env.settings,
     alert: (message) => host.alert(message),
@@ -150,9 +148,11 @@ export function onDeviceReady(ctx: AppContext, screens: LaterScreens<FeatureCode
     }
   });
 
-  // The home screen first gets its texts; the other screens are built after that frame.
+  // The home screen first gets its texts; then the later code is asked for (a tap asks for it
+  // sooner), and the other screens are built after that frame.
   const win = doc.defaultView;
   void requestTranslationCatalogue(ctx).finally(() => {
+    void screens.fetchCode().catch(() => undefined);
     if (win) screens.buildAfterFrame(win);
   });
   const acceptedAtLoad = ctx.store.getItem(LEGAL_ACCEPTED_KEY) === 'true';

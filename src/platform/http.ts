@@ -18,20 +18,3 @@ export function fetchHttp(fetchFn: typeof fetch = (...args) => fetch(...args)): 
     },
   };
 }
-
-export type EarlyAnswers = Record<string, Promise<HttpResponse> | undefined>;
-
-/**
- * Requests the page sent before the app's script ran: the first GET of such an address, without
- * headers of its own, takes that answer; every other request goes to `http`.
- */
-export function withEarlyAnswers(http: HttpClient, early: EarlyAnswers | undefined): HttpClient {
-  return {
-    get(url, headers) {
-      const answer = early && !headers ? early[url] : undefined;
-      if (!answer) return http.get(url, headers);
-      delete early![url];
-      return answer;
-    },
-  };
-}

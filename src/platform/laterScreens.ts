@@ -31,8 +31,8 @@ export class LaterScreens<M = unknown> {
   private readonly builtHandlers: ((screens: HTMLElement[]) => void)[] = [];
   private readonly completeHandlers: ((code: M) => void)[] = [];
   private readonly failHandlers: ((err: unknown) => void)[] = [];
-  /** Hands on the taps held back; runs after everything else at completion. */
-  private release: (() => void) | null = null;
+  /** Taps and moves that wait for the screens, in the order they came. */
+  private readonly waiting: (() => void)[] = [];
 
   /** Renders `first` into root now; the others come from `later`. */
   constructor(
@@ -64,6 +64,27 @@ export class LaterScreens<M = unknown> {
     this.failHandlers.push(handler);
   }
 
+  /**
+   * Runs `work` once every screen is built and bound (after the `whenComplete` work), or once the
+   * later code could not be had; at once when they are built. Waiting work runs in arrival order.
+   */
+  afterComplete(work: () => void): void {
+    if (this.done) work();
+    else this.waiting.push(work);
+  }
+
+  private runWaiting(): void {
+    for (const work of this.waiting.splice(0)) work();
+  }
+
+  /** For the router: builds the screens now when it can (true), else runs `then` afterwards. */
+  buildForMove(then: () => void): boolean {
+    void this.buildAll().catch(() => undefined);
+    if (this.done) return true;
+    this.afterComplete(then);
+    return false;
+  }
+
   /** Asks for the later code; it is in at once when it is part of the first. */
   fetchCode(): Promise<M> {
     if (this.left) return Promise.resolve(this.code as M);
@@ -88,6 +109,7 @@ export class LaterScreens<M = unknown> {
     // A later attempt (the next move) asks again.
     this.loading = null;
     for (const handler of this.failHandlers) handler(err);
+    this.runWaiting();
     return Promise.reject(err instanceof Error ? err : new Error(String(err)));
   }
 
@@ -125,7 +147,7 @@ export class LaterScreens<M = unknown> {
     this.done = true;
     delete this.root.dataset.later;
     for (const work of this.completeHandlers.splice(0)) work(this.code as M);
-    this.release?.();
+    this.runWaiting();
     return true;
   }
 
@@ -158,29 +180,22 @@ export class LaterScreens<M = unknown> {
    */
   holdTaps(win: Window, signal?: AbortSignal): void {
     if (this.done) return;
-    const held: Element[] = [];
     const stop = new AbortController();
     signal?.addEventListener('abort', () => stop.abort(), { once: true });
-    win.addEventListener(
-      'click',
-      (e) => {
-        if (!(e.target instanceof Element)) return;
-        e.preventDefault();
-        e.stopImmediatePropagation();
-        held.push(e.target);
-        // A tap asks for the screens now rather than after the frame.
-        void this.buildAll().catch(() => undefined);
-      },
-      { capture: true, signal: stop.signal },
-    );
-    this.release = () => {
-      this.release = null;
-      stop.abort();
-      for (const target of held.splice(0)) {
-        if (!target.isConnected) continue;
-        target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true }));
-      }
+    const hold = (e: Event) => {
+      const target = e.target;
+      if (!(target instanceof Element)) return;
+      e.preventDefault();
+      e.stopImmediatePropagation();
+      this.afterComplete(() => {
+        if (target.isConnected) target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, composed: true }));
+      });
+      // A tap asks for the screens now rather than after the frame.
+      void this.buildAll().catch(() => undefined);
     };
-    this.onFailure(() => this.release?.());
+    win.addEventListener('click', hold, { capture: true, signal: stop.signal });
+    // Once the screens are built, or cannot be, taps go on as they come.
+    this.whenComplete(() => stop.abort());
+    this.onFailure(() => stop.abort());
   }
 }

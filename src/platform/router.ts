@@ -36,19 +36,20 @@ export class Router {
   private readonly initHandlers: ((screen: HTMLElement) => void)[] = [];
   private readonly initialised = new Set<string>();
   private pending: (() => void) | null = null;
-  /** Moves asked for while a screen they need is still being built, in order. */
-  private waiting: (() => void)[] | null = null;
+  /** Moves asked for while screens they need are being built; later moves wait behind them. */
+  private waiting = 0;
 
   /**
-   * `buildMissing` builds the screens not built yet, when a move asks for one of them: at once,
-   * or later, when the moves wait for its promise.
+   * `buildMissing` builds the screens not built yet, when a move asks for one of them. It gives
+   * true when they are built now; otherwise it runs `then` once they are (or can never be), in
+   * order with whatever else waits for them.
    */
   constructor(
     private readonly doc: Document,
     private readonly history: HistoryPort,
     initialId: string,
     private readonly animate = true,
-    private readonly buildMissing?: () => Promise<void> | void,
+    private readonly buildMissing?: (then: () => void) => boolean,
     private readonly log: (message: string) => void = () => undefined,
   ) {
     this.entries = [{ seq: 0, id: initialId, transition: 'none', reverse: false }];
@@ -63,42 +64,26 @@ export class Router {
 
   screen(id: string): HTMLElement {
     let el = this.doc.getElementById(id);
-    if (!el && this.buildMissing) {
-      void this.buildMissing()?.catch(() => undefined);
-      el = this.doc.getElementById(id);
-    }
+    if (!el && this.buildMissing?.(() => undefined)) el = this.doc.getElementById(id);
     if (!el) throw new Error(`no screen ${id}`);
     return el;
   }
 
-  /** True when the move must wait: the screen is still being built, or earlier moves wait. */
-  private mustWait(id: string | null, move: () => void): boolean {
-    if (this.waiting) {
-      this.waiting.push(move);
-      return true;
-    }
-    if (id === null || this.doc.getElementById(id) || !this.buildMissing) return false;
-    const built = this.buildMissing();
-    if (this.doc.getElementById(id) || !built) return false;
-    this.waiting = [move];
-    built.then(
-      () => {
-        const moves = this.waiting ?? [];
-        this.waiting = null;
-        for (const m of moves) {
-          try {
-            m();
-          } catch (err) {
-            this.log(String(err));
-          }
-        }
-      },
-      (err: unknown) => {
-        // Without the screens the moves cannot be made; the next one tries again.
-        this.waiting = null;
-        this.log(`Screens could not be built: ${String(err)}`);
-      },
-    );
+  /** True when the move is put off: its screen is still being built, or earlier moves wait. */
+  private putOff(id: string | null, move: () => void): boolean {
+    if (!this.buildMissing) return false;
+    if (this.waiting === 0 && (id === null || this.doc.getElementById(id))) return false;
+    const builtNow = this.buildMissing(() => {
+      this.waiting--;
+      try {
+        move();
+      } catch (err) {
+        // The screens could not be had; the move is dropped.
+        this.log(String(err));
+      }
+    });
+    if (builtNow) return false;
+    this.waiting++;
     return true;
   }
 
@@ -117,7 +102,7 @@ export class Router {
   }
 
   go(id: string, opts: GoOptions = {}): void {
-    if (!this.mustWait(id, () => this.move(id, opts))) this.move(id, opts);
+    if (!this.putOff(id, () => this.move(id, opts))) this.move(id, opts);
   }
 
   private move(id: string, opts: GoOptions): void {
@@ -139,7 +124,7 @@ export class Router {
   }
 
   back(): void {
-    if (!this.mustWait(null, () => this.stepBack())) this.stepBack();
+    if (!this.putOff(null, () => this.stepBack())) this.stepBack();
   }
 
   private stepBack(): void {
