@@ -41,10 +41,23 @@ export function makeScroller(content: HTMLElement): void {
   content.tabIndex = 0;
 }
 
-export function installScreenShowHandling(router: Router, host: PhoneHost): void {
+/**
+ * `win` given: the screen start-up shows first gets its heights in the first frame, where the
+ * layout is made anyway, rather than forcing one at start-up; unless something has set them by
+ * then (the legal text's own height). It has not been scrolled yet either.
+ */
+export function installScreenShowHandling(router: Router, host: PhoneHost, win?: Window): void {
+  let first = typeof win?.requestAnimationFrame === 'function';
   router.onShow((page) => {
     for (const content of contentAreas(page)) {
       if (!content.classList.contains('noscroll')) makeScroller(content);
+    }
+    if (first) {
+      first = false;
+      win!.requestAnimationFrame(() => {
+        if (contentAreas(page).every((c) => c.style.height === '')) ResizePageContentHeight(page, host.innerHeight());
+      });
+      return;
     }
     ResizePageContentHeight(page, host.innerHeight());
     if (!KEEP_SCROLL_SCREENS.has(page.id)) {

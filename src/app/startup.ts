@@ -131,7 +131,7 @@ export function onDeviceReady(ctx: AppContext, screens: LaterScreens<FeatureCode
   }
 
   installMultiClickGuard(doc, undefined, ctx.signal);
-  installScreenShowHandling(router, host);
+  installScreenShowHandling(router, host, doc.defaultView ?? undefined);
   doc.body.classList.add('fast-tap');
   bindMoves(ctx);
 
