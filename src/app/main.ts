@@ -25,7 +25,11 @@ function phoneHost(): PhoneHost {
 window.dispatchCustomEvent = (name) => dispatchCustomEvent(document, name);
 
 const root = document.getElementById('app');
-if (root) {
+// The first screens are built in a task of their own, after the one that ran the modules, so
+// that neither holds the phone long enough to delay a tap.
+if (root) setTimeout(() => start(root), 0);
+
+function start(root: HTMLElement): void {
   onBodyLoad({
     doc: document,
     root,
