@@ -25,11 +25,7 @@ function phoneHost(): PhoneHost {
 window.dispatchCustomEvent = (name) => dispatchCustomEvent(document, name);
 
 const root = document.getElementById('app');
-// The first screens are built in a task of their own, after the one that ran the modules, so
-// that neither holds the phone long enough to delay a tap.
-if (root) setTimeout(() => start(root), 0);
-
-function start(root: HTMLElement): void {
+if (root) {
   onBodyLoad({
     doc: document,
     root,

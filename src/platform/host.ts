@@ -44,9 +44,9 @@ export function browserHost(win: Window): PhoneHost {
   return {
     userAgent: win.navigator.userAgent,
     onDeviceReady(ready) {
-      // Once the document is parsed start-up runs in a task of its own, after the one that built
-      // the first screens (as a native shell's ready event would); pictures need not have loaded.
-      if (win.document.readyState !== 'loading') win.setTimeout(ready, 0);
+      // Once the document is parsed start-up runs at once, so the first frame already shows the
+      // screen the legal gate chose; pictures need not have loaded.
+      if (win.document.readyState !== 'loading') ready();
       else win.document.addEventListener('DOMContentLoaded', () => ready(), { once: true });
     },
     deviceInfo: () => undefined,
