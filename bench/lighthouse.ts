@@ -1,25 +1,17 @@
 // Lighthouse with its mobile settings (simulated slow 4G, CPU slowed 4x, phone screen) against the
 // built app served by the real service, in the installed Chromium; then what makes the app
 // installable and usable offline, asked of Chromium itself. Run: npx tsx bench/lighthouse.ts
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from '../e2e/chromium.ts';
 import { startLocalService } from '../e2e/localService.ts';
+import { distDir, ensureBuilt } from './support.ts';
 
-const repoDir = resolve(fileURLToPath(new URL('.', import.meta.url)), '..');
-const distDir = join(repoDir, 'dist');
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
 const METRICS = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift', 'speed-index', 'interactive'];
 
-if (!existsSync(join(distDir, 'index.html'))) {
-  console.log('dist/ is missing: building the app');
-  execFileSync('npx', ['vite', 'build'], { cwd: repoDir, stdio: 'inherit' });
-}
+ensureBuilt();
 
 const service = await startLocalService({ distDir });
 const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];

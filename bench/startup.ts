@@ -2,27 +2,18 @@
 // navigation start until the home screen shows with the catalogue texts in, in Chromium with the
 // CPU slowed 4x, against the real service over loopback. Fails when the JS and CSS together pass
 // the size budget. Run: npx tsx bench/startup.ts
-import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { extname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { readdirSync, readFileSync } from 'node:fs';
+import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { launchChromium, USER_AGENTS } from '../e2e/chromium.ts';
 import { startLocalService } from '../e2e/localService.ts';
+import { distDir, ensureBuilt } from './support.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** All JS and CSS of the app, gzipped, every family and the service worker included. */
 const SIZE_BUDGET = 45 * 1024;
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
-const repoDir = resolve(fileURLToPath(new URL('.', import.meta.url)), '..');
-const distDir = join(repoDir, 'dist');
-
-function ensureBuilt(): void {
-  if (existsSync(join(distDir, 'index.html'))) return;
-  console.log('dist/ is missing: building the app');
-  execFileSync('npx', ['vite', 'build'], { cwd: repoDir, stdio: 'inherit' });
-}
 
 function gzippedSizes(): { kind: string; files: number; raw: number; gzip: number }[] {
   const sums = new Map<string, { files: number; raw: number; gzip: number }>([

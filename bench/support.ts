@@ -4,9 +4,18 @@ import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
-import { resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 export const repoDir = resolve(fileURLToPath(new URL('.', import.meta.url)), '..');
+export const distDir = join(repoDir, 'dist');
+
+/** Builds the app when dist/ holds none. */
+export function ensureBuilt(): void {
+  if (existsSync(join(distDir, 'index.html'))) return;
+  console.log('dist/ is missing: building the app');
+  execFileSync('npx', ['vite', 'build'], { cwd: repoDir, stdio: 'inherit' });
+}
 export const REST = '/OrvelTessalyServiceLayer/rest';
 
 export interface CannonResult {

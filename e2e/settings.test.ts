@@ -6,8 +6,6 @@ import { describe, expect, it } from 'vitest';
 import {
   expectScreen,
   HOME,
-  openApp,
-  phone,
   pressBackKey,
   screenshots,
   shareBrowser,
@@ -169,10 +167,8 @@ describe.each<PhoneKind>(['android', 'iphone'])('settings on %s', (kind) => {
 
 describe('tap targets', () => {
   it('are at least 44 by 44 px: header controls, legal tabs, search fields and buttons, form inputs, Compare', async () => {
-    current = await phone('iphone', { width: 320 });
+    current = await startPhone('iphone', {}, { width: 320 });
     const page = current.page;
-    await openApp(page, { legalAccepted: true });
-    await waitForLoadingHidden(page);
     const small: string[] = [];
     const measure = async (selector: string) => {
       for (const box of await page.locator(selector).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect))) {

@@ -5,14 +5,12 @@ import { describe, expect, it } from 'vitest';
 import {
   expectScreen,
   HOME,
-  openApp,
-  phone,
   pressBackKey,
   shareBrowser,
+  startPhone,
   tap,
   tapBackControl,
   trackingCalls,
-  waitForLoadingHidden,
   type Phone,
 } from './support.ts';
 
@@ -24,10 +22,8 @@ const indicatorShown = (page: Page) => page.evaluate(() => document.getElementBy
 
 describe('a stalled request', () => {
   it('is left with the header back control, the home entries work under the indicator, and it fails after 15 s', async () => {
-    current = await phone('iphone');
+    current = await startPhone('iphone', { analytics: true });
     const page = current.page;
-    await openApp(page, { legalAccepted: true, analytics: true });
-    await waitForLoadingHidden(page);
     await page.route('**/result1byshaftdiaresource*', () => undefined);
     await tap(page, '#home_radial');
     await tap(page, '#radial_by_shaft_diameter');
@@ -58,10 +54,8 @@ describe('a stalled request', () => {
   });
 
   it('is left with the Android back key, and the Home bar works while a seal is on its way', async () => {
-    current = await phone('android');
+    current = await startPhone('android', { nativeAndroid: true, analytics: true });
     const page = current.page;
-    await openApp(page, { legalAccepted: true, nativeAndroid: true, analytics: true });
-    await waitForLoadingHidden(page);
     await page.route('**/lubricantsresource*', () => undefined);
     await tap(page, '#home_radial');
     await tap(page, '#radial_by_application_data');

@@ -153,8 +153,10 @@ export async function buildApp(overrides: Partial<ServiceSettings> = {},
   app.decorate('answers', answers);
 
   app.addHook('onRequest', async (request, reply) => {
-    if (request.method !== 'GET' || !answers.enabled) return;
+    if (request.method !== 'GET') return;
+    // A changed catalogue is picked up with the answer cache off as well.
     refresh();
+    if (!answers.enabled) return;
     request.answerGeneration = answers.generation;
     // Requests that do not pass through the server (inject) are answered from the cache here.
     if (answers.has(request.raw.url ?? '')) {

@@ -45,6 +45,7 @@ describe('a missing or unusable value gets 400 naming its key', () => {
     ['tindraorvelrangeresource', 'damin=1', 'damax'],
     ['tindraorvelrangeresource', 'designation=', 'designation'],
     ['tindraorvelrangeresource', `designation=${'x'.repeat(101)}`, 'designation'],
+    ['tindraorvelrangeresource', 'designation=RA1%00', 'designation'],
   ])('%s?%s -> 400 for %s', async (resource, query, key) => {
     const r = await service.app.inject(`${REST}/${resource}?${query}`);
     expect(r.statusCode).toBe(400);

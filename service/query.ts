@@ -68,6 +68,7 @@ export function parseQuoted(text: string, key: string): string {
 export function querySchema(shape: { numbers?: string[]; texts?: string[]; required?: string[] }) {
   const properties: Record<string, object> = {};
   for (const k of shape.numbers ?? []) properties[k] = { type: 'string', maxLength: 40, pattern: `(${NUMBER_PATTERN})|^\\s*$` };
-  for (const k of shape.texts ?? []) properties[k] = { type: 'string', maxLength: 1000 };
+  // No catalogue text holds a control character, and the text search cannot take a NUL.
+  for (const k of shape.texts ?? []) properties[k] = { type: 'string', maxLength: 1000, pattern: '^[^\\u0000-\\u001F\\u007F]*$' };
   return { type: 'object', properties, required: shape.required ?? [] };
 }

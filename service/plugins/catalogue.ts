@@ -23,13 +23,16 @@ export interface CataloguePluginOptions {
 }
 
 /** A cheap fingerprint of files: size, change time and inode of each (missing files too). */
+/** The signature of a file that is not there. */
+export const MISSING = '-';
+
 export function filesSignature(files: readonly string[]): string {
   return files.map((f) => {
     try {
       const s = statSync(f);
       return `${s.size}:${s.mtimeMs}:${s.ino}`;
     } catch {
-      return '-';
+      return MISSING;
     }
   }).join('|');
 }

@@ -2,7 +2,7 @@
 // reached, so nothing outside the folder is ever read; suspicious paths are refused before the
 // lookup all the same, with 400.
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import { createHash } from 'node:crypto';
+import { etagMatches, etagOf } from '../answers.ts';
 import { existsSync, lstatSync, readdirSync, readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 
@@ -112,7 +112,7 @@ export const filesPlugin: FastifyPluginAsync<FilesOptions> = async (app, opts) =
   const send = (request: FastifyRequest, reply: FastifyReply, entry: Entry) => {
     if (!entry.body) {
       entry.body = readFileSync(entry.file);
-      entry.etag = `"${createHash('sha1').update(entry.body).digest('base64url').slice(0, 22)}"`;
+      entry.etag = etagOf(entry.body);
       entry.contentType = contentTypeOf(entry.relative, entry.body);
     }
     reply
@@ -121,7 +121,7 @@ export const filesPlugin: FastifyPluginAsync<FilesOptions> = async (app, opts) =
       .header('Last-Modified', entry.mtime.toUTCString())
       .type(entry.contentType!);
     if (entry.contentType!.startsWith('text/html') && opts.htmlHeaders) reply.headers(opts.htmlHeaders);
-    if (request.headers['if-none-match'] === entry.etag) return reply.code(304).send();
+    if (etagMatches(request.headers['if-none-match'], entry.etag!)) return reply.code(304).send();
     return reply.send(entry.body);
   };
 

@@ -2,7 +2,8 @@
 // in file order. English is the only language; any languagekey gets it. No result: when the
 // catalogue file is missing, or has never been readable, the answer is 503 with a JSON error.
 import type { FastifyPluginAsync } from 'fastify';
-import { readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
+import { filesSignature, MISSING } from '../plugins/catalogue.ts';
 import { querySchema } from '../query.ts';
 
 interface Entry { valuekey: string; value: string }
@@ -22,13 +23,8 @@ export const translationRoute: FastifyPluginAsync<{ file: string }> = async (app
   let good: Entry[] | undefined;
   let seen: string | undefined;
   const load = (): Entry[] | undefined => {
-    let version: string;
-    try {
-      const s = statSync(opts.file);
-      version = `${s.size}:${s.mtimeMs}:${s.ino}`;
-    } catch {
-      return undefined;
-    }
+    const version = filesSignature([opts.file]);
+    if (version === MISSING) return undefined;
     if (version === seen) return good;
     seen = version;
     try {

@@ -56,7 +56,6 @@ export function applyCatalogue(root: ParentNode, catalogue: Map<string, string>)
 
 /** Start-up's request. It never alerts: on failure the placeholders stay and the legal screen says so. */
 export function requestTranslationCatalogue(ctx: AppContext): Promise<unknown> {
-  ctx.loading.show();
   return ctx.service.request('/mobilapptranslationresource', [{ key: 'languagekey', value: 'en' }], {
     complete(answer) {
       const catalogue = buildCatalogue(answer, ctx.log);

@@ -88,7 +88,6 @@ export function openLubricantPicker(ctx: AppContext, opening: LubricantOpening):
   const token = openings.claim();
   setTimeout(() => {
     if (!openings.isCurrent(token)) return;
-    ctx.loading.show();
     ctx.doc.getElementById(LUBRICANT_LIST_ID)?.replaceChildren();
     void ctx.service.request('/lubricantsresource', [], {
       success(answer) {

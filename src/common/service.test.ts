@@ -36,6 +36,19 @@ describe('service address', () => {
 });
 
 describe('request', () => {
+  it('keeps the indicator up until the last of two overlapping requests has ended', async () => {
+    const answers: ((v: { status: number; ok: boolean; body: ArrayBuffer }) => void)[] = [];
+    const { svc, loading } = client(() => new Promise((resolve) => answers.push(resolve)));
+    const first = svc.request('/vringmmresource', [{ key: 'shaftdiameter', value: '40' }]);
+    const second = svc.request('/vringmmresource', [{ key: 'shaftdiameter', value: '70' }]);
+    answers[0]!({ status: 200, ok: true, body: bytes('null') });
+    await first;
+    expect(loading.log).toEqual(['show']);
+    answers[1]!({ status: 200, ok: true, body: bytes('null') });
+    await second;
+    expect(loading.log).toEqual(['show', 'hide']);
+  });
+
   it('hands the decoded answer to success, then hides the indicator and completes', async () => {
     const { svc, loading, get } = client(async () => ({ status: 200, ok: true, body: bytes('{"result1":[{"design":"RA1"}]}') }));
     const order: string[] = [];

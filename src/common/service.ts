@@ -98,11 +98,13 @@ export function createServiceClient(
   timeoutMs = DEFAULT_REQUEST_TIMEOUT_MS,
 ): ServiceClient {
   const contentRoot = contentRootOf(root);
+  // An earlier search's late answer must not take the indicator away from the latest one.
+  let inFlight = 0;
   return {
     root,
     contentRoot,
     async request(resource, pairs, steps = {}) {
-      loading.show();
+      if (inFlight++ === 0) loading.show();
       let result: ServiceResult = { ok: false, answer: null, reason: 'connection' };
       try {
         const res = await withinTimeout(http.get(serviceAddress(root, resource, pairs)), timeoutMs);
@@ -118,7 +120,7 @@ export function createServiceClient(
         if (result.ok) steps.success?.(result.answer);
         else steps.failure?.(result.reason);
       } finally {
-        loading.hide();
+        if (--inFlight === 0) loading.hide();
         steps.complete?.(result.answer);
       }
       return result;

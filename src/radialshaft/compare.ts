@@ -101,7 +101,6 @@ export function writeCompareDesignContent(ctx: AppContext, selected: readonly Fi
   designViewShown = false;
   setTimeout(() => {
     if (!latestView.isCurrent(token)) return;
-    ctx.loading.show();
     void ctx.service.request('/compareresource', [{ key: 'designparam', value: designParam(selected), encoded: true }], {
       success: (answer) => {
         if (latestView.isCurrent(token)) dataLoadedForCompareParameters(ctx, answer, selected, token);

@@ -31,7 +31,6 @@ export function searchByShaftDiameter(ctx: AppContext): void {
   const searched = { dims: { shaft: field.value }, system: state.globalUnitSetting };
   const pairs = shaftDiameterQuery(field.value, state.globalUnitSetting);
   setTimeout(() => {
-    ctx.loading.show();
     ctx.doc.getElementById(MESSAGE_AREA)?.replaceChildren();
     void ctx.service.request('/result1byshaftdiaresource', pairs, {
       success: (answer) => showRadialShaftSealsDesignAndMaterials(ctx, answer, 2, searched),

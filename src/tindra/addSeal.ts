@@ -38,7 +38,6 @@ export function presentSealsForSleeve(ctx: AppContext, sleeve: SleeveRecord): vo
   const token = latestList.claim();
   const list = () => ctx.doc.getElementById(ADD_SEAL_LIST);
   setTimeout(() => {
-    ctx.loading.show();
     list()?.replaceChildren();
     void ctx.service.request('/tindraorvelrangeresource', sealsForSleeveQuery(sleeve), {
       success(answer) {

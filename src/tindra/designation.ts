@@ -86,7 +86,6 @@ function showSleevesForSeal(ctx: AppContext, seal: SealRecord, position: number)
   const token = latestSleeves.claim();
   const list = () => ctx.doc.getElementById(SLEEVES_LIST);
   setTimeout(() => {
-    ctx.loading.show();
     list()?.replaceChildren();
     void ctx.service.request('/tindraresource', sleevesForSealQuery(seal), {
       success(answer) {

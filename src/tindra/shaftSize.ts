@@ -60,7 +60,6 @@ export function searchByShaftSize(ctx: AppContext): void {
   const token = latestSearch.claim();
   // Emptying the area and sending share one deferral, so the answer can never come first.
   setTimeout(() => {
-    ctx.loading.show();
     ctx.doc.getElementById(SHAFT_SIZE_RESULTS)?.replaceChildren();
     void ctx.service.request('/tindraresource', pairs, {
       success(answer) {

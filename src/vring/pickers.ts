@@ -82,7 +82,6 @@ export function openMediaAndContaminentPopup(ctx: AppContext): void {
   const token = mediaOpenings.claim();
   setTimeout(() => {
     if (!mediaOpenings.isCurrent(token)) return;
-    ctx.loading.show();
     ctx.doc.getElementById(MEDIA_LIST_ID)?.replaceChildren();
     void ctx.service.request('/chemicalresistanceresource', [], {
       success(answer) {

@@ -32,7 +32,6 @@ export function searchVringByShaftDiameter(ctx: AppContext): void {
   const token = vringSearches.claim();
   const area = () => ctx.doc.getElementById(SHAFT_RESULTS_ID);
   setTimeout(() => {
-    ctx.loading.show();
     area()?.replaceChildren();
     void ctx.service.request('/vringmmresource', pairs, {
       success(answer) {
@@ -74,7 +73,6 @@ export function clickOnCatalogueRange(ctx: AppContext, range: CatalogueRange): v
   setTimeout(() => {
     ctx.doc.getElementById(RESULT_LIST_ID)?.replaceChildren();
     ctx.doc.getElementById(SINGLE_RESULT_ID)?.replaceChildren();
-    ctx.loading.show();
     void ctx.service.request('/vringmmresource', pairs, {
       success(answer) {
         if (!vringSearches.isCurrent(token)) return;
