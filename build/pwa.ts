@@ -81,7 +81,8 @@ export function pwa(): Plugin {
         files.push(fileName);
         version.update(fileName).update(source);
       }
-      const precache = ['./', ...files.sort()];
+      // The page is always served from index.html, so the bare folder address is not kept.
+      const precache = files.sort();
       const source = readFileSync(`${srcDir}worker/sw.ts`, 'utf8');
       const { code: compiled } = await transformWithOxc(source, 'sw.ts', { lang: 'ts' });
       // A classic worker script: it runs in every browser that has service workers.

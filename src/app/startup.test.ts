@@ -304,6 +304,7 @@ describe('screens built after the first frame', () => {
       code.fail(new Error('offline'));
       await settle();
       expect(app.logs.some((m) => m.includes('offline'))).toBe(true);
+      expect(app.host.alerts).toEqual(['Could not connect to server']);
       // The held tap on the accept bar acted once the code failed.
       expect(app.store.getItem('legal_accepted')).toBe('true');
       expect(visibleScreen()).toBe('calculation_type_view');

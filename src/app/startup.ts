@@ -1,6 +1,6 @@
 // Load-time set-up and the start-up sequence that runs on the host's device-ready event.
 import { setMeasurmentsStringsInHtml } from '../common/numberEntry.ts';
-import { createServiceClient } from '../common/service.ts';
+import { COULD_NOT_CONNECT, createServiceClient } from '../common/service.ts';
 import { addClearButtons, focusOnFirstTouch } from '../platform/fields.ts';
 import { installMultiClickGuard } from '../platform/guard.ts';
 import { platformFamily, type PhoneHost } from '../platform/host.ts';
@@ -78,7 +78,13 @@ export function onBodyLoad(env: Environment): AppContext {
     screens.onBuilt((built) => built.forEach(focusRule));
   }
   const log = env.log ?? ((m: string) => console.log(m));
-  screens.onFailure((err) => log(`The screens could not be loaded: ${String(err)}`));
+  // Without the later code the home entries lead nowhere: say so once, rather than nothing.
+  let told = false;
+  screens.onFailure((err) => {
+    log(`The screens could not be loaded: ${String(err)}`);
+    if (!told) host.alert(COULD_NOT_CONNECT);
+    told = true;
+  });
   if (env.buildLater) {
     const win = doc.defaultView ?? window;
     screens.holdTaps(win, env.signal);

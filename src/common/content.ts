@@ -6,6 +6,7 @@ import { fragment, fragmentText } from '../platform/fragments.ts';
 import type { LoadingIndicator } from '../platform/loading.ts';
 import { fill } from '../platform/screenTemplate.ts';
 import { encodeValue, type ServiceClient } from './service.ts';
+import { createLatest } from './latest.ts';
 
 /** The code as one percent-encoded path segment, in the letter case its address form uses. */
 const lower = (code: string) => encodeValue(code.toLowerCase());
@@ -33,22 +34,22 @@ export function drawing(path: string, cls: string) {
   return html`<img class=${cls} src=${state.baseURLnorest + path} alt="" loading="lazy" @error=${hide} />`;
 }
 
+/** A value laid over a drawing, placed by its top-left corner in px from the panel's. */
+export function drawingLabel(top: number, left: number, content: unknown) {
+  return html`<span class="dim-label" style=${`top:${top}px;left:${left}px`}>${content}</span>`;
+}
+
 /** The radial material text is asked for with this header; no other text request carries it. */
 export const RADIAL_MATERIAL_TEXT_HEADERS = { 'Content-Type': 'application/text; charset=utf-8' };
 
 export const HELP_CONTENT_ID = 'help_page_content';
 
 // Only the help opened last may fill the help screen.
-let latestHelp = 0;
+const latestHelp = createLatest();
 
 /** Claims the help screen for a new help; returns a token that stays current until the next claim. */
-export function claimHelpScreen(): number {
-  return ++latestHelp;
-}
-
-export function isCurrentHelp(token: number): boolean {
-  return token === latestHelp;
-}
+export const claimHelpScreen = latestHelp.claim;
+export const isCurrentHelp = latestHelp.isCurrent;
 
 export interface HelpDeps {
   doc: Document;

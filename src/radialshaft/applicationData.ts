@@ -11,8 +11,6 @@ import { APPLICATION_FIELD_IDS, FORM_SCREEN, RADIAL_LUBRICANT_ROW, radialForm } 
 import { showRadialShaftSealsDesignAndMaterials } from './overview.ts';
 import { result1Query, type ApplicationFormValues } from './rules.ts';
 
-export { radialForm };
-
 export function clearRadshaftApplicationData(ctx: AppContext): void {
   trackButtonEvent();
   ctx.doc.defaultView?.scrollTo?.(0, 0);

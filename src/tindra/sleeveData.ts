@@ -2,7 +2,7 @@
 // that lays the seal's picture and the dimension labels over the sleeve drawing.
 import { html, nothing } from 'lit-html';
 import { tFragment } from '../common/catalogueText.ts';
-import { drawing, drawingPath } from '../common/content.ts';
+import { drawing, drawingLabel as label, drawingPath } from '../common/content.ts';
 import { dataRow, lengthUnitKey } from '../common/dataRows.ts';
 import { toLocalUnit, type UnitSystem } from '../common/units.ts';
 import { fill, sectionHeading, type Content } from '../platform/screenTemplate.ts';
@@ -82,8 +82,6 @@ function sealSection(seal: SealRecord, system: UnitSystem, heading: Content, lab
   </div>`;
 }
 
-const label = (top: number, left: number, content: unknown) =>
-  html`<span class="dim-label" style=${`top:${top}px;left:${left}px`}>${content}</span>`;
 
 /** The sleeve drawing lowest, the seal's picture above it, the seven labels on top. */
 export function drawingPanel(s: SleeveRecord, system: UnitSystem, seal: SealRecord | null) {

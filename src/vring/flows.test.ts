@@ -3,7 +3,7 @@ import { json, makeApp, tap as tapNow, visibleScreen, type TestApp } from '../ap
 import { state } from '../common/state.ts';
 import { GUARD_MS } from '../platform/guard.ts';
 import type { HttpResponse } from '../platform/http.ts';
-import { radialForm } from '../radialshaft/applicationData.ts';
+import { radialForm } from '../radialshaft/form.ts';
 import { vringForm } from './form.ts';
 
 const CATALOGUE = {

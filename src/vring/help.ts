@@ -19,14 +19,14 @@ export function showVringDesignHelpInformation(ctx: AppContext, designCode: stri
   void showHelpText(ctx, textPath.vringDesign(designCode), designCode);
 }
 
-export const ELASTOMER_ROWS: readonly [string, keyof ChemicalResistance][] = [
+const ELASTOMER_ROWS: readonly [string, keyof ChemicalResistance][] = [
   ['NBR, H-NBR, X-NBR', 'rdh'],
   ['FKM', 'v'],
   ['ACM', 'p'],
   ['MVQ', 's'],
 ];
 
-export const RATING_LEGEND: readonly [string, string][] = [
+const RATING_LEGEND: readonly [string, string][] = [
   ['1', 'MINOR_EFFECT'],
   ['2', 'MODERATE_EFFECT'],
   ['3', 'STATIC_ONLY'],
@@ -38,7 +38,7 @@ export const RATING_LEGEND: readonly [string, string][] = [
 export let chemicalResistanceInformationArray: ChemicalResistance[] = [];
 
 function lubricantSection() {
-  const chosen = vringForm.selectedLube === null ? null : vringForm.chosenLubricant;
+  const chosen = vringForm.chosenLubricant;
   if (!chosen) return nothing;
   return html`<h2 class="help-heading">${tFragment('LUBRICANT')}</h2>
     <ul class="list help-list"><li class="help-text">${text(chosen.descriptionTranslate)}<br />${text(chosen.typeTranslate)}</li></ul>`;
@@ -82,8 +82,9 @@ export function showVringCompatibilityHelpInformation(ctx: AppContext): void {
           chemicalResistanceInformationArray = chemicalResistanceOf(answer);
           const first = chemicalResistanceInformationArray[0];
           const target = area();
-          if (!first || !target) return;
-          fill(target, html`${lubricant}${compatibilitySection(mediumName, first)}`);
+          if (!target) return;
+          // With no rating for the medium the chosen lubricant is still worth showing.
+          fill(target, html`${lubricant}${first ? compatibilitySection(mediumName, first) : nothing}`);
         },
         failure() {
           if (isCurrentHelp(token)) ctx.alert(COULD_NOT_CONNECT);

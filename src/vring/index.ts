@@ -1,9 +1,12 @@
 // The V-ring selector: binds its screens' controls at start-up.
 import type { AppContext } from '../common/context.ts';
-import { clearVringApplicationData as clearForm, findVringSeals } from './applicationData.ts';
+import { clearVringApplicationData, findVringSeals } from './applicationData.ts';
 import { MEDIA_ROW, VRING_LUBRICANT_ROW } from './form.ts';
 import { bindMediaFilter, openMediaAndContaminentPopup, openVringLubricantPopup } from './pickers.ts';
-import { buildCatalogueRangeList, clearVringShaftDiameter as clearShaft, searchVringByShaftDiameter } from './shortSearches.ts';
+import { buildCatalogueRangeList, clearVringShaftDiameter, searchVringByShaftDiameter } from './shortSearches.ts';
+
+// A unit change empties the form and the shaft search.
+export { clearVringApplicationData, clearVringShaftDiameter };
 
 export function startVring(ctx: AppContext): void {
   const on = (id: string, action: () => void) => ctx.doc.getElementById(id)?.addEventListener('click', action);
@@ -15,14 +18,4 @@ export function startVring(ctx: AppContext): void {
   on(VRING_LUBRICANT_ROW, () => openVringLubricantPopup(ctx));
   on('vring_search_by_shaft_diameter_submit', () => searchVringByShaftDiameter(ctx));
   bindMediaFilter(ctx);
-}
-
-/** Empties the V-ring application-data form (a unit change calls it). */
-export function clearVringApplicationData(ctx: AppContext): void {
-  clearForm(ctx);
-}
-
-/** Empties the V-ring shaft-diameter field (a unit change calls it). */
-export function clearVringShaftDiameter(ctx: AppContext): void {
-  clearShaft(ctx);
 }

@@ -3,7 +3,7 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import type { AppContext } from '../common/context.ts';
 import { state } from '../common/state.ts';
 import { tFragment } from '../common/catalogueText.ts';
-import { drawing, drawingPath } from '../common/content.ts';
+import { drawing, drawingLabel as label, drawingPath } from '../common/content.ts';
 import { createLatest } from '../common/latest.ts';
 import { toLocalTemp, toLocalUnit } from '../common/units.ts';
 import { fill } from '../platform/screenTemplate.ts';
@@ -119,9 +119,6 @@ function mediaAndLubricant(ctx: AppContext, r: VringRecord, mediumChosen: boolea
     </ul>`;
 }
 
-function label(top: number, left: number, content: unknown) {
-  return html`<span class="dim-label" style=${`top:${top}px;left:${left}px`}>${content}</span>`;
-}
 
 /** The dimension drawing with each dimension's value laid over it at a fixed place. */
 export function dimensionDrawing(r: VringRecord, kind: SearchKind): TemplateResult {

@@ -94,12 +94,14 @@ async function page(request: Request): Promise<Response> {
 }
 
 /** The network's catalogue when it answers, kept for the next time; else the last one kept. */
-async function catalogue(request: Request): Promise<Response> {
+async function catalogue(event: FetchEvent): Promise<Response> {
+  const { request } = event;
   const kept = await caches.open(CATALOGUE);
   try {
     const res = await fetch(request);
     if (res.ok) {
-      await kept.put(request, res.clone());
+      // Start-up waits for this answer, not for keeping it.
+      event.waitUntil(kept.put(request, res.clone()));
       return res;
     }
     return (await kept.match(request)) ?? res;
@@ -132,7 +134,7 @@ worker.addEventListener('fetch', (event) => {
     case 'page':
       return event.respondWith(page(event.request));
     case 'catalogue':
-      return event.respondWith(catalogue(event.request));
+      return event.respondWith(catalogue(event));
     case 'content':
       return event.respondWith(content(event));
     case 'network':
