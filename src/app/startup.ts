@@ -10,7 +10,7 @@ import { Router, type HistoryPort } from '../platform/router.ts';
 import type { KeyValueStore } from '../platform/store.ts';
 import type { AppSettings } from './config.ts';
 import type { AppContext } from '../common/context.ts';
-import { bindLegalScreen, isAtLegalGate, LEGAL_ACCEPTED_KEY } from './legal.ts';
+import { bindLegalScreen, isAtLegalGate, LEGAL_ACCEPTED_KEY, LEGAL_SCREEN } from './legal.ts';
 import { androidBackKey, bindMoves, GreaterThanAndroidVersion, hideBackControls, HOME } from './navigation.ts';
 import { installScreenShowHandling } from './screenShow.ts';
 import { firstScreens } from './screens.ts';
@@ -99,7 +99,7 @@ export function onBodyLoad(env: Environment): AppContext {
     http: env.http,
     loading,
     service: createServiceClient(env.http, loading, state.baseURL, env.settings.requestTimeoutMs),
-    router: new Router(doc, env.history, 'legal_info', env.animate ?? true, (then) => screens.buildForMove(then), log),
+    router: new Router(doc, env.history, LEGAL_SCREEN, env.animate ?? true, (then) => screens.buildForMove(then), log),
     family,
     settings: env.settings,
     alert: (message) => host.alert(message),
@@ -164,7 +164,7 @@ export function onDeviceReady(ctx: AppContext, screens: LaterScreens<FeatureCode
   const acceptedAtLoad = ctx.store.getItem(LEGAL_ACCEPTED_KEY) === 'true';
   bindLegalScreen(ctx, { acceptedAtLoad, retry: () => void requestTranslationCatalogue(ctx) });
 
-  router.go(acceptedAtLoad ? HOME : 'legal_info', { transition: 'none', replace: true });
+  router.go(acceptedAtLoad ? HOME : LEGAL_SCREEN, { transition: 'none', replace: true });
 
   addClearButtons(doc);
 }

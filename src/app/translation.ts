@@ -4,7 +4,7 @@ import { repackGenericObjectAsArray } from '../common/units.ts';
 import { setFragmentAll } from '../platform/fragments.ts';
 import { afterNextFrame } from '../platform/laterScreens.ts';
 import type { AppContext } from '../common/context.ts';
-import { isLegalKey, legalTermsUnavailable, legalTexts, prepareLegalScreen } from './legal.ts';
+import { isLegalKey, LEGAL_SCREEN, legalTermsUnavailable, legalTexts, prepareLegalScreen } from './legal.ts';
 import { state } from '../common/state.ts';
 
 export const overrideTranslation: ReadonlyMap<string, string> = new Map([['APP_VERSION', 'Version: 1.0.1']]);
@@ -68,7 +68,7 @@ export function requestTranslationCatalogue(ctx: AppContext): Promise<unknown> {
       setMeasurmentsStringsInHtml(ctx.doc, state.globalUnitSetting);
       // Away from the legal screen its long texts wait until the texts on view are painted.
       const win = ctx.doc.defaultView;
-      if (ctx.router.current === 'legal_info' || !win) prepareLegalScreen(ctx);
+      if (ctx.router.current === LEGAL_SCREEN || !win) prepareLegalScreen(ctx);
       else
         afterNextFrame(win, () => {
           if (!ctx.signal?.aborted) prepareLegalScreen(ctx);
