@@ -1,11 +1,12 @@
 import { defineConfig } from 'vite';
+import { prerender } from './build/prerender.ts';
 import { pwa } from './build/pwa.ts';
 
 // The built app is served by the selection service at "/", so asset paths stay relative to it.
 export default defineConfig({
   root: 'src',
   publicDir: false,
-  plugins: [pwa()],
+  plugins: [prerender(), pwa()],
   envDir: '..',
   build: {
     outDir: '../dist',

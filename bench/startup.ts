@@ -37,6 +37,8 @@ interface Load {
   startedUp: number;
   /** The longest main-thread task before home showed, 0 when none reached 50 ms. */
   longestTask: number;
+  /** Each task over 50 ms before home showed: its start and length. */
+  longTasks: string[];
   catalogueRequests: number;
 }
 
@@ -98,6 +100,7 @@ async function measureLoad(browser: Browser, url: string, trace?: string): Promi
         domContentLoaded: nav?.domContentLoadedEventEnd ?? NaN,
         catalogueArrived: catalogue?.responseEnd ?? NaN,
         longestTask: Math.max(0, ...tasks.filter((t) => t.start < until).map((t) => t.duration)),
+        longTasks: tasks.filter((t) => t.start < until).map((t) => `${t.start.toFixed(0)}+${t.duration.toFixed(0)} ms`),
         catalogueRequests: performance.getEntriesByType('resource').filter((e) => e.name.includes('/mobilapptranslationresource')).length,
       };
     }, at);
@@ -140,7 +143,8 @@ async function main(): Promise<void> {
     loads.forEach((l, i) =>
       console.log(
         `  run ${i + 1}: DOMContentLoaded ${ms(l.domContentLoaded)}, catalogue in ${ms(l.catalogueArrived)} (${l.catalogueRequests} request(s)), ` +
-          `started up ${ms(l.startedUp)}, longest task ${ms(l.longestTask)}`,
+          `started up ${ms(l.startedUp)}, longest task ${ms(l.longestTask)}` +
+          (l.longTasks.length ? ` (long tasks at ${l.longTasks.join(', ')})` : ''),
       ),
     );
     const ends = loads.map((l) => l.startedUp);

@@ -5,6 +5,7 @@ import { nativeHost } from '../platform/nativeHost.ts';
 import { fetchHttp } from '../platform/http.ts';
 import { browserHistory } from '../platform/router.ts';
 import { browserStore } from '../platform/store.ts';
+import { loadSanitizer } from '../platform/fragments.ts';
 import { registerServiceWorker } from '../platform/offline.ts';
 import { settings } from './config.ts';
 import { dispatchCustomEvent } from './navigation.ts';
@@ -34,8 +35,9 @@ if (root) {
     http: fetchHttp(),
     history: browserHistory(window),
     settings,
-    // A chunk of its own, asked for at start-up and built after the first frame.
-    features: () => import('./features.ts'),
+    // A chunk of its own, asked for at start-up and built after the first frame; its texts
+    // with markup need the sanitizer, which comes beside it.
+    features: () => Promise.all([import('./features.ts'), loadSanitizer()]).then(([code]) => code),
     animate: !window.matchMedia('(prefers-reduced-motion: reduce)').matches,
     buildLater: true,
   });

@@ -3,6 +3,24 @@
 import { html, type TemplateResult } from 'lit-html';
 import { entry, screen, tr } from '../platform/screenTemplate.ts';
 
+const CLOSE_PLACEHOLDER = 'Close';
+
+/** The accept bar's label: "I Agree" until the terms are accepted, then the closing text. */
+export function acceptLabel(legalAccepted: boolean): TemplateResult {
+  return legalAccepted ? tr('CLOSE', CLOSE_PLACEHOLDER) : tr('I_AGREE', 'I Agree');
+}
+
+/**
+ * A page written with the first-run label shows the closing one once the terms are accepted. Its
+ * marker is changed in place: start-up renders no template.
+ */
+export function labelAcceptBar(doc: Document, legalAccepted: boolean): void {
+  const label = doc.querySelector('#btn-accept-legal > .translation_I_AGREE');
+  if (!label || !legalAccepted) return;
+  label.className = 'translation_CLOSE';
+  label.textContent = CLOSE_PLACEHOLDER;
+}
+
 function shellScreens(legalAccepted: boolean): TemplateResult[] {
   return [
     screen({
@@ -19,9 +37,7 @@ function shellScreens(legalAccepted: boolean): TemplateResult[] {
           <p>The terms could not be loaded. Check the connection and try again.</p>
           <button type="button" class="button" id="legal_retry">Try again</button>
         </div>`,
-      footer: html`<button type="button" class="button bar-button" id="btn-accept-legal">
-        ${legalAccepted ? tr('CLOSE', 'Close') : tr('I_AGREE', 'I Agree')}
-      </button>`,
+      footer: html`<button type="button" class="button bar-button" id="btn-accept-legal">${acceptLabel(legalAccepted)}</button>`,
     }),
     screen({
       id: 'calculation_type_view',
@@ -73,7 +89,10 @@ function shellScreens(legalAccepted: boolean): TemplateResult[] {
   ];
 }
 
-/** The screens start-up can show: the legal gate and the home screen. */
+/**
+ * The screens start-up can show: the legal gate and the home screen. The built page holds them
+ * already, written with the label for terms not yet accepted.
+ */
 export function firstScreens(legalAccepted: boolean): TemplateResult {
   const [legal, home] = shellScreens(legalAccepted);
   return html`${legal}${home}`;

@@ -44,8 +44,10 @@ describe('start-up', () => {
     expect(visibleScreen()).toBe('calculation_type_view');
   });
 
-  it('after acceptance goes straight home, and the accept bar offers CLOSE', () => {
+  it('after acceptance shows home from load, and the accept bar offers CLOSE', () => {
     const app = makeApp({ store: { legal_accepted: 'true', unitSystem: 'imperial' } });
+    // On view from load, so no frame shows the terms on the way home.
+    expect(visibleScreen()).toBe('calculation_type_view');
     app.start();
     expect(visibleScreen()).toBe('calculation_type_view');
     expect(document.querySelector('#btn-accept-legal .translation_CLOSE')).not.toBeNull();

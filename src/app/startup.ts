@@ -2,6 +2,7 @@
 import { setMeasurmentsStringsInHtml } from '../common/numberEntry.ts';
 import { COULD_NOT_CONNECT, createServiceClient } from '../common/service.ts';
 import { addClearButtons, focusOnFirstTouch } from '../platform/fields.ts';
+import { loadSanitizer } from '../platform/fragments.ts';
 import { installMultiClickGuard } from '../platform/guard.ts';
 import { platformFamily, type PhoneHost } from '../platform/host.ts';
 import type { HttpClient } from '../platform/http.ts';
@@ -13,10 +14,10 @@ import type { AppContext } from '../common/context.ts';
 import { bindLegalScreen, isAtLegalGate, LEGAL_ACCEPTED_KEY, LEGAL_SCREEN } from './legal.ts';
 import { androidBackKey, bindMoves, GreaterThanAndroidVersion, hideBackControls, HOME } from './navigation.ts';
 import { installScreenShowHandling } from './screenShow.ts';
-import { firstScreens } from './screens.ts';
+import { firstScreens, labelAcceptBar } from './screens.ts';
 import { LaterScreens } from '../platform/laterScreens.ts';
 import { resetState, state } from '../common/state.ts';
-import { applyCatalogue, requestTranslationCatalogue } from './translation.ts';
+import { applyCatalogue, prefetchTranslationCatalogue, requestTranslationCatalogue } from './translation.ts';
 import { initTracking } from '../common/tracking.ts';
 
 export { LEGAL_ACCEPTED_KEY };
@@ -67,10 +68,12 @@ export function onBodyLoad(env: Environment): AppContext {
   state.OS_Version = GreaterThanAndroidVersion('4.3', host.userAgent);
 
   doc.body.classList.add(family === 'android' ? 'form-android' : 'form-ios');
-  const screens = new LaterScreens(env.root, firstScreens(env.store.getItem(LEGAL_ACCEPTED_KEY) === 'true'), {
+  const legalAccepted = env.store.getItem(LEGAL_ACCEPTED_KEY) === 'true';
+  const screens = new LaterScreens(env.root, () => firstScreens(legalAccepted), {
     load: env.features,
     screens: (code: FeatureCode) => code.laterScreens(),
   });
+  labelAcceptBar(doc, legalAccepted);
   if ((family === 'android' && state.OS_Version) || family === 'ios') {
     const focusRule = (root: ParentNode) =>
       root.querySelectorAll<HTMLElement>('.number-field, #tdra_designation_searchfield').forEach(focusOnFirstTouch);
@@ -99,13 +102,17 @@ export function onBodyLoad(env: Environment): AppContext {
     http: env.http,
     loading,
     service: createServiceClient(env.http, loading, state.baseURL, env.settings.requestTimeoutMs),
-    router: new Router(doc, env.history, LEGAL_SCREEN, env.animate ?? true, (then) => screens.buildForMove(then), log),
+    // After acceptance the home screen is on view from the start, so no frame shows the terms
+    // before start-up goes home.
+    router: new Router(doc, env.history, legalAccepted ? HOME : LEGAL_SCREEN, env.animate ?? true, (then) => screens.buildForMove(then), log),
     family,
     settings: env.settings,
     alert: (message) => host.alert(message),
     log,
     signal: env.signal,
   };
+  // Its answer is read while the page is set up, so start-up fills the first screen at once.
+  prefetchTranslationCatalogue(ctx);
   host.onDeviceReady(() => initTracking(ctx));
   host.onDeviceReady(() => onDeviceReady(ctx, screens));
   return ctx;
@@ -162,6 +169,8 @@ export function onDeviceReady(ctx: AppContext, screens: LaterScreens<FeatureCode
     if (win) screens.buildAfterFrame(win);
   });
   const acceptedAtLoad = ctx.store.getItem(LEGAL_ACCEPTED_KEY) === 'true';
+  // The terms on view at the first run are formatted: their sanitizer comes with the catalogue.
+  if (!acceptedAtLoad) void loadSanitizer().catch(() => undefined);
   bindLegalScreen(ctx, { acceptedAtLoad, retry: () => void requestTranslationCatalogue(ctx) });
 
   router.go(acceptedAtLoad ? HOME : LEGAL_SCREEN, { transition: 'none', replace: true });

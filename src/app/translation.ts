@@ -54,9 +54,20 @@ export function applyCatalogue(root: ParentNode, catalogue: Map<string, string>)
   }
 }
 
+const CATALOGUE_RESOURCE = '/mobilapptranslationresource';
+const CATALOGUE_QUERY = [{ key: 'languagekey', value: 'en' }];
+
+/**
+ * Sent while the document loads, so that the answer is read by the time start-up asks for it and
+ * the first screen gets its texts in the same step.
+ */
+export function prefetchTranslationCatalogue(ctx: AppContext): void {
+  ctx.service.prefetch(CATALOGUE_RESOURCE, CATALOGUE_QUERY);
+}
+
 /** Start-up's request. It never alerts: on failure the placeholders stay and the legal screen says so. */
 export function requestTranslationCatalogue(ctx: AppContext): Promise<unknown> {
-  return ctx.service.request('/mobilapptranslationresource', [{ key: 'languagekey', value: 'en' }], {
+  return ctx.service.request(CATALOGUE_RESOURCE, CATALOGUE_QUERY, {
     complete(answer) {
       const catalogue = buildCatalogue(answer, ctx.log);
       if (!catalogue) {

@@ -55,6 +55,8 @@ export function contentRootOf(serviceRoot: string): string {
 
 export interface ServiceClient {
   request(resource: string, pairs: readonly QueryPair[], steps?: RequestSteps): Promise<ServiceResult>;
+  /** Sends the request now; the next `request` of it takes the answer over. */
+  prefetch(resource: string, pairs: readonly QueryPair[]): void;
   /** A text under the content root, decoded as UTF-8 or, failing that, as Windows-1252. */
   getText(path: string, headers?: Record<string, string>): Promise<string | null>;
   readonly root: string;
@@ -124,6 +126,9 @@ export function createServiceClient(
         steps.complete?.(result.answer);
       }
       return result;
+    },
+    prefetch(resource, pairs) {
+      http.prefetch?.(serviceAddress(root, resource, pairs));
     },
     async getText(path, headers) {
       try {

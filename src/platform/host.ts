@@ -44,10 +44,12 @@ export function browserHost(win: Window): PhoneHost {
   return {
     userAgent: win.navigator.userAgent,
     onDeviceReady(ready) {
-      // Once the document is parsed start-up runs at once, so the first frame already shows the
-      // screen the legal gate chose; pictures need not have loaded.
-      if (win.document.readyState !== 'loading') ready();
-      else win.document.addEventListener('DOMContentLoaded', () => ready(), { once: true });
+      // Once the document is parsed start-up runs in a task of its own, after the one that set
+      // the page up, so that neither holds the phone for long; pictures need not have loaded.
+      const scheduler = (win as { scheduler?: { postTask(task: () => void, opts: { priority: string }): Promise<void> } }).scheduler;
+      const soon = scheduler ? () => void scheduler.postTask(ready, { priority: 'user-blocking' }) : () => void win.setTimeout(ready, 0);
+      if (win.document.readyState !== 'loading') soon();
+      else win.document.addEventListener('DOMContentLoaded', soon, { once: true });
     },
     deviceInfo: () => undefined,
     onBackKey: () => undefined,

@@ -34,13 +34,13 @@ export class LaterScreens<M = unknown> {
   /** Taps and moves that wait for the screens, in the order they came. */
   private readonly waiting: (() => void)[] = [];
 
-  /** Renders `first` into root now; the others come from `later`. */
+  /** Renders the first screens into root now, unless the page came with them; the others come from `later`. */
   constructor(
     private readonly root: HTMLElement,
-    first: unknown,
+    first: () => unknown,
     private readonly later: LaterCode<M>,
   ) {
-    render(first, root);
+    if (!root.firstElementChild) render(first(), root);
     root.dataset.later = 'pending';
   }
 

@@ -1,0 +1,22 @@
+import { readFileSync } from 'node:fs';
+import { JSDOM } from 'jsdom';
+import { describe, expect, it } from 'vitest';
+import { prerender } from './prerender.ts';
+
+const fill = prerender().transformIndexHtml as (page: string) => Promise<string>;
+
+describe('the page written with its first screens', () => {
+  it('holds the legal and home screens, hidden until start-up, with no template markers', async () => {
+    const page = await fill(readFileSync(new URL('../src/index.html', import.meta.url), 'utf8'));
+    const { document } = new JSDOM(page).window;
+    const screens = [...document.querySelectorAll<HTMLElement>('#app > .screen')];
+    expect(screens.map((s) => [s.id, s.hidden])).toEqual([['legal_info', true], ['calculation_type_view', true]]);
+    expect(document.querySelector('#btn-accept-legal > .translation_I_AGREE')?.textContent).toBe('I Agree');
+    expect(document.querySelectorAll('#home_radial, #home_vring, #home_tindra')).toHaveLength(3);
+    expect(page).not.toMatch(/<!--/);
+  });
+
+  it('refuses a page without the empty app container', async () => {
+    await expect(fill('<main id="app"><p>old</p></main>')).rejects.toThrow('<main id="app">');
+  });
+});
