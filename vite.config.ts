@@ -11,7 +11,7 @@ export default defineConfig({
   build: {
     outDir: '../dist',
     emptyOutDir: true,
-    target: 'es2020',
+    target: 'es2022',
     assetsInlineLimit: 0,
     // The one later chunk needs only the entry, which has run by then: nothing to preload.
     modulePreload: false,

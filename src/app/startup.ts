@@ -161,11 +161,10 @@ export function onDeviceReady(ctx: AppContext, screens: LaterScreens<FeatureCode
     }
   });
 
-  // The home screen first gets its texts; then the later code is asked for (a tap asks for it
-  // sooner), and the other screens are built after that frame.
+  // The home screen first gets its texts; once that frame is painted the later code is asked for
+  // (a tap asks for it sooner) and the other screens are built.
   const win = doc.defaultView;
   void requestTranslationCatalogue(ctx).finally(() => {
-    void screens.fetchCode().catch(() => undefined);
     if (win) screens.buildAfterFrame(win);
   });
   const acceptedAtLoad = ctx.store.getItem(LEGAL_ACCEPTED_KEY) === 'true';

@@ -1,4 +1,5 @@
 // The phone host: what a native shell gives the app, or what a plain browser stands in with.
+import { inNextTask } from './tasks.ts';
 import type { AnalyticsService } from './analytics.ts';
 
 export interface DeviceInfo {
@@ -46,8 +47,7 @@ export function browserHost(win: Window): PhoneHost {
     onDeviceReady(ready) {
       // Once the document is parsed start-up runs in a task of its own, after the one that set
       // the page up, so that neither holds the phone for long; pictures need not have loaded.
-      const scheduler = (win as { scheduler?: { postTask(task: () => void, opts: { priority: string }): Promise<void> } }).scheduler;
-      const soon = scheduler ? () => void scheduler.postTask(ready, { priority: 'user-blocking' }) : () => void win.setTimeout(ready, 0);
+      const soon = () => inNextTask(win, ready);
       if (win.document.readyState !== 'loading') soon();
       else win.document.addEventListener('DOMContentLoaded', soon, { once: true });
     },

@@ -1,0 +1,12 @@
+// Work put in a task of its own, ahead of ordinary tasks where the browser can rank them, so that
+// a long set-up is cut into steps that each leave the phone free soon.
+
+interface TaskScheduler {
+  postTask(task: () => void, opts: { priority: 'user-blocking' }): Promise<void>;
+}
+
+export function inNextTask(win: Window, work: () => void): void {
+  const scheduler = (win as { scheduler?: TaskScheduler }).scheduler;
+  if (scheduler) void scheduler.postTask(work, { priority: 'user-blocking' });
+  else win.setTimeout(work, 0);
+}
