@@ -110,6 +110,32 @@ async function measureLoad(browser: Browser, url: string, trace?: string): Promi
   }
 }
 
+/**
+ * A fixed piece of script work at the same slowdown, in ms: this shared machine's speed moves by
+ * half from hour to hour, and this tells fast hours from slow ones when figures are compared.
+ */
+async function referenceWork(browser: Browser): Promise<number> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const times = await page.evaluate(() => {
+      const out: number[] = [];
+      for (let run = 0; run < 5; run++) {
+        const started = performance.now();
+        const rows = Array.from({ length: 2000 }, (_, i) => ({ valuekey: `KEY_${i}`, value: `Text number ${i}` }));
+        for (let round = 0; round < 10; round++) JSON.parse(JSON.stringify(rows)).map((r: { value: string }) => r.value.toUpperCase());
+        out.push(performance.now() - started);
+      }
+      return out;
+    });
+    return Math.min(...times);
+  } finally {
+    await context.close();
+  }
+}
+
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   const mid = Math.floor(s.length / 2);
@@ -135,6 +161,7 @@ async function main(): Promise<void> {
     browser = await launchChromium();
     // One load first, unmeasured, so the service and the disk cache are warm for all runs alike.
     await measureLoad(browser, url);
+    const before = await referenceWork(browser);
     const loads: Load[] = [];
     for (let i = 0; i < RUNS; i++) loads.push(await measureLoad(browser, url, i === 0 ? TRACE : undefined));
     if (TRACE) console.log(`Trace of run 1 in ${TRACE}`);
@@ -150,6 +177,8 @@ async function main(): Promise<void> {
     const ends = loads.map((l) => l.startedUp);
     console.log(`  navigation start to home screen with catalogue texts: median ${ms(median(ends))}, max ${ms(Math.max(...ends))}`);
     console.log(`  longest task on the way: ${ms(Math.max(...loads.map((l) => l.longestTask)))}`);
+    const after = await referenceWork(browser);
+    console.log(`  machine speed: a fixed script task took ${ms(before)} before the runs and ${ms(after)} after (lower is faster)`);
   } finally {
     await browser?.close();
     await service.close();
