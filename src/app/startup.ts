@@ -111,7 +111,7 @@ export function onBodyLoad(env: Environment): AppContext {
     log,
     signal: env.signal,
   };
-  // Its answer is read while the page is set up, so start-up fills the first screen at once.
+  // On its way while the page is set up; start-up's own request takes its answer over.
   prefetchTranslationCatalogue(ctx);
   host.onDeviceReady(() => initTracking(ctx));
   host.onDeviceReady(() => onDeviceReady(ctx, screens));

@@ -58,8 +58,8 @@ const CATALOGUE_RESOURCE = '/mobilapptranslationresource';
 const CATALOGUE_QUERY = [{ key: 'languagekey', value: 'en' }];
 
 /**
- * Sent while the document loads, so that the answer is read by the time start-up asks for it and
- * the first screen gets its texts in the same step.
+ * Sent while the page is set up, so that the answer is on its way, or in, when start-up asks for
+ * it; start-up's request takes it over.
  */
 export function prefetchTranslationCatalogue(ctx: AppContext): void {
   ctx.service.prefetch(CATALOGUE_RESOURCE, CATALOGUE_QUERY);

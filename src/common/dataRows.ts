@@ -19,8 +19,11 @@ export function lengthUnitKey(system: UnitSystem): string {
   return system === 'imperial' ? 'UNIT_INCH' : 'UNIT_MM';
 }
 
-/** "Please enter shaft diameter in mm": the unit follows the unit system at the time of the call. */
-export function showShaftDiameterPrompt(area: Element, system: UnitSystem): void {
-  fill(area, html`<p class="prompt">${tFragment('PLEASE_ENTER_SHAFT_DIAMETER_IN')} <span class="unit_LENGTH"></span></p>`);
+/**
+ * "Please enter shaft diameter in mm": the unit follows the unit system at the time of the call.
+ * An area that is not a message area of its own centres the prompt as one.
+ */
+export function showShaftDiameterPrompt(area: Element, system: UnitSystem, asMessage = false): void {
+  fill(area, html`<p class=${asMessage ? 'prompt message-area' : 'prompt'}>${tFragment('PLEASE_ENTER_SHAFT_DIAMETER_IN')} <span class="unit_LENGTH"></span></p>`);
   setMeasurmentsStringsInHtml(area, system);
 }

@@ -2,9 +2,10 @@
 import { html } from 'lit-html';
 import type { AppContext } from '../common/context.ts';
 import { state } from '../common/state.ts';
-import { tFragment, tPlain } from '../common/catalogueText.ts';
+import { tPlain } from '../common/catalogueText.ts';
+import { showShaftDiameterPrompt } from '../common/dataRows.ts';
 import { COULD_NOT_CONNECT } from '../common/service.ts';
-import { isValidNumber, setMeasurmentsStringsInHtml } from '../common/numberEntry.ts';
+import { isValidNumber } from '../common/numberEntry.ts';
 import { requireField } from '../platform/fields.ts';
 import { fill } from '../platform/screenTemplate.ts';
 import { RESULT_LIST_ID, SHAFT_FIELD, SHAFT_RESULTS_ID, SINGLE_RESULT_ID } from './form.ts';
@@ -16,8 +17,7 @@ export function clearVringShaftDiameter(ctx: AppContext): void {
     requireField(ctx.doc, SHAFT_FIELD).value = '';
     const area = ctx.doc.getElementById(SHAFT_RESULTS_ID);
     if (!area) return;
-    fill(area, html`<p class="prompt message-area">${tFragment('PLEASE_ENTER_SHAFT_DIAMETER_IN')} <span class="unit_LENGTH"></span></p>`);
-    setMeasurmentsStringsInHtml(area, state.globalUnitSetting);
+    showShaftDiameterPrompt(area, state.globalUnitSetting, true);
   }, 0);
 }
 
