@@ -20,7 +20,7 @@ export async function firstScreensMarkup(): Promise<string> {
       tsImport(screensModule, import.meta.url) as Promise<typeof import('../src/app/screens.ts')>,
     ]);
     const holder = window.document.createElement('div');
-    render(firstScreens(false), holder);
+    render(firstScreens(), holder);
     return holder.innerHTML.replace(/<!--[^]*?-->/g, '');
   } finally {
     Object.assign(globals, saved);
@@ -31,7 +31,6 @@ export async function firstScreensMarkup(): Promise<string> {
 export function prerender(): Plugin {
   return {
     name: 'tessaly-prerender',
-    apply: 'build',
     async transformIndexHtml(page) {
       const markup = await firstScreensMarkup();
       const filled = page.replace('<main id="app"></main>', `<main id="app">${markup}</main>`);

@@ -1,7 +1,7 @@
 // What start-up's first screens do without: every other screen and the feature modules that bind
 // them. The browser entry loads this code on its own, after the first, so the first script holds
 // only what the legal gate and the home screen need.
-import type { TemplateResult } from 'lit-html';
+import { render } from 'lit-html';
 import type { AppContext } from '../common/context.ts';
 import { helpScreen } from '../common/helpScreen.ts';
 import { lubricantScreen } from '../common/lubricantPicker.ts';
@@ -15,9 +15,10 @@ import { bindHomeEntries } from './home.ts';
 import { settingsScreens } from './screens.ts';
 import { startSettings } from './settings.ts';
 
-/** The screens after the first ones, one template each, in document order. */
-export function laterScreens(): TemplateResult[] {
-  return [...settingsScreens(), ...tindraScreens(), ...vringScreens(), ...radialScreens(), lubricantScreen(), helpScreen()];
+/** The screens after the first ones, one builder each, in document order. */
+export function laterScreens(): ((into: DocumentFragment) => void)[] {
+  const templates = [...settingsScreens(), ...tindraScreens(), ...vringScreens(), ...radialScreens(), lubricantScreen(), helpScreen()];
+  return templates.map((template) => (into) => render(template, into));
 }
 
 /** The feature modules bind their screens' controls, in this order, once the screens are built. */

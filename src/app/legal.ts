@@ -15,6 +15,17 @@ const SHORT_WINDOW_TEXT_HEIGHT = 380;
 /** The legal texts, held apart for the legal tabs. */
 export const legalTexts = new Map<LegalKey, string>();
 
+/**
+ * The page comes with the first-run label on the accept bar; once the terms are accepted it shows
+ * the closing one, changed in place since start-up renders no template.
+ */
+export function labelAcceptBar(doc: Document, legalAccepted: boolean): void {
+  const label = doc.querySelector('#btn-accept-legal > .translation_I_AGREE');
+  if (!label || !legalAccepted) return;
+  label.className = 'translation_CLOSE';
+  label.textContent = 'Close';
+}
+
 /** Whether the terms have been shown in this run; only then can they be accepted. */
 let termsShown = false;
 

@@ -3,25 +3,7 @@
 import { html, type TemplateResult } from 'lit-html';
 import { entry, screen, tr } from '../platform/screenTemplate.ts';
 
-const CLOSE_PLACEHOLDER = 'Close';
-
-/** The accept bar's label: "I Agree" until the terms are accepted, then the closing text. */
-export function acceptLabel(legalAccepted: boolean): TemplateResult {
-  return legalAccepted ? tr('CLOSE', CLOSE_PLACEHOLDER) : tr('I_AGREE', 'I Agree');
-}
-
-/**
- * A page written with the first-run label shows the closing one once the terms are accepted. Its
- * marker is changed in place: start-up renders no template.
- */
-export function labelAcceptBar(doc: Document, legalAccepted: boolean): void {
-  const label = doc.querySelector('#btn-accept-legal > .translation_I_AGREE');
-  if (!label || !legalAccepted) return;
-  label.className = 'translation_CLOSE';
-  label.textContent = CLOSE_PLACEHOLDER;
-}
-
-function shellScreens(legalAccepted: boolean): TemplateResult[] {
+function shellScreens(): TemplateResult[] {
   return [
     screen({
       id: 'legal_info',
@@ -37,7 +19,8 @@ function shellScreens(legalAccepted: boolean): TemplateResult[] {
           <p>The terms could not be loaded. Check the connection and try again.</p>
           <button type="button" class="button" id="legal_retry">Try again</button>
         </div>`,
-      footer: html`<button type="button" class="button bar-button" id="btn-accept-legal">${acceptLabel(legalAccepted)}</button>`,
+      // The first-run label; after acceptance start-up changes it (labelAcceptBar).
+      footer: html`<button type="button" class="button bar-button" id="btn-accept-legal">${tr('I_AGREE', 'I Agree')}</button>`,
     }),
     screen({
       id: 'calculation_type_view',
@@ -90,16 +73,16 @@ function shellScreens(legalAccepted: boolean): TemplateResult[] {
 }
 
 /**
- * The screens start-up can show: the legal gate and the home screen. The built page holds them
- * already, written with the label for terms not yet accepted.
+ * The screens start-up can show: the legal gate and the home screen. The page comes with them,
+ * written in at build time, so the first script renders no template.
  */
-export function firstScreens(legalAccepted: boolean): TemplateResult {
-  const [legal, home] = shellScreens(legalAccepted);
+export function firstScreens(): TemplateResult {
+  const [legal, home] = shellScreens();
   return html`${legal}${home}`;
 }
 
 /** The settings screens, which follow the first ones. */
 export function settingsScreens(): TemplateResult[] {
-  const [, , ...settings] = shellScreens(false);
+  const [, , ...settings] = shellScreens();
   return settings;
 }

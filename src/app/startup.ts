@@ -11,10 +11,9 @@ import { Router, type HistoryPort } from '../platform/router.ts';
 import type { KeyValueStore } from '../platform/store.ts';
 import type { AppSettings } from './config.ts';
 import type { AppContext } from '../common/context.ts';
-import { bindLegalScreen, isAtLegalGate, LEGAL_ACCEPTED_KEY, LEGAL_SCREEN } from './legal.ts';
+import { bindLegalScreen, isAtLegalGate, labelAcceptBar, LEGAL_ACCEPTED_KEY, LEGAL_SCREEN } from './legal.ts';
 import { androidBackKey, bindMoves, GreaterThanAndroidVersion, hideBackControls, HOME } from './navigation.ts';
 import { installScreenShowHandling } from './screenShow.ts';
-import { firstScreens, labelAcceptBar } from './screens.ts';
 import { LaterScreens } from '../platform/laterScreens.ts';
 import { resetState, state } from '../common/state.ts';
 import { applyCatalogue, prefetchTranslationCatalogue, requestTranslationCatalogue } from './translation.ts';
@@ -26,12 +25,14 @@ export const LATER_SCREENS_AT_MOST_MS = 1500;
 
 /** The code of the screens start-up does not show and of the feature modules (features.ts). */
 export interface FeatureCode {
-  laterScreens(): readonly unknown[];
+  /** One builder per later screen (or a few), in document order. */
+  laterScreens(): readonly ((into: DocumentFragment) => void)[];
   startFeatures(ctx: AppContext): void;
 }
 
 export interface Environment {
   doc: Document;
+  /** The app's container, holding the first screens (the page comes with them). */
   root: HTMLElement;
   host: PhoneHost;
   store: KeyValueStore;
@@ -69,7 +70,7 @@ export function onBodyLoad(env: Environment): AppContext {
 
   doc.body.classList.add(family === 'android' ? 'form-android' : 'form-ios');
   const legalAccepted = env.store.getItem(LEGAL_ACCEPTED_KEY) === 'true';
-  const screens = new LaterScreens(env.root, () => firstScreens(legalAccepted), {
+  const screens = new LaterScreens(env.root, {
     load: env.features,
     screens: (code: FeatureCode) => code.laterScreens(),
   });

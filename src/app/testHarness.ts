@@ -7,6 +7,8 @@ import { memoryStore } from '../platform/store.ts';
 import type { AppContext } from '../common/context.ts';
 import * as featureCode from './features.ts';
 import { onBodyLoad, resetStartup, type FeatureCode } from './startup.ts';
+import { firstScreens } from './screens.ts';
+import { render } from 'lit-html';
 
 export const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36';
 export const IPHONE_UA = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
@@ -84,7 +86,9 @@ export function makeApp(opts: {
   /** The feature code as it comes; at hand when not given. */
   features?: () => Promise<FeatureCode>;
 } = {}): TestApp {
+  // The page as it is built: its container holds the first screens.
   document.body.innerHTML = '<main id="app"></main>';
+  render(firstScreens(), document.getElementById('app')!);
   document.body.className = '';
   current?.abort();
   current = new AbortController();

@@ -1,7 +1,8 @@
 // Catalogue texts where a screen builds them itself: as formatted fragments or as plain text.
 import { html, type TemplateResult } from 'lit-html';
 import { state } from './state.ts';
-import { fragment, fragmentText } from '../platform/fragments.ts';
+import { fragmentText } from '../platform/fragments.ts';
+import { fragment } from '../platform/screenTemplate.ts';
 
 /** The key's text, or the key itself while the catalogue lacks it. */
 export function t(key: string): string {

@@ -2,9 +2,9 @@
 // procedure that fills the shared help screen.
 import { html } from 'lit-html';
 import { state } from './state.ts';
-import { fragment, fragmentText } from '../platform/fragments.ts';
+import { fragmentText } from '../platform/fragments.ts';
 import type { LoadingIndicator } from '../platform/loading.ts';
-import { fill } from '../platform/screenTemplate.ts';
+import { fill, fragment } from '../platform/screenTemplate.ts';
 import { encodeValue, type ServiceClient } from './service.ts';
 import { createLatest } from './latest.ts';
 

@@ -2,7 +2,6 @@
 // The sanitizer is a chunk of its own: the texts start-up shows are plain words, and only screens
 // that need it later (help, legal texts, labels with subscripts) wait for it.
 import type { DOMPurify } from 'dompurify';
-import { unsafeHTML } from 'lit-html/directives/unsafe-html.js';
 
 const ALLOWED_TAGS = ['sub', 'sup', 'br', 'strong', 'b', 'i', 'em', 'p', 'ul', 'ol', 'li', 'a', 'span', 'h1', 'h2', 'h3', 'h4'];
 const SAFE_LINK = /^(?:https?:|mailto:)/i;
@@ -90,11 +89,6 @@ export function setFragmentAll(elements: Iterable<Element>, html: string): void 
 /** Replaces the element's content with the formatted fragment. */
 export function setFragment(el: Element, html: string): void {
   setFragmentAll([el], html);
-}
-
-/** A lit-html part holding a formatted fragment. */
-export function fragment(html: string) {
-  return unsafeHTML(sanitizeFragment(html));
 }
 
 /** The fragment's plain text, for the alert box. */

@@ -4,8 +4,6 @@
 // when something moves to one of them, whichever comes first. Code that marks or binds elements
 // registers for each slice, so later screens end up as if built at load. Taps that come before
 // the later code is in are held and handed on once it is, so none is lost.
-import { render } from 'lit-html';
-
 /** How long one slice of screen building may take before it lets other work in. */
 export const BUILD_SLICE_MS = 8;
 
@@ -18,15 +16,15 @@ export function afterNextFrame(win: Window, work: () => void): void {
 export interface LaterCode<M> {
   /** The later code: at once when it is part of the first, or as it comes. */
   load(): M | Promise<M>;
-  /** The later screens' templates, one screen (or a few) each, in document order. */
-  screens(code: M): readonly unknown[];
+  /** The later screens' builders, one screen (or a few) each, in document order. */
+  screens(code: M): readonly ((into: DocumentFragment) => void)[];
 }
 
 export class LaterScreens<M = unknown> {
   private code: M | undefined;
   private loading: Promise<M> | null = null;
-  /** The templates not built yet; null until the code is in. */
-  private left: unknown[] | null = null;
+  /** The builders not run yet; null until the code is in. */
+  private left: ((into: DocumentFragment) => void)[] | null = null;
   private done = false;
   private readonly builtHandlers: ((screens: HTMLElement[]) => void)[] = [];
   private readonly completeHandlers: ((code: M) => void)[] = [];
@@ -34,13 +32,11 @@ export class LaterScreens<M = unknown> {
   /** Taps and moves that wait for the screens, in the order they came. */
   private readonly waiting: (() => void)[] = [];
 
-  /** Renders the first screens into root now, unless the page came with them; the others come from `later`. */
+  /** Root holds the first screens already; the others come from `later`. */
   constructor(
     private readonly root: HTMLElement,
-    first: () => unknown,
     private readonly later: LaterCode<M>,
   ) {
-    if (!root.firstElementChild) render(first(), root);
     root.dataset.later = 'pending';
   }
 
@@ -127,7 +123,7 @@ export class LaterScreens<M = unknown> {
     return code.then(() => void this.buildSlice(Infinity));
   }
 
-  /** Builds templates until `budgetMs` is used up (at least one); true once all are built. */
+  /** Runs builders until `budgetMs` is used up (at least one); true once all are built. */
   private buildSlice(budgetMs: number): boolean {
     const left = this.left;
     if (this.done || !left) return this.done;
@@ -135,9 +131,9 @@ export class LaterScreens<M = unknown> {
     const doc = this.root.ownerDocument;
     const holder = doc.createDocumentFragment();
     do {
-      // One fragment per template: a second render into one container would replace the first.
+      // One fragment per builder: a second render into one container would replace the first.
       const part = doc.createDocumentFragment();
-      render(left.shift(), part);
+      left.shift()!(part);
       holder.append(part);
     } while (left.length > 0 && performance.now() - started < budgetMs);
     const screens = [...holder.children] as HTMLElement[];

@@ -1,6 +1,8 @@
 // Templates of the screen framework: a screen with its header bar, content area and bottom bar,
 // list entries, number fields and search bars. Screens are built once at load and filled in place.
 import { html, nothing, render, type TemplateResult } from 'lit-html';
+import { unsafeHTML } from 'lit-html/directives/unsafe-html.js';
+import { sanitizeFragment } from './fragments.ts';
 
 export type Content = TemplateResult | string | typeof nothing;
 
@@ -17,6 +19,11 @@ export interface ScreenDef {
   subheader?: Content;
   content: Content;
   footer?: Content;
+}
+
+/** A template part holding a formatted fragment (catalogue and help texts), sanitized. */
+export function fragment(html: string) {
+  return unsafeHTML(sanitizeFragment(html));
 }
 
 /** A catalogue marker: shows the key's text once the catalogue has arrived. */

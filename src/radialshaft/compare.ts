@@ -5,8 +5,7 @@ import type { AppContext } from '../common/context.ts';
 import { tFragment } from '../common/catalogueText.ts';
 import { drawing, drawingPath, textPath } from '../common/content.ts';
 import { createLatest } from '../common/latest.ts';
-import { fragment } from '../platform/fragments.ts';
-import { fill } from '../platform/screenTemplate.ts';
+import { fill, fragment } from '../platform/screenTemplate.ts';
 import { COULD_NOT_CONNECT } from '../common/service.ts';
 import {
   COMPARE_CELLS,
