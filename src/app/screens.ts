@@ -42,8 +42,8 @@ function shellScreens(): TemplateResult[] {
       back: false,
       noscroll: true,
       content: html`<ul class="list">
-          ${entry(html`<span>${tr('SETTINGS_UNIT_SYSTEM')}</span><span class="entry-value" id="unit_system_value"></span>`, { id: 'settings_unit_system', go: 'unit_system' })}
-          ${entry(html`<span>${tr('SETTINGS_LANGUAGE')}</span><span class="entry-value" id="language_value">${tr('SETTINGS_ENGLISH')}</span>`, { id: 'settings_language', go: 'language' })}
+          ${entry(html`<span>${tr('SETTINGS_UNIT_SYSTEM')}</span><span class="entry-value" id="unit_system_value"></span>`, { id: 'settings_unit_system', go: 'unit_system', className: 'with-value' })}
+          ${entry(html`<span>${tr('SETTINGS_LANGUAGE')}</span><span class="entry-value" id="language_value">${tr('SETTINGS_ENGLISH')}</span>`, { id: 'settings_language', go: 'language', className: 'with-value' })}
           ${entry('Send feedback to Orvel', { id: 'settings_feedback' })}
           ${entry(tr('LEGAL_INFORMATION', 'Legal Info'), { id: 'settings_legal', go: 'legal_info' })}
         </ul>
