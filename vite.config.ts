@@ -13,8 +13,13 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     assetsInlineLimit: 0,
-    // The one later chunk needs only the entry, which has run by then: nothing to preload.
+    // The later chunks need only the entry, which has run by then: nothing to preload.
     modulePreload: false,
+    rolldownOptions: {
+      // Start-up calls nearly every function of the first script: Chromium compiles it whole as it
+      // arrives rather than each function on its first call, which holds the main thread each time.
+      output: { postBanner: (chunk: { isEntry: boolean }) => (chunk.isEntry ? '//# allFunctionsCalledOnLoad' : '') },
+    },
   },
   server: {
     // In development the service runs beside Vite (npm run serve); its resources and content are proxied.

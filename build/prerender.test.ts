@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
+import { LOGO_PNG, renderLogo } from './logo.ts';
 import { prerender } from './prerender.ts';
 
 const fill = prerender().transformIndexHtml as (page: string) => Promise<string>;
@@ -14,9 +15,17 @@ describe('the page written with its first screens', () => {
     expect(document.querySelector('#btn-accept-legal > .translation_I_AGREE')?.textContent).toBe('I Agree');
     expect(document.querySelectorAll('#home_radial, #home_vring, #home_tindra')).toHaveLength(3);
     expect(page).not.toMatch(/<!--/);
+    // The picture is drawn in the page, hidden from assistive technology behind its named box.
+    const picture = document.querySelector('.home-picture[role="img"][aria-label] > svg[aria-hidden="true"]');
+    expect(picture?.getAttribute('preserveAspectRatio')).toBe('xMidYMid slice');
+    expect(picture?.hasAttribute('width')).toBe(false);
   });
 
   it('refuses a page without the empty app container', async () => {
     await expect(fill('<main id="app"><p>old</p></main>')).rejects.toThrow('<main id="app">');
   });
+});
+
+it('keeps the header logo raster drawn from the current logo (npx tsx build/logo.ts)', () => {
+  expect(readFileSync(LOGO_PNG).equals(renderLogo())).toBe(true);
 });

@@ -1,10 +1,20 @@
 // Build step: the screens start-up can show are written into the page itself, so the browser
-// parses them with the document and the first script only binds them.
+// parses them with the document and the first script only binds them. The home picture is drawn
+// in the page too: as a picture file it would cost every start a document of its own.
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 import type { Plugin } from 'vite';
 
-const screensModule = fileURLToPath(new URL('../src/app/screens.ts', import.meta.url));
+const srcDir = new URL('../src/', import.meta.url);
+const screensModule = fileURLToPath(new URL('app/screens.ts', srcDir));
+
+/** The home picture, filling its box as a cover does; the box carries its name. */
+function homePicture(): string {
+  const drawing = readFileSync(new URL('assets/home.svg', srcDir), 'utf8').replace(/^[\s\S]*?(?=<svg)/, '').trim();
+  return drawing.replace(/^<svg([^>]*)>/, (_, attrs: string) =>
+    `<svg${attrs.replace(/\s(width|height)="[^"]*"/g, '')} preserveAspectRatio="xMidYMid slice" aria-hidden="true" focusable="false">`);
+}
 
 /** The first screens' markup, as the app renders it, without the template engine's part markers. */
 export async function firstScreensMarkup(): Promise<string> {
@@ -21,6 +31,9 @@ export async function firstScreensMarkup(): Promise<string> {
     ]);
     const holder = window.document.createElement('div');
     render(firstScreens(), holder);
+    const picture = holder.querySelector('.home-picture');
+    if (!picture) throw new Error('the home screen has no .home-picture to draw in');
+    picture.innerHTML = homePicture();
     return holder.innerHTML.replace(/<!--[^]*?-->/g, '');
   } finally {
     Object.assign(globals, saved);
@@ -32,10 +45,9 @@ export function prerender(): Plugin {
   return {
     name: 'tessaly-prerender',
     async transformIndexHtml(page) {
-      const markup = await firstScreensMarkup();
-      const filled = page.replace('<main id="app"></main>', `<main id="app">${markup}</main>`);
-      if (filled === page) throw new Error('index.html has no empty <main id="app"> to fill');
-      return filled;
+      const slot = '<main id="app"></main>';
+      if (!page.includes(slot)) throw new Error('index.html has no empty <main id="app"> to fill');
+      return page.replace(slot, `<main id="app">${await firstScreensMarkup()}</main>`);
     },
   };
 }
