@@ -65,6 +65,11 @@ export function onBodyLoad(env: Environment): AppContext {
   const { doc, host } = env;
   const family = platformFamily(host.userAgent);
   resetState(env.settings.serviceRoot);
+  const loading = domLoadingIndicator(doc);
+  const service = createServiceClient(env.http, loading, state.baseURL, env.settings.requestTimeoutMs);
+  // First of all, so its answer is on its way while the page is set up; start-up's own request
+  // takes it over.
+  prefetchTranslationCatalogue(service);
   suppressWindowDrag(doc, env.signal);
   state.OS_Version = GreaterThanAndroidVersion('4.3', host.userAgent);
 
@@ -95,14 +100,13 @@ export function onBodyLoad(env: Environment): AppContext {
     screens.buildOnInput(win, LATER_SCREENS_AT_MOST_MS, env.signal);
   } else void screens.buildAll();
 
-  const loading = domLoadingIndicator(doc);
   const ctx: AppContext = {
     doc,
     host,
     store: env.store,
     http: env.http,
     loading,
-    service: createServiceClient(env.http, loading, state.baseURL, env.settings.requestTimeoutMs),
+    service,
     // After acceptance the home screen is on view from the start, so no frame shows the terms
     // before start-up goes home.
     router: new Router(doc, env.history, legalAccepted ? HOME : LEGAL_SCREEN, env.animate ?? true, (then) => screens.buildForMove(then), log),
@@ -112,8 +116,6 @@ export function onBodyLoad(env: Environment): AppContext {
     log,
     signal: env.signal,
   };
-  // On its way while the page is set up; start-up's own request takes its answer over.
-  prefetchTranslationCatalogue(ctx);
   host.onDeviceReady(() => initTracking(ctx));
   host.onDeviceReady(() => onDeviceReady(ctx, screens));
   return ctx;

@@ -4,6 +4,7 @@ import { repackGenericObjectAsArray } from '../common/units.ts';
 import { setFragmentAll } from '../platform/fragments.ts';
 import { afterNextFrame } from '../platform/laterScreens.ts';
 import type { AppContext } from '../common/context.ts';
+import type { ServiceClient } from '../common/service.ts';
 import { isLegalKey, LEGAL_SCREEN, legalTermsUnavailable, legalTexts, prepareLegalScreen } from './legal.ts';
 import { state } from '../common/state.ts';
 
@@ -61,8 +62,8 @@ const CATALOGUE_QUERY = [{ key: 'languagekey', value: 'en' }];
  * Sent while the page is set up, so that the answer is on its way, or in, when start-up asks for
  * it; start-up's request takes it over.
  */
-export function prefetchTranslationCatalogue(ctx: AppContext): void {
-  ctx.service.prefetch(CATALOGUE_RESOURCE, CATALOGUE_QUERY);
+export function prefetchTranslationCatalogue(service: ServiceClient): void {
+  service.prefetch(CATALOGUE_RESOURCE, CATALOGUE_QUERY);
 }
 
 /** Start-up's request. It never alerts: on failure the placeholders stay and the legal screen says so. */
