@@ -1,10 +1,9 @@
 // The radial seals for a chosen sleeve, and adding one of them to the sleeve data screen.
 import { html } from 'lit-html';
 import type { AppContext } from '../common/context.ts';
-import { tPlain } from '../common/catalogueText.ts';
 import { drawing, drawingPath } from '../common/content.ts';
 import { createLatest } from '../common/latest.ts';
-import { COULD_NOT_CONNECT } from '../common/service.ts';
+import { searchIntoList } from '../common/listSearch.ts';
 import { state } from '../common/state.ts';
 import { fill } from '../platform/screenTemplate.ts';
 import { sealsForSleeveQuery, sealsOf, sleeveSealLines, type SealRecord, type SleeveRecord } from './records.ts';
@@ -35,26 +34,18 @@ function sealList(ctx: AppContext, sleeve: SleeveRecord, seals: readonly SealRec
 
 /** Asks for the seals that run on the sleeve; the "Add seal" button calls it for its sleeve. */
 export function presentSealsForSleeve(ctx: AppContext, sleeve: SleeveRecord): void {
-  const token = latestList.claim();
   const list = () => ctx.doc.getElementById(ADD_SEAL_LIST);
-  setTimeout(() => {
-    list()?.replaceChildren();
-    void ctx.service.request('/tindraorvelrangeresource', sealsForSleeveQuery(sleeve), {
-      success(answer) {
-        if (!latestList.isCurrent(token)) return;
-        if (answer === null) {
-          ctx.alert(tPlain('SEARCH_NO_RESULTS'));
-          return;
-        }
-        const seals = sealsOf(answer);
-        state.sealsArray = seals;
-        const target = list();
-        if (target) fill(target, sealList(ctx, sleeve, seals));
-      },
-      failure(reason) {
-        if (!latestList.isCurrent(token)) return;
-        ctx.alert(reason === 'empty' ? tPlain('SEARCH_NO_RESULTS') : COULD_NOT_CONNECT);
-      },
-    });
-  }, 0);
+  searchIntoList(ctx, {
+    latest: latestList,
+    area: list,
+    resource: '/tindraorvelrangeresource',
+    pairs: sealsForSleeveQuery(sleeve),
+    emptyIsNoResult: true,
+    show(answer) {
+      const seals = sealsOf(answer);
+      state.sealsArray = seals;
+      const target = list();
+      if (target) fill(target, sealList(ctx, sleeve, seals));
+    },
+  });
 }

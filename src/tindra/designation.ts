@@ -5,6 +5,7 @@ import type { AppContext } from '../common/context.ts';
 import { tFragment, tPlain } from '../common/catalogueText.ts';
 import { drawing, drawingPath } from '../common/content.ts';
 import { createLatest } from '../common/latest.ts';
+import { searchIntoList } from '../common/listSearch.ts';
 import { COULD_NOT_CONNECT } from '../common/service.ts';
 import { state } from '../common/state.ts';
 import { requireField } from '../platform/fields.ts';
@@ -38,33 +39,28 @@ export function searchByDesignation(ctx: AppContext): void {
   const field = requireField(ctx.doc, DESIGNATION_FIELD);
   field.blur();
   const area = () => ctx.doc.getElementById(DESIGNATION_RESULTS);
-  const token = latestSearch.claim();
   const typed = field.value;
   if (typed === '') {
+    // An earlier search's late answer must not fill the area this empties.
+    latestSearch.claim();
     setTimeout(() => area()?.replaceChildren(), 0);
     ctx.alert(tPlain('ENTER_SEARCH_STRING'));
     return;
   }
-  setTimeout(() => {
-    area()?.replaceChildren();
-    void ctx.service.request('/tindraorvelrangeresource', designationQuery(typed), {
-      success(answer) {
-        if (!latestSearch.isCurrent(token)) return;
-        if (answer === null) {
-          ctx.alert(tPlain('SEARCH_NO_RESULTS'));
-          return;
-        }
-        const seals = sealsOf(answer);
-        state.sealsArray = seals;
-        const target = area();
-        if (target) fill(target, html`<ul class="list">${sealRows(ctx, seals)}</ul>`);
-      },
-      failure(reason) {
-        if (!latestSearch.isCurrent(token)) return;
-        ctx.alert(reason === 'empty' ? tPlain('SEARCH_NO_RESULTS') : couldNotConnect());
-      },
-    });
-  }, 0);
+  searchIntoList(ctx, {
+    latest: latestSearch,
+    area,
+    resource: '/tindraorvelrangeresource',
+    pairs: designationQuery(typed),
+    emptyIsNoResult: true,
+    connectionMessage: couldNotConnect,
+    show(answer) {
+      const seals = sealsOf(answer);
+      state.sealsArray = seals;
+      const target = area();
+      if (target) fill(target, html`<ul class="list">${sealRows(ctx, seals)}</ul>`);
+    },
+  });
 }
 
 function sealRows(ctx: AppContext, seals: readonly SealRecord[]) {
@@ -83,29 +79,21 @@ function sealRows(ctx: AppContext, seals: readonly SealRecord[]) {
 /** The seal row: the sleeves for the seal's shaft, each row carrying this seal on. */
 function showSleevesForSeal(ctx: AppContext, seal: SealRecord, position: number): void {
   state.selectedSeal = String(position);
-  const token = latestSleeves.claim();
   const list = () => ctx.doc.getElementById(SLEEVES_LIST);
-  setTimeout(() => {
-    list()?.replaceChildren();
-    void ctx.service.request('/tindraresource', sleevesForSealQuery(seal), {
-      success(answer) {
-        if (!latestSleeves.isCurrent(token)) return;
-        if (answer === null) {
-          ctx.alert(tPlain('SEARCH_NO_RESULTS'));
-          list()?.replaceChildren();
-          return;
-        }
-        const sleeves = sleevesOf(answer);
-        state.sleevesArray = sleeves;
-        const target = list();
-        if (target) fill(target, sleeveRows(sleeves, state.globalUnitSetting, (s, i) => showSleeveWithSeal(ctx, s, i, seal)));
-      },
-      failure(reason) {
-        if (!latestSleeves.isCurrent(token)) return;
-        ctx.alert(reason === 'empty' ? tPlain('SEARCH_NO_RESULTS') : COULD_NOT_CONNECT);
-      },
-    });
-  }, 0);
+  searchIntoList(ctx, {
+    latest: latestSleeves,
+    area: list,
+    resource: '/tindraresource',
+    pairs: sleevesForSealQuery(seal),
+    emptyIsNoResult: true,
+    emptyOnNoResult: true,
+    show(answer) {
+      const sleeves = sleevesOf(answer);
+      state.sleevesArray = sleeves;
+      const target = list();
+      if (target) fill(target, sleeveRows(sleeves, state.globalUnitSetting, (s, i) => showSleeveWithSeal(ctx, s, i, seal)));
+    },
+  });
 }
 
 function showSleeveWithSeal(ctx: AppContext, sleeve: SleeveRecord, position: number, seal: SealRecord): void {

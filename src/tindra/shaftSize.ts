@@ -4,8 +4,8 @@ import type { AppContext } from '../common/context.ts';
 import { tPlain } from '../common/catalogueText.ts';
 import { showShaftDiameterPrompt } from '../common/dataRows.ts';
 import { createLatest } from '../common/latest.ts';
+import { searchIntoList } from '../common/listSearch.ts';
 import { isValidNumber } from '../common/numberEntry.ts';
-import { COULD_NOT_CONNECT } from '../common/service.ts';
 import { state } from '../common/state.ts';
 import type { UnitSystem } from '../common/units.ts';
 import { requireField } from '../platform/fields.ts';
@@ -57,26 +57,18 @@ export function searchByShaftSize(ctx: AppContext): void {
   }
   const system = state.globalUnitSetting;
   const pairs = shaftSizeQuery(field.value, system);
-  const token = latestSearch.claim();
-  // Emptying the area and sending share one deferral, so the answer can never come first.
-  setTimeout(() => {
-    ctx.doc.getElementById(SHAFT_SIZE_RESULTS)?.replaceChildren();
-    void ctx.service.request('/tindraresource', pairs, {
-      success(answer) {
-        if (!latestSearch.isCurrent(token)) return;
-        if (answer === null) {
-          ctx.alert(tPlain('SEARCH_NO_RESULTS'));
-          return;
-        }
-        const sleeves = sleevesOf(answer);
-        state.sleevesArray = sleeves;
-        const area = ctx.doc.getElementById(SHAFT_SIZE_RESULTS);
-        if (area) fill(area, html`<ul class="list">${sleeveRows(sleeves, system, (s, i) => showSleeveWithAddSeal(ctx, s, i))}</ul>`);
-      },
-      failure(reason) {
-        if (!latestSearch.isCurrent(token)) return;
-        ctx.alert(reason === 'empty' ? tPlain('SEARCH_NO_RESULTS') : COULD_NOT_CONNECT);
-      },
-    });
-  }, 0);
+  const area = () => ctx.doc.getElementById(SHAFT_SIZE_RESULTS);
+  searchIntoList(ctx, {
+    latest: latestSearch,
+    area,
+    resource: '/tindraresource',
+    pairs,
+    emptyIsNoResult: true,
+    show(answer) {
+      const sleeves = sleevesOf(answer);
+      state.sleevesArray = sleeves;
+      const target = area();
+      if (target) fill(target, html`<ul class="list">${sleeveRows(sleeves, system, (s, i) => showSleeveWithAddSeal(ctx, s, i))}</ul>`);
+    },
+  });
 }

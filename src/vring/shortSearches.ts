@@ -3,6 +3,7 @@ import { html } from 'lit-html';
 import type { AppContext } from '../common/context.ts';
 import { state } from '../common/state.ts';
 import { tPlain } from '../common/catalogueText.ts';
+import { searchIntoList } from '../common/listSearch.ts';
 import { showShaftDiameterPrompt } from '../common/dataRows.ts';
 import { COULD_NOT_CONNECT } from '../common/service.ts';
 import { isValidNumber } from '../common/numberEntry.ts';
@@ -29,27 +30,19 @@ export function searchVringByShaftDiameter(ctx: AppContext): void {
     return;
   }
   const pairs = shaftDiameterQuery(field.value, state.globalUnitSetting);
-  const token = vringSearches.claim();
   const area = () => ctx.doc.getElementById(SHAFT_RESULTS_ID);
-  setTimeout(() => {
-    area()?.replaceChildren();
-    void ctx.service.request('/vringmmresource', pairs, {
-      success(answer) {
-        if (!vringSearches.isCurrent(token)) return;
-        if (answer === null) {
-          ctx.alert(tPlain('SEARCH_NO_RESULTS'));
-          return;
-        }
-        const records = recordsOf(answer, 'vringMm');
-        state.sealsArray = records;
-        const target = area();
-        if (target) fill(target, html`<ul class="list">${vringRows(ctx, records, { kind: 'shaft' })}</ul>`);
-      },
-      failure() {
-        if (vringSearches.isCurrent(token)) ctx.alert(COULD_NOT_CONNECT);
-      },
-    });
-  }, 0);
+  searchIntoList(ctx, {
+    latest: vringSearches,
+    area,
+    resource: '/vringmmresource',
+    pairs,
+    show(answer) {
+      const records = recordsOf(answer, 'vringMm');
+      state.sealsArray = records;
+      const target = area();
+      if (target) fill(target, html`<ul class="list">${vringRows(ctx, records, { kind: 'shaft' })}</ul>`);
+    },
+  });
 }
 
 /** The range list of the current unit system, built once the tap has been handled. */

@@ -1,0 +1,47 @@
+// A search whose answer fills one list area: only the latest search of its kind may fill the area
+// or alert, the area is emptied in the same deferral that sends the request (so an answer can never
+// come before the emptying), and a `null` answer says that nothing was found.
+import type { AppContext } from './context.ts';
+import { tPlain } from './catalogueText.ts';
+import type { Latest } from './latest.ts';
+import { COULD_NOT_CONNECT, type QueryPair } from './service.ts';
+
+export interface ListSearch {
+  /** The searches that share the area: a new one makes the older answers stale. */
+  latest: Latest;
+  area(): Element | null;
+  resource: string;
+  pairs: readonly QueryPair[];
+  /** The latest answer, when it is not `null`: keep its records and fill the area. */
+  show(answer: unknown): void;
+  /** An empty body also says that nothing was found, rather than that the service is gone. */
+  emptyIsNoResult?: boolean;
+  /** Nothing found leaves the area empty, whatever came into it meanwhile. */
+  emptyOnNoResult?: boolean;
+  /** The alert for a lost connection or an error answer. */
+  connectionMessage?: () => string;
+}
+
+export function searchIntoList(ctx: AppContext, search: ListSearch): void {
+  const token = search.latest.claim();
+  const current = () => search.latest.isCurrent(token);
+  setTimeout(() => {
+    search.area()?.replaceChildren();
+    void ctx.service.request(search.resource, search.pairs, {
+      success(answer) {
+        if (!current()) return;
+        if (answer !== null) {
+          search.show(answer);
+          return;
+        }
+        ctx.alert(tPlain('SEARCH_NO_RESULTS'));
+        if (search.emptyOnNoResult) search.area()?.replaceChildren();
+      },
+      failure(reason) {
+        if (!current()) return;
+        if (search.emptyIsNoResult && reason === 'empty') ctx.alert(tPlain('SEARCH_NO_RESULTS'));
+        else ctx.alert(search.connectionMessage?.() ?? COULD_NOT_CONNECT);
+      },
+    });
+  }, 0);
+}
