@@ -67,6 +67,7 @@ describe('a stalled request', () => {
 
     await pressBackKey(page);
     await tap(page, '#radial_by_shaft_diameter');
+    await expectScreen(page, 'radial_search_by_shaft_diameter');
     await page.locator('#radial_search_by_shaft_diameter_searchField').fill('70');
     await tap(page, '#radial_search_by_shaft_diameter_submit');
     await expectScreen(page, 'radshaft_designmaterials_page');

@@ -200,6 +200,7 @@ describe('V-ring alerts', () => {
   it('alerts when nothing matches, and keeps the form', async () => {
     const page = await start('iphone', 'metric');
     await tap(page, '#vring_by_application_data');
+    await expectScreen(page, 'vring_search_by_application_data');
     await fillForm(page, ['70', '100', '20', '700', '250']);
     await tap(page, '#vring_find_seals_submit');
     await expect.poll(alerts).toEqual(['Search did not yield any result']);
@@ -212,6 +213,7 @@ describe('V-ring alerts', () => {
     await expect.poll(alerts).toEqual(['Search did not yield any result', 'All required fields must be filled in with valid values!']);
     await tapBackControl(page);
     await tap(page, '#vring_by_shaft_diameter');
+    await expectScreen(page, 'vring_search_by_shaft_diameter');
     await page.locator('#vring_search_by_shaft_diameter_searchField').fill('1');
     await tap(page, '#vring_search_by_shaft_diameter_submit');
     await expect.poll(alerts).toHaveLength(3);
@@ -226,6 +228,7 @@ describe('V-ring alerts', () => {
     const page = await start('android', 'metric');
     await page.route(/application1resource|vringmmresource|chemicalresistanceresource/, (route) => route.abort());
     await tap(page, '#vring_by_application_data');
+    await expectScreen(page, 'vring_search_by_application_data');
     await fillForm(page, ['70', '100', '20', '700', '65']);
     await tap(page, '#vring_find_seals_submit');
     await expect.poll(alerts).toEqual(['Could not connect to server']);
