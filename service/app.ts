@@ -3,6 +3,7 @@
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import cors from '@fastify/cors';
 import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { AnswerCache } from './answers.ts';
 import { QueryError } from './query.ts';
@@ -105,6 +106,8 @@ export async function buildApp(overrides: Partial<ServiceSettings> = {},
   const settings = { ...loadSettings(), ...overrides };
   const answers = new AnswerCache(settings.answerCacheBytes);
   const { timeouts } = settings;
+  const sockets = new Set<Socket>();
+  let stopping = false;
 
   // Looks at the catalogue and translation files at most every reloadCheckMs; any change
   // drops every kept answer before the next one is sent.
@@ -147,8 +150,20 @@ export async function buildApp(overrides: Partial<ServiceSettings> = {},
       server.headersTimeout = timeouts.headers;
       server.requestTimeout = timeouts.request;
       server.keepAliveTimeout = timeouts.keepAlive;
+      server.on('connection', (socket: Socket) => {
+        if (stopping) socket.destroy();
+        sockets.add(socket);
+        socket.once('close', () => sockets.delete(socket));
+      });
       return server;
     },
+  });
+  // Browsers open connections ahead of need. One that has sent nothing would hold a stop for
+  // ever: the close waits for it, and the header time-out ends when the close begins.
+  app.addHook('preClose', (done) => {
+    stopping = true;
+    for (const socket of sockets) if (socket.bytesRead === 0) socket.destroy();
+    done();
   });
   app.decorate('answers', answers);
 

@@ -215,7 +215,7 @@ describe('seals for a sleeve over HTTP', () => {
 });
 
 describe('stopping', () => {
-  it('SIGTERM stops the service cleanly, an idle keep-alive connection open', async () => {
+  it('SIGTERM stops the service cleanly, with an idle keep-alive connection and one that has sent nothing open', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'tessaly-stop-'));
     const child = spawn(process.execPath, ['--import', 'tsx', join(serviceDir, 'main.ts')], {
       env: { ...process.env, TESSALY_PORT: '0', TESSALY_DB: join(dir, 'c.db'), TESSALY_LOG: 'silent' },
@@ -230,6 +230,9 @@ describe('stopping', () => {
         child.on('exit', () => reject(new Error('service exited before listening')));
       });
       expect((await fetch(`${url}OrvelTessalyServiceLayer/rest/lubricantsresource`)).status).toBe(200);
+      // As a browser opens one ahead of need: connected, nothing sent.
+      const silent = connect(Number(new URL(url).port), '127.0.0.1').on('error', () => undefined);
+      await new Promise((resolve) => silent.once('connect', resolve));
       const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
       child.kill('SIGTERM');
       expect(await exited).toBe(0);
