@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { startLocalService, type LocalService } from './localService.ts';
-import { closePage, expectScreen, HOME, openApp, phone, screenshots, shareBrowser, stored, tap, waitForLoadingHidden, type Phone } from './support.ts';
+import { expectScreen, HOME, openApp, phone, screenshots, shareBrowser, stored, tap, waitForLoadingHidden, type Phone } from './support.ts';
 
 shareBrowser();
 
@@ -36,7 +36,7 @@ async function controlled(page: Page): Promise<void> {
 
 /** A new start of the app: the old page closed, a new one opened in the same browser profile. */
 async function restart(context: BrowserContext, old: Page, url: string): Promise<Page> {
-  await closePage(old);
+  await old.close();
   const page = await context.newPage();
   current!.page = page;
   page.on('dialog', (dialog) => {
@@ -138,7 +138,7 @@ it('lets a new build take over on the next start, keeping the stored settings an
   // With the app closed the new worker takes over; the next start runs the new build.
   await expect
     .poll(async () => {
-      await closePage(page);
+      await page.close();
       await new Promise((r) => setTimeout(r, 500));
       page = await current!.context.newPage();
       current!.page = page;

@@ -64,20 +64,6 @@ export interface PhoneOptions {
   closedByTest?: boolean;
 }
 
-/**
- * Closes a page for good. Chromium can acknowledge a close that races a navigation commit and
- * keep the page, and Playwright then waits for ever; so the close is asked for again.
- */
-export async function closePage(page: Page): Promise<void> {
-  const closed = page.close().then(() => true, () => true);
-  for (let attempt = 0; attempt < 5; attempt++) {
-    if (await Promise.race([closed, new Promise<false>((r) => setTimeout(() => r(false), 2_000))])) return;
-    const cdp = await page.context().newCDPSession(page).catch(() => undefined);
-    await cdp?.send('Page.close').catch(() => undefined);
-  }
-  throw new Error('the page would not close');
-}
-
 /** A fresh phone: its own context (so its own store), one page, alerts collected. */
 export async function phone(kind: PhoneKind, opts: PhoneOptions = {}): Promise<Phone> {
   const context = await browser().newContext({
