@@ -62,7 +62,15 @@ export function browserHost(win: Window): PhoneHost {
     analytics: () => undefined,
     onOrientationChange(handler) {
       win.addEventListener('orientationchange', handler);
-      win.addEventListener('resize', handler);
+      // A resize counts only with a new window size: Chromium sends one at load with none, and
+      // refitting then would undo heights set on purpose (the legal text's).
+      let size = `${win.innerWidth}x${win.innerHeight}`;
+      win.addEventListener('resize', () => {
+        const now = `${win.innerWidth}x${win.innerHeight}`;
+        if (now === size) return;
+        size = now;
+        handler();
+      });
     },
     innerHeight: () => win.innerHeight,
     screenWidth: () => win.screen.width,
