@@ -151,7 +151,10 @@ export async function buildApp(overrides: Partial<ServiceSettings> = {},
       server.requestTimeout = timeouts.request;
       server.keepAliveTimeout = timeouts.keepAlive;
       server.on('connection', (socket: Socket) => {
-        if (stopping) socket.destroy();
+        if (stopping) {
+          socket.destroy();
+          return;
+        }
         sockets.add(socket);
         socket.once('close', () => sockets.delete(socket));
       });

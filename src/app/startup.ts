@@ -117,14 +117,14 @@ export function onBodyLoad(env: Environment): AppContext {
     signal: env.signal,
   };
   host.onDeviceReady(() => initTracking(ctx));
-  host.onDeviceReady(() => onDeviceReady(ctx, screens));
+  host.onDeviceReady(() => onDeviceReady(ctx, screens, legalAccepted));
   return ctx;
 }
 
 let started = false;
 
 /** The start-up sequence; it runs once per run. Screens built later get what it gave the others. */
-export function onDeviceReady(ctx: AppContext, screens: LaterScreens<FeatureCode>): void {
+export function onDeviceReady(ctx: AppContext, screens: LaterScreens<FeatureCode>, acceptedAtLoad: boolean): void {
   if (started) return;
   started = true;
   const { doc, host, router } = ctx;
@@ -170,7 +170,6 @@ export function onDeviceReady(ctx: AppContext, screens: LaterScreens<FeatureCode
   void requestTranslationCatalogue(ctx).finally(() => {
     if (win) screens.buildAfterFrame(win);
   });
-  const acceptedAtLoad = ctx.store.getItem(LEGAL_ACCEPTED_KEY) === 'true';
   // The terms on view at the first run are formatted: their sanitizer comes with the catalogue.
   if (!acceptedAtLoad) void loadSanitizer().catch(() => undefined);
   bindLegalScreen(ctx, { acceptedAtLoad, retry: () => void requestTranslationCatalogue(ctx) });

@@ -5,6 +5,7 @@ import type { AppContext } from './context.ts';
 import { tPlain } from './catalogueText.ts';
 import type { Latest } from './latest.ts';
 import { COULD_NOT_CONNECT, type QueryPair } from './service.ts';
+import { fill } from '../platform/screenTemplate.ts';
 
 export interface ListSearch {
   /** The searches that share the area: a new one makes the older answers stale. */
@@ -12,8 +13,8 @@ export interface ListSearch {
   area(): Element | null;
   resource: string;
   pairs: readonly QueryPair[];
-  /** The latest answer, when it is not `null`: keep its records and fill the area. */
-  show(answer: unknown): void;
+  /** The latest answer, when it is not `null`: keeps its records and gives the template that fills the area. */
+  rows(answer: unknown): unknown;
   /** An empty body also says that nothing was found, rather than that the service is gone. */
   emptyIsNoResult?: boolean;
   /** Nothing found leaves the area empty, whatever came into it meanwhile. */
@@ -31,7 +32,9 @@ export function searchIntoList(ctx: AppContext, search: ListSearch): void {
       success(answer) {
         if (!current()) return;
         if (answer !== null) {
-          search.show(answer);
+          const content = search.rows(answer);
+          const area = search.area();
+          if (area) fill(area, content);
           return;
         }
         ctx.alert(tPlain('SEARCH_NO_RESULTS'));

@@ -5,7 +5,6 @@ import { drawing, drawingPath } from '../common/content.ts';
 import { createLatest } from '../common/latest.ts';
 import { searchIntoList } from '../common/listSearch.ts';
 import { state } from '../common/state.ts';
-import { fill } from '../platform/screenTemplate.ts';
 import { sealsForSleeveQuery, sealsOf, sleeveSealLines, type SealRecord, type SleeveRecord } from './records.ts';
 import { RESULTS_SCREEN, showSleeveData } from './sleeveData.ts';
 
@@ -41,11 +40,10 @@ export function presentSealsForSleeve(ctx: AppContext, sleeve: SleeveRecord): vo
     resource: '/tindraorvelrangeresource',
     pairs: sealsForSleeveQuery(sleeve),
     emptyIsNoResult: true,
-    show(answer) {
+    rows(answer) {
       const seals = sealsOf(answer);
       state.sealsArray = seals;
-      const target = list();
-      if (target) fill(target, sealList(ctx, sleeve, seals));
+      return sealList(ctx, sleeve, seals);
     },
   });
 }

@@ -54,11 +54,10 @@ export function searchByDesignation(ctx: AppContext): void {
     pairs: designationQuery(typed),
     emptyIsNoResult: true,
     connectionMessage: couldNotConnect,
-    show(answer) {
+    rows(answer) {
       const seals = sealsOf(answer);
       state.sealsArray = seals;
-      const target = area();
-      if (target) fill(target, html`<ul class="list">${sealRows(ctx, seals)}</ul>`);
+      return html`<ul class="list">${sealRows(ctx, seals)}</ul>`;
     },
   });
 }
@@ -87,11 +86,10 @@ function showSleevesForSeal(ctx: AppContext, seal: SealRecord, position: number)
     pairs: sleevesForSealQuery(seal),
     emptyIsNoResult: true,
     emptyOnNoResult: true,
-    show(answer) {
+    rows(answer) {
       const sleeves = sleevesOf(answer);
       state.sleevesArray = sleeves;
-      const target = list();
-      if (target) fill(target, sleeveRows(sleeves, state.globalUnitSetting, (s, i) => showSleeveWithSeal(ctx, s, i, seal)));
+      return sleeveRows(sleeves, state.globalUnitSetting, (s, i) => showSleeveWithSeal(ctx, s, i, seal));
     },
   });
 }

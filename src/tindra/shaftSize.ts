@@ -9,7 +9,6 @@ import { isValidNumber } from '../common/numberEntry.ts';
 import { state } from '../common/state.ts';
 import type { UnitSystem } from '../common/units.ts';
 import { requireField } from '../platform/fields.ts';
-import { fill } from '../platform/screenTemplate.ts';
 import { presentSealsForSleeve } from './addSeal.ts';
 import { shaftSizeQuery, sleeveRowLines, sleevesOf, type SleeveRecord } from './records.ts';
 import { RESULTS_SCREEN, showSleeveData } from './sleeveData.ts';
@@ -64,11 +63,10 @@ export function searchByShaftSize(ctx: AppContext): void {
     resource: '/tindraresource',
     pairs,
     emptyIsNoResult: true,
-    show(answer) {
+    rows(answer) {
       const sleeves = sleevesOf(answer);
       state.sleevesArray = sleeves;
-      const target = area();
-      if (target) fill(target, html`<ul class="list">${sleeveRows(sleeves, system, (s, i) => showSleeveWithAddSeal(ctx, s, i))}</ul>`);
+      return html`<ul class="list">${sleeveRows(sleeves, system, (s, i) => showSleeveWithAddSeal(ctx, s, i))}</ul>`;
     },
   });
 }

@@ -36,11 +36,10 @@ export function searchVringByShaftDiameter(ctx: AppContext): void {
     area,
     resource: '/vringmmresource',
     pairs,
-    show(answer) {
+    rows(answer) {
       const records = recordsOf(answer, 'vringMm');
       state.sealsArray = records;
-      const target = area();
-      if (target) fill(target, html`<ul class="list">${vringRows(ctx, records, { kind: 'shaft' })}</ul>`);
+      return html`<ul class="list">${vringRows(ctx, records, { kind: 'shaft' })}</ul>`;
     },
   });
 }
