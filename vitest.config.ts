@@ -8,8 +8,17 @@ export default defineConfig({
           name: 'app',
           environment: 'jsdom',
           include: ['src/**/*.test.ts'],
+          exclude: ['src/worker/**'],
           // The app loads its sanitizer with the later screens; tests use it from the start.
           setupFiles: ['src/testSetup.ts'],
+        },
+      },
+      {
+        test: {
+          // The service worker has no document: its tests run on the runtime's own fetch types.
+          name: 'worker',
+          environment: 'node',
+          include: ['src/worker/**/*.test.ts'],
         },
       },
       {

@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
-import { minify, transformWithOxc, type Plugin } from 'vite';
+import { build, type Plugin, type Rolldown } from 'vite';
 
 const srcDir = fileURLToPath(new URL('../src/', import.meta.url));
 
@@ -48,6 +48,34 @@ export function catalogueAddress(serviceRoot: string | undefined): string {
   return `${root.replace(/\/+$/, '')}/mobilapptranslationresource?languagekey=en`;
 }
 
+/**
+ * The service worker, built on its own from src/worker/sw.ts with this build's files and their
+ * version as constants. A classic script: it runs in every browser that has service workers.
+ */
+export async function buildWorker(files: readonly string[], version: string): Promise<string> {
+  const built = await build({
+    configFile: false,
+    root: srcDir,
+    publicDir: false,
+    logLevel: 'warn',
+    define: { __SHELL_FILES__: JSON.stringify(files), __SHELL_VERSION__: JSON.stringify(version) },
+    build: {
+      write: false,
+      target: 'es2022',
+      minify: true,
+      reportCompressedSize: false,
+      rolldownOptions: {
+        input: `${srcDir}worker/sw.ts`,
+        output: { format: 'iife', entryFileNames: 'sw.js' },
+      },
+    },
+  });
+  const outputs = (Array.isArray(built) ? built : [built]) as Rolldown.RolldownOutput[];
+  const chunks = outputs.flatMap((o) => o.output).filter((item) => item.type === 'chunk');
+  if (chunks.length !== 1 || chunks[0]!.fileName !== 'sw.js') throw new Error('the service worker did not build into one sw.js');
+  return chunks[0]!.code;
+}
+
 export function pwa(): Plugin {
   let serviceRoot: string | undefined;
   return {
@@ -82,16 +110,7 @@ export function pwa(): Plugin {
         version.update(fileName).update(source);
       }
       // The page is always served from index.html, so the bare folder address is not kept.
-      const precache = files.sort();
-      const source = readFileSync(`${srcDir}worker/sw.ts`, 'utf8');
-      const { code: compiled } = await transformWithOxc(source, 'sw.ts', { lang: 'ts' });
-      // A classic worker script: it runs in every browser that has service workers.
-      const { code } = await minify('sw.js', compiled.replace(/^export \{\s*\};?\s*$/m, ''), { module: false });
-      this.emitFile({
-        type: 'asset',
-        fileName: 'sw.js',
-        source: `const PRECACHE = ${JSON.stringify(precache)};\nconst VERSION = ${JSON.stringify(version.digest('hex').slice(0, 16))};\n${code}`,
-      });
+      this.emitFile({ type: 'asset', fileName: 'sw.js', source: await buildWorker(files.sort(), version.digest('hex').slice(0, 16)) });
     },
   };
 }

@@ -124,8 +124,12 @@ it('lets a new build take over on the next start, keeping the stored settings an
   await first.close();
   const index = join(dist, 'index.html');
   writeFileSync(index, readFileSync(index, 'utf8').replace('<title>', '<meta name="build" content="next" />\n    <title>'));
+  // The worker names its shell by its build's version, which the build writes into it.
   const sw = join(dist, 'sw.js');
-  writeFileSync(sw, readFileSync(sw, 'utf8').replace(/const VERSION = "[^"]*"/, 'const VERSION = "next"'));
+  const version = oldShell!.slice('tessaly-shell-'.length);
+  const script = readFileSync(sw, 'utf8');
+  expect(script).toContain(version);
+  writeFileSync(sw, script.replaceAll(version, 'next'));
   const second = await serve(dist, first.port);
 
   // This start finds the new worker and installs it; the running app keeps its files.

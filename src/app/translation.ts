@@ -1,6 +1,7 @@
 // The translation catalogue: loaded once per run, then written into every marked element.
+import { version } from '../../package.json';
+import { catalogueEntries } from '../common/catalogueShape.ts';
 import { setMeasurmentsStringsInHtml } from '../common/numberEntry.ts';
-import { repackGenericObjectAsArray } from '../common/units.ts';
 import { setFragmentAll } from '../platform/fragments.ts';
 import { afterNextFrame } from '../platform/laterScreens.ts';
 import type { AppContext } from '../common/context.ts';
@@ -8,7 +9,7 @@ import type { ServiceClient } from '../common/service.ts';
 import { isLegalKey, LEGAL_SCREEN, legalTermsUnavailable, legalTexts, prepareLegalScreen } from './legal.ts';
 import { state } from '../common/state.ts';
 
-export const overrideTranslation: ReadonlyMap<string, string> = new Map([['APP_VERSION', 'Version: 1.0.1']]);
+export const overrideTranslation: ReadonlyMap<string, string> = new Map([['APP_VERSION', `Version: ${version}`]]);
 
 interface CatalogueEntry {
   valuekey?: unknown;
@@ -16,12 +17,11 @@ interface CatalogueEntry {
 }
 
 export function buildCatalogue(answer: unknown, log: (m: string) => void): Map<string, string> | null {
-  if (!answer || typeof answer !== 'object' || !('mobilAppTranslation' in answer)) return null;
-  const member = (answer as { mobilAppTranslation: unknown }).mobilAppTranslation;
-  if (!Array.isArray(member) && (member === null || typeof member !== 'object')) return null;
+  const entries = catalogueEntries(answer);
+  if (!entries) return null;
   const catalogue = new Map<string, string>();
   legalTexts.clear();
-  for (const e of repackGenericObjectAsArray<CatalogueEntry>(member)) {
+  for (const e of entries as CatalogueEntry[]) {
     if (typeof e?.valuekey !== 'string') continue;
     const text = typeof e.value === 'string' ? e.value : '';
     catalogue.set(e.valuekey, text);
