@@ -1,5 +1,6 @@
 // Journeys through the app's frame in Chromium against the real service: the legal gate, the
 // catalogue texts, the moves between screens, the Android keys and a start without catalogue.
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
@@ -98,7 +99,9 @@ describe.each<PhoneKind>(['android', 'iphone'])('on an %s phone', (kind) => {
       'V-ring seals',
       'ORVEL TINDRA',
     ]);
-    expect(await text(page, '#calculation_type_view .version')).toBe('Version: 1.0.1');
+    // The build takes the version from the package.
+    const { version } = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string };
+    expect(await text(page, '#calculation_type_view .version')).toBe(`Version: ${version}`);
     await screenshots(page, `home-${kind}`);
 
     for (const [entry, method, title] of [

@@ -1,13 +1,14 @@
 // The installed app without a network: a second start with the service gone reaches home with
 // the catalogue texts and the drawings seen before, while a search still says it could not
-// connect; and a new build's worker takes over on the next start, keeping the stored settings.
+// connect; a captive portal's page or a silent network leaves home with the kept catalogue; and a
+// new build's worker takes over on the next start, keeping the stored settings.
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { startLocalService, type LocalService } from './localService.ts';
-import { expectScreen, HOME, openApp, phone, screenshots, shareBrowser, stored, tap, waitForLoadingHidden, type Phone } from './support.ts';
+import { expectScreen, HOME, openApp, phone, screenshots, shareBrowser, stored, tap, waitForLoadingHidden, waitForStartUp, type Phone } from './support.ts';
 
 shareBrowser();
 
@@ -105,6 +106,38 @@ it('starts a second time with the service gone: home with the catalogue texts, a
   await tap(page, '#radial_search_by_shaft_diameter_submit');
   await expect.poll(() => current!.alerts).toEqual(['Could not connect to server']);
   expect(await page.locator('#radial_search_by_shaft_diameter_searchField').inputValue()).toBe('70');
+});
+
+it('keeps its catalogue when a captive portal answers for it, and answers with it when the network stays silent', async () => {
+  current = await phone('android', { serviceWorkers: true });
+  const page = current.page;
+  await openApp(page, { legalAccepted: true });
+  await controlled(page);
+  const keptType = () =>
+    page.evaluate(async () => {
+      const [kept] = await (await caches.open('tessaly-catalogue')).matchAll();
+      return kept?.headers.get('content-type') ?? null;
+    });
+  await expect.poll(keptType).toMatch(/json/);
+
+  // Requests from the worker are seen only by the context's routes.
+  let asked = 0;
+  await current.context.route('**/mobilapptranslationresource*', (route) => {
+    asked++;
+    return route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Sign in to the network</title>' });
+  });
+  await page.reload();
+  await waitForStartUp(page);
+  await expect.poll(() => catalogueText(page)).toBe('V-ring seals');
+  expect(asked).toBeGreaterThan(0);
+  expect(await keptType()).toMatch(/json/);
+
+  // A network that takes the request and never answers: the kept one comes well before the app gives up.
+  await current.context.unroute('**/mobilapptranslationresource*');
+  await current.context.route('**/mobilapptranslationresource*', () => undefined);
+  await page.reload();
+  await waitForStartUp(page);
+  await expect.poll(() => catalogueText(page), { timeout: 10_000 }).toBe('V-ring seals');
 });
 
 it('lets a new build take over on the next start, keeping the stored settings and the catalogue', async () => {

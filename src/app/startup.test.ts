@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ANDROID_UA, IPHONE_UA, fakeHost, json, makeApp, settle, tap, visibleScreen } from './testHarness.ts';
 import * as featureCode from './features.ts';
@@ -82,8 +84,9 @@ describe('translation catalogue', () => {
     expect(document.querySelector('#home_vring')?.textContent).toBe('V-ring seals');
     // away from the legal screen, its texts come after the next frame
     await new Promise((r) => setTimeout(r, 40));
-    expect(state.translation.get('APP_VERSION')).toBe('Version: 1.0.1');
-    expect(app.logs).toContain('Notice: overriding TranslationKey: APP_VERSION with: Version: 1.0.1');
+    const { version } = JSON.parse(readFileSync(fileURLToPath(import.meta.resolve('../../package.json')), 'utf8')) as { version: string };
+    expect(document.querySelector('#calculation_type_view .version')?.textContent).toBe(`Version: ${version}`);
+    expect(app.logs).toContain(`Notice: overriding TranslationKey: APP_VERSION with: Version: ${version}`);
     const label = document.querySelector('#radial_search_by_application_data .translation_SHAFT_DIAMETER_D1')!;
     expect(label.innerHTML).toBe('Shaft diameter (d<sub>1</sub>)');
     expect(document.getElementById('legal_text')?.innerHTML).toBe('<p>TERMS</p>');
