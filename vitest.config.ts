@@ -1,4 +1,4 @@
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
@@ -8,7 +8,7 @@ export default defineConfig({
           name: 'app',
           environment: 'jsdom',
           include: ['src/**/*.test.ts'],
-          exclude: ['src/worker/**'],
+          exclude: [...configDefaults.exclude, 'src/worker/**'],
           // The app loads its sanitizer with the later screens; tests use it from the start.
           setupFiles: ['src/testSetup.ts'],
         },
