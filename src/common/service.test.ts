@@ -57,7 +57,7 @@ describe('request', () => {
       failure: () => order.push('failure'),
       complete: (a) => order.push(`complete ${a === null ? 'null' : 'answer'}`),
     });
-    expect(get).toHaveBeenCalledWith('http://h/OrvelTessalyServiceLayer/rest/result1resource?shaft=70');
+    expect(get).toHaveBeenCalledWith('http://h/OrvelTessalyServiceLayer/rest/result1resource?shaft=70', undefined, expect.any(AbortSignal));
     expect(order).toEqual(['success {"result1":[{"design":"RA1"}]}', 'complete answer']);
     expect(loading.log).toEqual(['show', 'hide']);
     expect(result).toEqual({ ok: true, answer: { result1: [{ design: 'RA1' }] } });
@@ -103,7 +103,7 @@ describe('texts', () => {
   it('fetches under the content root and gives null on failure', async () => {
     const { svc, get } = client(async (url) => (url.endsWith('ok.txt') ? { status: 200, ok: true, body: bytes('<strong>x</strong>') } : { status: 404, ok: false, body: bytes('') }));
     expect(await svc.getText('/Information/Rotating/ok.txt')).toBe('<strong>x</strong>');
-    expect(get).toHaveBeenCalledWith('http://h/OrvelTessalyServiceLayer/Information/Rotating/ok.txt', undefined);
+    expect(get).toHaveBeenCalledWith('http://h/OrvelTessalyServiceLayer/Information/Rotating/ok.txt', undefined, expect.any(AbortSignal));
     expect(await svc.getText('/Information/Rotating/missing.txt')).toBeNull();
   });
 });

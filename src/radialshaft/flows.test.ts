@@ -294,12 +294,12 @@ describe('help', () => {
     const { showRadshaftMaterialHelpInformation, showrRadshaftDesignHelpInformation } = await import('./help.ts');
     showRadshaftMaterialHelpInformation(a.ctx, 'HNBR');
     await flush();
-    expect(get).toHaveBeenLastCalledWith('/svc/Information/V_ring/mat_hnbr.txt', { 'Content-Type': 'application/text; charset=utf-8' });
+    expect(get).toHaveBeenLastCalledWith('/svc/Information/V_ring/mat_hnbr.txt', { 'Content-Type': 'application/text; charset=utf-8' }, expect.any(AbortSignal));
     expect($('#help_page_content .help-heading').textContent).toBe('HNBR');
     expect($('#help_page_content .help-text').textContent).toBe('80°C');
     showrRadshaftDesignHelpInformation(a.ctx, 'ZT1');
     await flush();
-    expect(get).toHaveBeenLastCalledWith('/svc/Information/Rotating/zt1.txt', undefined);
+    expect(get).toHaveBeenLastCalledWith('/svc/Information/Rotating/zt1.txt', undefined, expect.any(AbortSignal));
   });
 });
 

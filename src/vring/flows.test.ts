@@ -394,12 +394,12 @@ describe('help', () => {
     a.ctx.http.get = vi.fn(async () => ({ status: 200, ok: true, body: new TextEncoder().encode('<strong>text</strong>').buffer as ArrayBuffer }));
     await tap('#vring_results_page_content .data-list .entry:nth-child(3)');
     await flush();
-    expect(a.ctx.http.get).toHaveBeenLastCalledWith('/svc/Information/V_ring/mat_nbr3.txt', undefined);
+    expect(a.ctx.http.get).toHaveBeenLastCalledWith('/svc/Information/V_ring/mat_nbr3.txt', undefined, expect.any(AbortSignal));
     expect($('#help_page_content .help-heading').textContent).toBe('NBR3');
     await tap('#help_page .back-control');
     await tap('#vring_results_page_content .data-list .entry:nth-child(5)');
     await flush();
-    expect(a.ctx.http.get).toHaveBeenLastCalledWith('/svc/Information/V_ring/vf.txt', undefined);
+    expect(a.ctx.http.get).toHaveBeenLastCalledWith('/svc/Information/V_ring/vf.txt', undefined, expect.any(AbortSignal));
     expect($('#help_page_content .help-heading').textContent).toBe('VF');
   });
 
