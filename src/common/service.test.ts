@@ -109,20 +109,22 @@ describe('texts', () => {
 });
 
 describe('time-out', () => {
-  it('fails a request that outlasts the time-out as a lost connection, and drops the late answer', async () => {
+  it('aborts a request that outlasts the time-out, fails it as a lost connection, and drops the late answer', async () => {
     vi.useFakeTimers();
     try {
       let answer: (r: Awaited<ReturnType<HttpClient['get']>>) => void = () => undefined;
       const loading = fakeLoading();
-      const get = vi.fn(() => new Promise<Awaited<ReturnType<HttpClient['get']>>>((r) => (answer = r)));
+      const get = vi.fn((_url: string, _headers?: Record<string, string>, _signal?: AbortSignal) => new Promise<Awaited<ReturnType<HttpClient['get']>>>((r) => (answer = r)));
       const svc = createServiceClient({ get }, loading, '/rest', 15_000);
       const steps = { success: vi.fn(), failure: vi.fn(), complete: vi.fn() };
       const result = svc.request('/lubricantsresource', [], steps);
       await vi.advanceTimersByTimeAsync(14_999);
       expect(steps.failure).not.toHaveBeenCalled();
+      expect(get.mock.calls[0]![2]!.aborted).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
       await expect(result).resolves.toEqual({ ok: false, answer: null, reason: 'connection' });
-      expect(steps.failure).toHaveBeenCalledOnce();
+      expect(get.mock.calls[0]![2]!.aborted).toBe(true);
+      expect(steps.failure).toHaveBeenCalledWith('connection');
       expect(steps.complete).toHaveBeenCalledWith(null);
       expect(loading.log).toEqual(['show', 'hide']);
       answer({ status: 200, ok: true, body: bytes('{}') });
@@ -132,8 +134,46 @@ describe('time-out', () => {
       const text = svc.getText('/Information/V_ring/mat_nbr.txt');
       await vi.advanceTimersByTimeAsync(15_000);
       await expect(text).resolves.toBeNull();
+      expect(get.mock.calls[1]![2]!.aborted).toBe(true);
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('a request its caller aborts', () => {
+  it('ends at once without a step, lets the indicator go and aborts the sending; one aborted before is never sent', async () => {
+    const { svc, loading, get } = client(() => new Promise(() => undefined));
+    const control = new AbortController();
+    const steps = { success: vi.fn(), failure: vi.fn(), complete: vi.fn() };
+    const result = svc.request('/tindraresource', [{ key: 'shaftsize', value: '30' }], steps, { signal: control.signal });
+    const text = svc.getText('/Information/V_ring/vf.txt', undefined, { signal: control.signal });
+    await Promise.resolve();
+    expect(loading.log).toEqual(['show']);
+    control.abort();
+    await expect(result).resolves.toEqual({ ok: false, answer: null, reason: 'cancelled' });
+    await expect(text).resolves.toBeNull();
+    expect(get.mock.calls.map((c) => c[2]!.aborted)).toEqual([true, true]);
+    expect([steps.success, steps.failure, steps.complete].map((s) => s.mock.calls.length)).toEqual([0, 0, 0]);
+    expect(loading.log).toEqual(['show', 'hide']);
+    await svc.request('/tindraresource', [], steps, { signal: control.signal });
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves the indicator to what still holds it: a request, or a wait that holds it itself', async () => {
+    const answers: ((v: { status: number; ok: boolean; body: ArrayBuffer }) => void)[] = [];
+    const { svc, loading } = client(() => new Promise((resolve) => answers.push(resolve)));
+    const release = svc.hold();
+    const control = new AbortController();
+    const stale = svc.request('/x', [], {}, { signal: control.signal });
+    const latest = svc.request('/x', []);
+    control.abort();
+    await stale;
+    release();
+    release();
+    expect(loading.log).toEqual(['show']);
+    answers[1]!({ status: 200, ok: true, body: bytes('null') });
+    await latest;
+    expect(loading.log).toEqual(['show', 'hide']);
   });
 });
