@@ -18,9 +18,6 @@ export interface QueryPair {
  */
 export type FailureReason = 'connection' | 'status' | 'not-json' | 'empty';
 
-/** Why a request ended without an answer or a failure: its caller aborted it. */
-export type EndReason = FailureReason | 'cancelled';
-
 /** The fixed text of the alert for a request that brought no answer. */
 export const COULD_NOT_CONNECT = 'Could not connect to server';
 
@@ -31,7 +28,9 @@ export interface RequestSteps {
   complete?(answer: unknown): void;
 }
 
-export type ServiceResult = { ok: true; answer: unknown } | { ok: false; answer: null; reason: EndReason };
+/** What a request ended with; "cancelled" when its caller aborted it. */
+export type ServiceResult = Outcome | { ok: false; answer: null; reason: 'cancelled' };
+type Outcome = { ok: true; answer: unknown } | { ok: false; answer: null; reason: FailureReason };
 
 export interface SendOptions {
   /** Aborting it ends the request at once: no step runs and the indicator no longer waits for it. */
@@ -98,9 +97,6 @@ export function decodeText(body: ArrayBuffer): string {
 
 export const DEFAULT_REQUEST_TIMEOUT_MS = 15_000;
 
-/** Thrown into a request whose time-out has run out. */
-class TimedOut extends Error {}
-
 /**
  * A signal that aborts when the caller's does or once `ms` have passed, so that a request that
  * outlasts its time-out is stopped rather than left running.
@@ -108,7 +104,7 @@ class TimedOut extends Error {}
 function withTimeout(ms: number, outer?: AbortSignal): { signal: AbortSignal; dispose(): void } {
   const control = new AbortController();
   const cancel = () => control.abort(outer?.reason);
-  const timer = setTimeout(() => control.abort(new TimedOut('timed out')), ms);
+  const timer = setTimeout(() => control.abort(new Error('timed out')), ms);
   if (outer?.aborted) cancel();
   else outer?.addEventListener('abort', cancel, { once: true });
   return {
@@ -120,7 +116,7 @@ function withTimeout(ms: number, outer?: AbortSignal): { signal: AbortSignal; di
   };
 }
 
-const CANCELLED: ServiceResult = { ok: false, answer: null, reason: 'cancelled' };
+type Body = { ok: true; text: string } | { ok: false; reason: 'connection' | 'status' };
 
 export function createServiceClient(
   http: HttpClient,
@@ -140,20 +136,17 @@ export function createServiceClient(
       if (--holders === 0) loading.hide();
     };
   };
-  /** The answer's body, or why there is none; null when the caller aborted. */
-  async function fetchBody(url: string, headers: Record<string, string> | undefined, outer?: AbortSignal) {
-    if (outer?.aborted) return null;
-    const release = hold();
+  /** The answer's body as text, or why there is none; null when the caller aborted. */
+  async function fetchBody(url: string, headers: Record<string, string> | undefined, outer?: AbortSignal): Promise<Body | null> {
     const limit = withTimeout(timeoutMs, outer);
     try {
       const res = await untilAborted(http.get(url, headers, limit.signal), limit.signal);
-      return res.ok ? { ok: true as const, text: decodeText(res.body) } : { ok: false as const, reason: 'status' as const };
+      return res.ok ? { ok: true, text: decodeText(res.body) } : { ok: false, reason: 'status' };
     } catch {
       // No connection or no answer in time both count as "connection".
-      return outer?.aborted ? null : { ok: false as const, reason: 'connection' as const };
+      return outer?.aborted ? null : { ok: false, reason: 'connection' };
     } finally {
       limit.dispose();
-      release();
     }
   }
   return {
@@ -161,11 +154,12 @@ export function createServiceClient(
     contentRoot,
     hold,
     async request(resource, pairs, steps = {}, opts = {}) {
+      if (opts.signal?.aborted) return { ok: false, answer: null, reason: 'cancelled' };
       const release = hold();
-      let result: ServiceResult;
       try {
         const body = await fetchBody(serviceAddress(root, resource, pairs), undefined, opts.signal);
-        if (body === null) return CANCELLED;
+        if (body === null) return { ok: false, answer: null, reason: 'cancelled' };
+        let result: Outcome;
         if (!body.ok) result = { ok: false, answer: null, reason: body.reason };
         else if (body.text.trim() === '') result = { ok: false, answer: null, reason: 'empty' };
         else {
@@ -177,7 +171,7 @@ export function createServiceClient(
         }
         try {
           if (result.ok) steps.success?.(result.answer);
-          else steps.failure?.(result.reason as FailureReason);
+          else steps.failure?.(result.reason);
         } finally {
           // The indicator is down by the time the completion runs.
           release();
@@ -192,8 +186,14 @@ export function createServiceClient(
       http.prefetch?.(serviceAddress(root, resource, pairs));
     },
     async getText(path, headers, opts = {}) {
-      const body = await fetchBody(`${contentRoot}${path}`, headers, opts.signal);
-      return body?.ok ? body.text : null;
+      if (opts.signal?.aborted) return null;
+      const release = hold();
+      try {
+        const body = await fetchBody(`${contentRoot}${path}`, headers, opts.signal);
+        return body?.ok ? body.text : null;
+      } finally {
+        release();
+      }
     },
   };
 }
