@@ -287,19 +287,23 @@ describe('sleeve alerts', () => {
     await waitForLoadingHidden(page);
   });
 
-  it('keeps the answer of the latest search when an earlier one comes late', async () => {
+  it('keeps the answer of the latest search, and stops the earlier one that has not answered yet', async () => {
     const page = await start('iphone');
     await toShaftSize(page);
     let releaseFirst: () => void = () => undefined;
-    await page.route('**/tindraresource?shaftsize=30.00', (route) => new Promise<void>((r) => (releaseFirst = r)).then(() => route.continue()));
+    // The aborted request cannot go on any more once it is let go.
+    await page.route('**/tindraresource?shaftsize=30.00', (route) =>
+      new Promise<void>((r) => (releaseFirst = r)).then(() => route.continue()).catch(() => undefined),
+    );
+    const stopped = page.waitForEvent('requestfailed', (r) => r.url().includes('shaftsize=30.00'));
     await searchShaft(page, '30');
     await searchShaft(page, '50');
+    await stopped;
     await page.locator('#tdra_search_by_shaft_size_results .entry').first().waitFor();
-    const late = page.waitForResponse((r) => r.url().includes('shaftsize=30.00'));
     releaseFirst();
-    await (await late).finished();
     await page.evaluate(() => new Promise((r) => setTimeout(r, 50)));
     await settled(page);
     expect(await titles(page, '#tdra_search_by_shaft_size_results')).toEqual(['TDR-M050.00-A', 'TDR-M050.00-W']);
+    await waitForLoadingHidden(page);
   });
 });

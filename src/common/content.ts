@@ -1,12 +1,13 @@
 // Addresses of drawings and information texts under the content root, and the help-text
 // procedure that fills the shared help screen.
 import { html } from 'lit-html';
+import type { AppContext } from './context.ts';
 import { state } from './state.ts';
 import { fragmentText } from '../platform/fragments.ts';
-import type { LoadingIndicator } from '../platform/loading.ts';
 import { fill, fragment } from '../platform/screenTemplate.ts';
-import { encodeValue, type ServiceClient } from './service.ts';
+import { encodeValue } from './service.ts';
 import { createLatest } from './latest.ts';
+import { askTexts } from './request.ts';
 
 /** The code as one percent-encoded path segment, in the letter case its address form uses. */
 const lower = (code: string) => encodeValue(code.toLowerCase());
@@ -44,17 +45,14 @@ export const RADIAL_MATERIAL_TEXT_HEADERS = { 'Content-Type': 'application/text;
 
 export const HELP_CONTENT_ID = 'help_page_content';
 
-// Only the help opened last may fill the help screen.
-const latestHelp = createLatest();
+/** The help screen's one search kind: only the help opened last may fill it. */
+export const helpOpenings = createLatest();
 
-/** Claims the help screen for a new help; returns a token that stays current until the next claim. */
-export const claimHelpScreen = latestHelp.claim;
-export const isCurrentHelp = latestHelp.isCurrent;
-
-export interface HelpDeps {
-  doc: Document;
-  service: ServiceClient;
-  loading: LoadingIndicator;
+/** The help screen, emptied: a help empties it at the tap, so no earlier help shows on the move. */
+export function emptyHelpScreen(doc: Document): HTMLElement | null {
+  const area = doc.getElementById(HELP_CONTENT_ID);
+  area?.replaceChildren();
+  return area;
 }
 
 /** Whether the text's first line already names the code ("RA1", "Nitrile rubber (NBR)"). */
@@ -65,33 +63,23 @@ export function opensWithHeading(text: string, heading: string): boolean {
   return firstLine.toLowerCase().split(/[^\p{L}\p{N}]+/u).includes(code);
 }
 
-/** Fetches one information text and shows it on the help screen under `heading`. */
 export interface HelpTextOptions {
   headers?: Record<string, string>;
 }
 
-export function showHelpText(deps: HelpDeps, path: string, heading: string, opts: HelpTextOptions = {}): Promise<void> {
-  const headers = opts.headers;
-  const token = claimHelpScreen();
-  const area = () => deps.doc.getElementById(HELP_CONTENT_ID);
-  let answered = false;
-  setTimeout(() => {
-    if (answered || !isCurrentHelp(token)) return;
-    deps.loading.show();
-    area()?.replaceChildren();
-  }, 0);
-  return deps.service.getText(path, headers).then((text) => {
-    answered = true;
-    deps.loading.hide();
-    const target = area();
-    if (!isCurrentHelp(token) || !target) return;
-    if (text === null) {
-      target.replaceChildren();
-      return;
-    }
-    // A text whose first line already names the code needs no heading of ours above it.
-    const ownHeading = opensWithHeading(text, heading);
-    fill(target, html`${ownHeading ? '' : html`<h2 class="help-heading">${heading}</h2>`}
+/** Fetches one information text and shows it on the help screen under `heading`. */
+export function showHelpText(ctx: AppContext, path: string, heading: string, opts: HelpTextOptions = {}): void {
+  emptyHelpScreen(ctx.doc);
+  askTexts(ctx, {
+    latest: helpOpenings,
+    texts: [{ path, headers: opts.headers }],
+    arrived([text]) {
+      const target = ctx.doc.getElementById(HELP_CONTENT_ID);
+      if (!target || text == null) return;
+      // A text whose first line already names the code needs no heading of ours above it.
+      const ownHeading = opensWithHeading(text, heading);
+      fill(target, html`${ownHeading ? '' : html`<h2 class="help-heading">${heading}</h2>`}
       <ul class="list help-list"><li class="help-text">${fragment(text)}</li></ul>`);
+    },
   });
 }

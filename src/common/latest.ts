@@ -1,16 +1,33 @@
-// Answers belong to the action that asked: a flow that can be asked twice claims a token per
-// action and drops any answer whose token is no longer the latest.
+// Answers belong to the action that asked: each search kind (one per screen or area its answers
+// fill) has one Latest; an action claims it, and a later action or a clearing ends the claim,
+// which aborts whatever the claim still has in flight.
+
+export interface Claim {
+  /** Aborts once a later action or a clearing has come. */
+  readonly signal: AbortSignal;
+  isCurrent(): boolean;
+}
 
 export interface Latest {
-  /** Starts a new action; every earlier token stops being current. */
-  claim(): number;
-  isCurrent(token: number): boolean;
+  /** Starts a new action; every earlier claim stops being current. */
+  claim(): Claim;
+  /** A clearing: the claim in force ends and nothing new starts. */
+  cancel(): void;
 }
 
 export function createLatest(): Latest {
-  let latest = 0;
+  let control: AbortController | undefined;
+  const cancel = () => {
+    control?.abort();
+    control = undefined;
+  };
   return {
-    claim: () => ++latest,
-    isCurrent: (token) => token === latest,
+    claim() {
+      cancel();
+      const own = new AbortController();
+      control = own;
+      return { signal: own.signal, isCurrent: () => !own.signal.aborted };
+    },
+    cancel,
   };
 }

@@ -1,14 +1,15 @@
 // A search whose answer fills one list area: only the latest search of its kind may fill the area
-// or alert, the area is emptied in the same deferral that sends the request (so an answer can never
-// come before the emptying), and a `null` answer says that nothing was found.
+// or alert, the area is emptied at the tap (before any move, so it never shows an earlier list),
+// and a `null` answer says that nothing was found.
 import type { AppContext } from './context.ts';
 import { tPlain } from './catalogueText.ts';
 import type { Latest } from './latest.ts';
+import { askResource } from './request.ts';
 import { COULD_NOT_CONNECT, type QueryPair } from './service.ts';
 import { fill } from '../platform/screenTemplate.ts';
 
 export interface ListSearch {
-  /** The searches that share the area: a new one makes the older answers stale. */
+  /** The searches that share the area: a new one, or a clearing, makes the older answers stale. */
   latest: Latest;
   area(): Element | null;
   resource: string;
@@ -24,27 +25,24 @@ export interface ListSearch {
 }
 
 export function searchIntoList(ctx: AppContext, search: ListSearch): void {
-  const token = search.latest.claim();
-  const current = () => search.latest.isCurrent(token);
-  setTimeout(() => {
-    search.area()?.replaceChildren();
-    void ctx.service.request(search.resource, search.pairs, {
-      success(answer) {
-        if (!current()) return;
-        if (answer !== null) {
-          const content = search.rows(answer);
-          const area = search.area();
-          if (area) fill(area, content);
-          return;
-        }
-        ctx.alert(tPlain('SEARCH_NO_RESULTS'));
-        if (search.emptyOnNoResult) search.area()?.replaceChildren();
-      },
-      failure(reason) {
-        if (!current()) return;
-        if (search.emptyIsNoResult && reason === 'empty') ctx.alert(tPlain('SEARCH_NO_RESULTS'));
-        else ctx.alert(search.connectionMessage?.() ?? COULD_NOT_CONNECT);
-      },
-    });
-  }, 0);
+  search.area()?.replaceChildren();
+  askResource(ctx, {
+    latest: search.latest,
+    resource: search.resource,
+    pairs: search.pairs,
+    success(answer) {
+      if (answer !== null) {
+        const content = search.rows(answer);
+        const area = search.area();
+        if (area) fill(area, content);
+        return;
+      }
+      ctx.alert(tPlain('SEARCH_NO_RESULTS'));
+      if (search.emptyOnNoResult) search.area()?.replaceChildren();
+    },
+    failure(reason) {
+      if (search.emptyIsNoResult && reason === 'empty') ctx.alert(tPlain('SEARCH_NO_RESULTS'));
+      else ctx.alert(search.connectionMessage?.() ?? COULD_NOT_CONNECT);
+    },
+  });
 }

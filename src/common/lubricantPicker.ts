@@ -3,10 +3,10 @@
 import { html, type TemplateResult } from 'lit-html';
 import type { AppContext } from './context.ts';
 import { createLatest } from './latest.ts';
+import { askResource } from './request.ts';
 import { repackGenericObjectAsArray } from './units.ts';
 import { fill, screen, sectionHeading, tr } from '../platform/screenTemplate.ts';
 
-import { COULD_NOT_CONNECT } from './service.ts';
 export const LUBRICANT_LIST_ID = 'common_select_lubricant_list';
 
 export function lubricantScreen(): TemplateResult {
@@ -83,22 +83,17 @@ export interface LubricantOpening {
   populate(entries: Lubricant[]): void;
 }
 
-/** Empties the list and asks for it anew once the screen change has run. */
+/** Empties the list before the move to it, and asks for it anew once the tap has been handled. */
 export function openLubricantPicker(ctx: AppContext, opening: LubricantOpening): void {
-  const token = openings.claim();
-  setTimeout(() => {
-    if (!openings.isCurrent(token)) return;
-    ctx.doc.getElementById(LUBRICANT_LIST_ID)?.replaceChildren();
-    void ctx.service.request('/lubricantsresource', [], {
-      success(answer) {
-        if (!openings.isCurrent(token)) return;
-        const entries = lubricantsOf(answer);
-        opening.loaded?.(entries);
-        opening.populate(entries);
-      },
-      failure() {
-        if (openings.isCurrent(token)) ctx.alert(COULD_NOT_CONNECT);
-      },
-    });
-  }, 0);
+  ctx.doc.getElementById(LUBRICANT_LIST_ID)?.replaceChildren();
+  askResource(ctx, {
+    latest: openings,
+    resource: '/lubricantsresource',
+    pairs: [],
+    success(answer) {
+      const entries = lubricantsOf(answer);
+      opening.loaded?.(entries);
+      opening.populate(entries);
+    },
+  });
 }

@@ -57,7 +57,7 @@ describe('request', () => {
       failure: () => order.push('failure'),
       complete: (a) => order.push(`complete ${a === null ? 'null' : 'answer'}`),
     });
-    expect(get).toHaveBeenCalledWith('http://h/OrvelTessalyServiceLayer/rest/result1resource?shaft=70');
+    expect(get).toHaveBeenCalledWith('http://h/OrvelTessalyServiceLayer/rest/result1resource?shaft=70', undefined, expect.any(AbortSignal));
     expect(order).toEqual(['success {"result1":[{"design":"RA1"}]}', 'complete answer']);
     expect(loading.log).toEqual(['show', 'hide']);
     expect(result).toEqual({ ok: true, answer: { result1: [{ design: 'RA1' }] } });
@@ -103,26 +103,28 @@ describe('texts', () => {
   it('fetches under the content root and gives null on failure', async () => {
     const { svc, get } = client(async (url) => (url.endsWith('ok.txt') ? { status: 200, ok: true, body: bytes('<strong>x</strong>') } : { status: 404, ok: false, body: bytes('') }));
     expect(await svc.getText('/Information/Rotating/ok.txt')).toBe('<strong>x</strong>');
-    expect(get).toHaveBeenCalledWith('http://h/OrvelTessalyServiceLayer/Information/Rotating/ok.txt', undefined);
+    expect(get).toHaveBeenCalledWith('http://h/OrvelTessalyServiceLayer/Information/Rotating/ok.txt', undefined, expect.any(AbortSignal));
     expect(await svc.getText('/Information/Rotating/missing.txt')).toBeNull();
   });
 });
 
 describe('time-out', () => {
-  it('fails a request that outlasts the time-out as a lost connection, and drops the late answer', async () => {
+  it('aborts a request that outlasts the time-out, fails it as a lost connection, and drops the late answer', async () => {
     vi.useFakeTimers();
     try {
       let answer: (r: Awaited<ReturnType<HttpClient['get']>>) => void = () => undefined;
       const loading = fakeLoading();
-      const get = vi.fn(() => new Promise<Awaited<ReturnType<HttpClient['get']>>>((r) => (answer = r)));
+      const get = vi.fn((_url: string, _headers?: Record<string, string>, _signal?: AbortSignal) => new Promise<Awaited<ReturnType<HttpClient['get']>>>((r) => (answer = r)));
       const svc = createServiceClient({ get }, loading, '/rest', 15_000);
       const steps = { success: vi.fn(), failure: vi.fn(), complete: vi.fn() };
       const result = svc.request('/lubricantsresource', [], steps);
       await vi.advanceTimersByTimeAsync(14_999);
       expect(steps.failure).not.toHaveBeenCalled();
+      expect(get.mock.calls[0]![2]!.aborted).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
       await expect(result).resolves.toEqual({ ok: false, answer: null, reason: 'connection' });
-      expect(steps.failure).toHaveBeenCalledOnce();
+      expect(get.mock.calls[0]![2]!.aborted).toBe(true);
+      expect(steps.failure).toHaveBeenCalledWith('connection');
       expect(steps.complete).toHaveBeenCalledWith(null);
       expect(loading.log).toEqual(['show', 'hide']);
       answer({ status: 200, ok: true, body: bytes('{}') });
@@ -132,8 +134,46 @@ describe('time-out', () => {
       const text = svc.getText('/Information/V_ring/mat_nbr.txt');
       await vi.advanceTimersByTimeAsync(15_000);
       await expect(text).resolves.toBeNull();
+      expect(get.mock.calls[1]![2]!.aborted).toBe(true);
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('a request its caller aborts', () => {
+  it('ends at once without a step, lets the indicator go and aborts the sending; one aborted before is never sent', async () => {
+    const { svc, loading, get } = client(() => new Promise(() => undefined));
+    const control = new AbortController();
+    const steps = { success: vi.fn(), failure: vi.fn(), complete: vi.fn() };
+    const result = svc.request('/tindraresource', [{ key: 'shaftsize', value: '30' }], steps, { signal: control.signal });
+    const text = svc.getText('/Information/V_ring/vf.txt', undefined, { signal: control.signal });
+    await Promise.resolve();
+    expect(loading.log).toEqual(['show']);
+    control.abort();
+    await expect(result).resolves.toEqual({ ok: false, answer: null, reason: 'cancelled' });
+    await expect(text).resolves.toBeNull();
+    expect(get.mock.calls.map((c) => c[2]!.aborted)).toEqual([true, true]);
+    expect([steps.success, steps.failure, steps.complete].map((s) => s.mock.calls.length)).toEqual([0, 0, 0]);
+    expect(loading.log).toEqual(['show', 'hide']);
+    await svc.request('/tindraresource', [], steps, { signal: control.signal });
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves the indicator to what still holds it: a request, or a wait that holds it itself', async () => {
+    const answers: ((v: { status: number; ok: boolean; body: ArrayBuffer }) => void)[] = [];
+    const { svc, loading } = client(() => new Promise((resolve) => answers.push(resolve)));
+    const release = svc.hold();
+    const control = new AbortController();
+    const stale = svc.request('/x', [], {}, { signal: control.signal });
+    const latest = svc.request('/x', []);
+    control.abort();
+    await stale;
+    release();
+    release();
+    expect(loading.log).toEqual(['show']);
+    answers[1]!({ status: 200, ok: true, body: bytes('null') });
+    await latest;
+    expect(loading.log).toEqual(['show', 'hide']);
   });
 });

@@ -1,7 +1,8 @@
 // The one way to the selection service: address, loading indicator, decoding, and the three
-// steps a caller hands in (success, failure, completion). A request that outlasts the time-out
-// fails as a lost connection does; there is no retry, cache or cancel.
-import type { HttpClient } from '../platform/http.ts';
+// steps a caller hands in (success, failure, completion). A request that outlasts the time-out is
+// aborted and fails as a lost connection does; one whose caller aborts it ends at once and runs no
+// step. There is no retry or cache. The flows reach it through request.ts.
+import { untilAborted, type HttpClient } from '../platform/http.ts';
 import type { LoadingIndicator } from '../platform/loading.ts';
 
 export interface QueryPair {
@@ -27,7 +28,14 @@ export interface RequestSteps {
   complete?(answer: unknown): void;
 }
 
-export type ServiceResult = { ok: true; answer: unknown } | { ok: false; answer: null; reason: FailureReason };
+/** What a request ended with; "cancelled" when its caller aborted it. */
+export type ServiceResult = Outcome | { ok: false; answer: null; reason: 'cancelled' };
+type Outcome = { ok: true; answer: unknown } | { ok: false; answer: null; reason: FailureReason };
+
+export interface SendOptions {
+  /** Aborting it ends the request at once: no step runs and the indicator no longer waits for it. */
+  signal?: AbortSignal;
+}
 
 /** Percent-encodes every character outside the unreserved set, quotes and parentheses included. */
 export function encodeValue(value: string): string {
@@ -54,11 +62,16 @@ export function contentRootOf(serviceRoot: string): string {
 }
 
 export interface ServiceClient {
-  request(resource: string, pairs: readonly QueryPair[], steps?: RequestSteps): Promise<ServiceResult>;
+  request(resource: string, pairs: readonly QueryPair[], steps?: RequestSteps, opts?: SendOptions): Promise<ServiceResult>;
   /** Sends the request now; the next `request` of it takes the answer over. */
   prefetch(resource: string, pairs: readonly QueryPair[]): void;
-  /** A text under the content root, decoded as UTF-8 or, failing that, as Windows-1252. */
-  getText(path: string, headers?: Record<string, string>): Promise<string | null>;
+  /** A text under the content root, decoded as UTF-8 or, failing that, as Windows-1252; null when it cannot be had. */
+  getText(path: string, headers?: Record<string, string>, opts?: SendOptions): Promise<string | null>;
+  /**
+   * Keeps the loading indicator up until the returned release is called (once is enough). Every
+   * request holds it while in flight: the indicator hides when the last holder lets go.
+   */
+  hold(): () => void;
   readonly root: string;
   readonly contentRoot: string;
 }
@@ -84,14 +97,26 @@ export function decodeText(body: ArrayBuffer): string {
 
 export const DEFAULT_REQUEST_TIMEOUT_MS = 15_000;
 
-/** The answer, or a rejection once `ms` have passed; the late answer is then dropped. */
-function withinTimeout<T>(pending: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('timed out')), ms);
-  });
-  return Promise.race([pending, timeout]).finally(() => clearTimeout(timer));
+/**
+ * A signal that aborts when the caller's does or once `ms` have passed, so that a request that
+ * outlasts its time-out is stopped rather than left running.
+ */
+function withTimeout(ms: number, outer?: AbortSignal): { signal: AbortSignal; dispose(): void } {
+  const control = new AbortController();
+  const cancel = () => control.abort(outer?.reason);
+  const timer = setTimeout(() => control.abort(new Error('timed out')), ms);
+  if (outer?.aborted) cancel();
+  else outer?.addEventListener('abort', cancel, { once: true });
+  return {
+    signal: control.signal,
+    dispose() {
+      clearTimeout(timer);
+      outer?.removeEventListener('abort', cancel);
+    },
+  };
 }
+
+type Body = { ok: true; text: string } | { ok: false; reason: 'connection' | 'status' };
 
 export function createServiceClient(
   http: HttpClient,
@@ -100,42 +125,74 @@ export function createServiceClient(
   timeoutMs = DEFAULT_REQUEST_TIMEOUT_MS,
 ): ServiceClient {
   const contentRoot = contentRootOf(root);
-  // An earlier search's late answer must not take the indicator away from the latest one.
-  let inFlight = 0;
+  // The one count behind the indicator: a request ended, aborted or timed out no longer holds it.
+  let holders = 0;
+  const hold = () => {
+    if (holders++ === 0) loading.show();
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      if (--holders === 0) loading.hide();
+    };
+  };
+  /** The answer's body as text, or why there is none; null when the caller aborted. */
+  async function fetchBody(url: string, headers: Record<string, string> | undefined, outer?: AbortSignal): Promise<Body | null> {
+    const limit = withTimeout(timeoutMs, outer);
+    try {
+      const res = await untilAborted(http.get(url, headers, limit.signal), limit.signal);
+      return res.ok ? { ok: true, text: decodeText(res.body) } : { ok: false, reason: 'status' };
+    } catch {
+      // No connection or no answer in time both count as "connection".
+      return outer?.aborted ? null : { ok: false, reason: 'connection' };
+    } finally {
+      limit.dispose();
+    }
+  }
   return {
     root,
     contentRoot,
-    async request(resource, pairs, steps = {}) {
-      if (inFlight++ === 0) loading.show();
-      let result: ServiceResult = { ok: false, answer: null, reason: 'connection' };
+    hold,
+    async request(resource, pairs, steps = {}, opts = {}) {
+      if (opts.signal?.aborted) return { ok: false, answer: null, reason: 'cancelled' };
+      const release = hold();
       try {
-        const res = await withinTimeout(http.get(serviceAddress(root, resource, pairs)), timeoutMs);
-        const text = res.ok ? decodeText(res.body) : '';
-        if (!res.ok) result = { ok: false, answer: null, reason: 'status' };
-        else if (text.trim() === '') result = { ok: false, answer: null, reason: 'empty' };
-        else result = { ok: true, answer: JSON.parse(text) as unknown };
-      } catch (e) {
-        // No connection or no answer in time both leave the reason "connection".
-        if (e instanceof SyntaxError) result = { ok: false, answer: null, reason: 'not-json' };
-      }
-      try {
-        if (result.ok) steps.success?.(result.answer);
-        else steps.failure?.(result.reason);
+        const body = await fetchBody(serviceAddress(root, resource, pairs), undefined, opts.signal);
+        if (body === null) return { ok: false, answer: null, reason: 'cancelled' };
+        let result: Outcome;
+        if (!body.ok) result = { ok: false, answer: null, reason: body.reason };
+        else if (body.text.trim() === '') result = { ok: false, answer: null, reason: 'empty' };
+        else {
+          try {
+            result = { ok: true, answer: JSON.parse(body.text) as unknown };
+          } catch {
+            result = { ok: false, answer: null, reason: 'not-json' };
+          }
+        }
+        try {
+          if (result.ok) steps.success?.(result.answer);
+          else steps.failure?.(result.reason);
+        } finally {
+          // The indicator is down by the time the completion runs.
+          release();
+          steps.complete?.(result.answer);
+        }
+        return result;
       } finally {
-        if (--inFlight === 0) loading.hide();
-        steps.complete?.(result.answer);
+        release();
       }
-      return result;
     },
     prefetch(resource, pairs) {
       http.prefetch?.(serviceAddress(root, resource, pairs));
     },
-    async getText(path, headers) {
+    async getText(path, headers, opts = {}) {
+      if (opts.signal?.aborted) return null;
+      const release = hold();
       try {
-        const res = await withinTimeout(http.get(`${contentRoot}${path}`, headers), timeoutMs);
-        return res.ok ? decodeText(res.body) : null;
-      } catch {
-        return null;
+        const body = await fetchBody(`${contentRoot}${path}`, headers, opts.signal);
+        return body?.ok ? body.text : null;
+      } finally {
+        release();
       }
     },
   };

@@ -1,54 +1,79 @@
 // Usage tracking through the phone host's analytics service. Recording never waits and never
-// reports back to the user; until the service has reported a successful start it does nothing.
+// reports back to the user. Records made while the service is starting wait (a bounded number
+// of them) and go out once it has started; a failed start drops them and records nothing.
 // Only fixed names go out: nothing the user typed and no result.
 import type { AnalyticsService } from '../platform/analytics.ts';
 import type { AppContext } from './context.ts';
 
 export const DISPATCH_PERIOD = 10;
 export const FIRST_PAGE_VIEW = 'Orvel Tessaly - Seal types';
+/** Records kept while the service starts; later ones are dropped, so a start that never ends costs little. */
+export const MAX_RECORDS_BEFORE_START = 50;
 
+type Record = (service: AnalyticsService) => void;
+
+// One run's tracking: the service once started, or the records waiting for its start.
 let service: AnalyticsService | undefined;
+let waiting: Record[] | undefined;
 const ignore = () => undefined;
 
 /** Runs on the device-ready event, before start-up; it takes the host's analytics service. */
 export function initTracking(ctx: AppContext): void {
   service = undefined;
+  waiting = undefined;
   let analytics: AnalyticsService | undefined;
   try {
     analytics = ctx.host.analytics();
     if (!analytics) return;
-    let started = false;
+    const own: Record[] = [];
+    waiting = own;
+    let settled = false;
     analytics.init(
       ctx.settings.analyticsAccountId,
       DISPATCH_PERIOD,
       () => {
-        if (started) return;
-        started = true;
+        if (settled || waiting !== own) return;
+        settled = true;
+        waiting = undefined;
         service = analytics;
         trackPageView(FIRST_PAGE_VIEW);
+        for (const record of own) send(record);
       },
-      ignore,
+      () => {
+        if (settled || waiting !== own) return;
+        settled = true;
+        waiting = undefined;
+      },
     );
   } catch (err) {
     // A host whose analytics breaks must not stop start-up.
     service = undefined;
+    waiting = undefined;
     ctx.log(`Usage tracking is off: ${String(err)}`);
   }
 }
 
-export function trackPageView(name: string): void {
+function send(record: Record): void {
   try {
-    service?.trackPage(name, ignore, ignore);
+    if (service) record(service);
   } catch {
     // recording is best effort
   }
 }
 
+function track(record: Record): void {
+  if (waiting) {
+    if (waiting.length < MAX_RECORDS_BEFORE_START) waiting.push(record);
+    return;
+  }
+  send(record);
+}
+
+export function trackPageView(name: string): void {
+  track((s) => s.trackPage(name, ignore, ignore));
+}
+
 /** The one event: recorded first thing whenever the radial application form is cleared. */
 export function trackButtonEvent(): void {
-  try {
-    service?.trackEvent('Button', 'Click', 'event only', 1, ignore, ignore);
-  } catch {
-    // recording is best effort
-  }
+  track((s) => s.trackEvent('Button', 'Click', 'event only', 1, ignore, ignore));
 }

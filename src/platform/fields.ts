@@ -21,6 +21,8 @@ export function addClearButtons(root: ParentNode): void {
     cross.addEventListener('click', () => {
       field.value = '';
       show(false);
+      // What listens to the field's edits hears of the emptying too.
+      field.dispatchEvent(new Event('input', { bubbles: true }));
     });
     container.appendChild(cross);
   });

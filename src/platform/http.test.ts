@@ -43,3 +43,21 @@ describe('an early request', () => {
     }
   });
 });
+
+describe('an aborted get', () => {
+  it('aborts its fetch, and a taker of an early request stops waiting when its own signal aborts', async () => {
+    // Like fetch: a request ends with its signal's reason once the signal aborts, and never otherwise.
+    const fn = vi.fn(
+      (_url: string | URL | Request, init?: RequestInit) =>
+        new Promise<Response>((_, reject) => init?.signal?.addEventListener('abort', () => reject(init.signal!.reason as Error))),
+    ) as unknown as typeof fetch;
+    const http = fetchHttp(fn);
+    const control = new AbortController();
+    const sent = http.get('/a', undefined, control.signal);
+    http.prefetch!('/b');
+    const taken = http.get('/b', undefined, control.signal);
+    control.abort(new Error('replaced'));
+    await expect(sent).rejects.toThrow('replaced');
+    await expect(taken).rejects.toThrow('replaced');
+  });
+});

@@ -1,4 +1,5 @@
-// The application's one loading indicator. It keeps no count: one hide removes it.
+// The application's one loading indicator. It keeps no count (one hide removes it): the service
+// client holds it for every request and hides it when the last one ends.
 
 export interface LoadingIndicator {
   show(): void;

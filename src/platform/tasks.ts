@@ -1,3 +1,15 @@
+// When work runs relative to the event that asked for it.
+
+/**
+ * The deferral of a tap's follow-up work: it runs once the tap has been handled (the move it
+ * starts included), in the order of the taps.
+ */
+export const AFTER_TAP_MS = 0;
+
+export function afterTap(work: () => void): void {
+  setTimeout(work, AFTER_TAP_MS);
+}
+
 // Work put in a task of its own, ahead of ordinary tasks where the browser can rank them, so that
 // a long set-up is cut into steps that each leave the phone free soon.
 

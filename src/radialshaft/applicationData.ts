@@ -4,26 +4,29 @@ import { state } from '../common/state.ts';
 import { trackButtonEvent } from '../common/tracking.ts';
 import { tPlain } from '../common/catalogueText.ts';
 import { setPickerRow } from '../common/formRows.ts';
-import { COULD_NOT_CONNECT } from '../common/service.ts';
 import { isValidInput } from '../common/numberEntry.ts';
+import { askResource } from '../common/request.ts';
 import { requireField } from '../platform/fields.ts';
+import { afterTap } from '../platform/tasks.ts';
 import { APPLICATION_FIELD_IDS, FORM_SCREEN, RADIAL_LUBRICANT_ROW, radialForm } from './form.ts';
-import { showRadialShaftSealsDesignAndMaterials } from './overview.ts';
+import { overviewSearches, showRadialShaftSealsDesignAndMaterials } from './overview.ts';
 import { result1Query, type ApplicationFormValues } from './rules.ts';
 
 export function clearRadshaftApplicationData(ctx: AppContext): void {
   trackButtonEvent();
+  // A search of the form that is still on its way must not lead anywhere any more.
+  overviewSearches.cancel();
   ctx.doc.defaultView?.scrollTo?.(0, 0);
   const content = ctx.doc.querySelector<HTMLElement>(`#${FORM_SCREEN} > .content`);
   if (content) content.scrollTop = 0;
-  setTimeout(() => {
+  afterTap(() => {
     for (const id of Object.values(APPLICATION_FIELD_IDS)) requireField(ctx.doc, id).value = '';
     radialForm.lubricantKey = null;
     radialForm.splitHousingBoolean = null;
     setPickerRow(ctx.doc, RADIAL_LUBRICANT_ROW, null);
     setPickerRow(ctx.doc, 'splithousing_display_row', null);
     ctx.doc.querySelectorAll('#common_select_splithousing .choice').forEach((c) => c.classList.remove('active'));
-  }, 0);
+  });
 }
 
 function readForm(doc: Document): ApplicationFormValues {
@@ -65,9 +68,12 @@ export function findSeals(ctx: AppContext): void {
   }
   const form = readForm(ctx.doc);
   const searched = { dims: { shaft: form.shaft, bore: form.bore, width: form.width }, system: state.globalUnitSetting };
-  void ctx.service.request('/result1resource', result1Query(form, state.globalUnitSetting), {
+  askResource(ctx, {
+    latest: overviewSearches,
+    resource: '/result1resource',
+    pairs: result1Query(form, state.globalUnitSetting),
+    movesOn: true,
     success: (answer) => showRadialShaftSealsDesignAndMaterials(ctx, answer, 1, searched),
-    failure: () => ctx.alert(COULD_NOT_CONNECT),
-    complete: release,
+    ended: release,
   });
 }

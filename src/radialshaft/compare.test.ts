@@ -209,3 +209,48 @@ describe('comparison screens', () => {
     expect(rowCodes()).toEqual(['RA1']);
   });
 });
+
+describe('design view after a re-request that brings no rows', () => {
+  it.each([
+    ['a failed', (): Answer => 'offline'],
+    ['an unreadable', (): Answer => json('not a comparison')],
+  ])('goes on swiping the rows shown after %s one', async (_case, second) => {
+    let answer = (): Answer => json({ compare: [entry('RA1'), entry('HZT4')] });
+    const a = app({ compareresource: () => answer() });
+    await toSelection(a);
+    tick(0, 2);
+    tap('#radshaft_compare_items_button');
+    await flush();
+    swipe(a.ctx, 'left');
+    answer = second;
+    tap('#BUTTON_COMPARE_DESIGNS');
+    await flush();
+    expect(rowCodes()).toEqual(['RA1', 'HZT4']);
+    swipe(a.ctx, 'left');
+    expect(comparePosition()).toBe(2);
+    expect([...content().querySelectorAll('.ball')].findIndex((b) => b.classList.contains('active'))).toBe(2);
+    expect(a.ctx.loading.visible).toBe(false);
+  });
+
+  it('shows nothing of an earlier comparison while the next one is on its way', async () => {
+    let release: (r: HttpResponse) => void = () => undefined;
+    let calls = 0;
+    const a = app({ compareresource: () => (++calls === 1 ? json({ compare: entry('RA1') }) : new Promise<HttpResponse>((r) => (release = r))) });
+    await toSelection(a);
+    tick(0);
+    tap('#radshaft_compare_items_button');
+    await flush();
+    expect(rowCodes()).toEqual(['RA1']);
+    swipe(a.ctx, 'left');
+    tap('#radshaft_compareunited_page .back-control');
+    tick(2);
+    tap('#radshaft_compare_items_button');
+    expect(content().textContent).toBe('');
+    swipe(a.ctx, 'left');
+    expect(comparePosition()).toBe(1);
+    release(json({ compare: entry('HZT4') }));
+    await flush();
+    expect(rowCodes()).toEqual(['HZT4']);
+    expect(comparePosition()).toBe(0);
+  });
+});

@@ -5,8 +5,8 @@ import type { AppContext } from '../common/context.ts';
 import { tFragment } from '../common/catalogueText.ts';
 import { drawing, drawingPath, textPath } from '../common/content.ts';
 import { createLatest } from '../common/latest.ts';
+import { askResource, askTexts } from '../common/request.ts';
 import { fill, fragment } from '../platform/screenTemplate.ts';
-import { COULD_NOT_CONNECT } from '../common/service.ts';
 import {
   COMPARE_CELLS,
   compareEntriesOf,
@@ -28,28 +28,26 @@ export const SWIPE_MIN_PX = 30;
 
 // Only the latest tap on Designs or Materials may fill the content area.
 const latestView = createLatest();
-let viewToken = 0;
 let swipePosition = 0;
-let designViewShown = false;
 let scrolls: Promise<void> = Promise.resolve();
 
 const content = (ctx: AppContext) => ctx.doc.getElementById(CONTENT_ID);
+/** The design rows on view, which swipes move; none while the materials (or nothing) show. */
+const shownRows = (doc: Document) => doc.querySelector<HTMLElement>(`#${CONTENT_ID} .compare-rows`);
 
-/** The overview's Compare button: every row offered, none ticked. */
+/** The overview's Compare button: every row offered, none ticked, before the move. */
 export function showComparePage(ctx: AppContext, filterList: readonly Filter[]): void {
-  ctx.router.go(COMPARE_SCREEN, { transition: 'none' });
-  setTimeout(() => {
-    const list = ctx.doc.getElementById('radshaft_compare_list');
-    if (list) fill(list, filterList.map(selectionRow));
-    const button = ctx.doc.getElementById('radshaft_compare_items_button');
-    if (!button) return;
+  const list = ctx.doc.getElementById('radshaft_compare_list');
+  if (list) fill(list, filterList.map(selectionRow));
+  const button = ctx.doc.getElementById('radshaft_compare_items_button');
+  if (button)
     button.onclick = () => {
       const ticked = [...ctx.doc.querySelectorAll<HTMLInputElement>('#radshaft_compare_list .compare-check')].filter((c) => c.checked);
       const selected = ticked.map((c) => getFilterFromHashCode(filterList, c.value));
       if (selected.length === 0) ctx.alert('Please select what to compare');
       else showCompareUnitedPage(ctx, selected);
     };
-  }, 0);
+  ctx.router.go(COMPARE_SCREEN, { transition: 'none' });
 }
 
 function selectionRow(filter: Filter, index: number) {
@@ -78,7 +76,8 @@ function markActive(ctx: AppContext, designs: boolean): void {
 }
 
 export function showCompareUnitedPage(ctx: AppContext, selected: readonly Filter[]): void {
-  ctx.router.go(COMPARE_UNITED_SCREEN);
+  // An earlier comparison must not show, nor be swiped, while this one is on its way.
+  content(ctx)?.replaceChildren();
   writeCompareDesignContent(ctx, selected);
   markActive(ctx, true);
   const designs = ctx.doc.getElementById('BUTTON_COMPARE_DESIGNS');
@@ -93,37 +92,28 @@ export function showCompareUnitedPage(ctx: AppContext, selected: readonly Filter
       markActive(ctx, false);
       writeCompareMaterialsContent(ctx, selected);
     };
+  ctx.router.go(COMPARE_UNITED_SCREEN);
 }
 
+/** Asks for the designs anew; until the answer, and after a failed or unreadable one, the rows shown stay and swipe. */
 export function writeCompareDesignContent(ctx: AppContext, selected: readonly Filter[]): void {
-  const token = (viewToken = latestView.claim());
-  designViewShown = false;
-  setTimeout(() => {
-    if (!latestView.isCurrent(token)) return;
-    void ctx.service.request('/compareresource', [{ key: 'designparam', value: designParam(selected), encoded: true }], {
-      success: (answer) => {
-        if (latestView.isCurrent(token)) dataLoadedForCompareParameters(ctx, answer, selected, token);
-      },
-      failure: () => {
-        if (latestView.isCurrent(token)) ctx.alert(COULD_NOT_CONNECT);
-      },
-    });
-  }, 0);
+  askResource(ctx, {
+    latest: latestView,
+    resource: '/compareresource',
+    pairs: [{ key: 'designparam', value: designParam(selected), encoded: true }],
+    success: (answer) => dataLoadedForCompareParameters(ctx, answer, selected),
+  });
 }
 
-export function dataLoadedForCompareParameters(ctx: AppContext, answer: unknown, selected: readonly Filter[], token: number): void {
+export function dataLoadedForCompareParameters(ctx: AppContext, answer: unknown, selected: readonly Filter[]): void {
   const entries = compareEntriesOf(answer, selected);
-  if (!entries) return;
+  const area = content(ctx);
+  if (!entries || !area) return;
   swipePosition = 0;
   scrolls = Promise.resolve();
-  designViewShown = true;
+  fill(area, designView(entries));
+  activatePageControlBall(ctx.doc, 0, CELL_COUNT);
   bindSwipes(ctx);
-  setTimeout(() => {
-    const area = content(ctx);
-    if (!area || !latestView.isCurrent(token)) return;
-    fill(area, designView(entries));
-    activatePageControlBall(ctx.doc, 0, CELL_COUNT);
-  }, 0);
 }
 
 function designView(entries: readonly CompareEntry[]) {
@@ -159,13 +149,14 @@ export function activatePageControlBall(doc: Document, position: number, itemCou
 
 /** Swipes move the cell position; at either end the scroll to the same place is repeated. */
 export function swipe(ctx: AppContext, direction: 'left' | 'right'): void {
-  if (!designViewShown) return;
+  const rows = shownRows(ctx.doc);
+  if (!rows) return;
   if (direction === 'left' && swipePosition < CELL_COUNT - 1) swipePosition++;
   if (direction === 'right' && swipePosition > 0) swipePosition--;
   const offset = swipePosition * CELL_WIDTH;
-  const token = viewToken;
-  // Quick swipes queue their scrolls: each runs its whole course after the one before.
-  scrolls = scrolls.then(() => (latestView.isCurrent(token) ? scrollWindows(ctx.doc, offset) : undefined));
+  // Quick swipes queue their scrolls: each runs its whole course after the one before, on the
+  // rows it was made on while they are still shown.
+  scrolls = scrolls.then(() => (rows.isConnected ? scrollWindows(rows, offset) : undefined));
   activatePageControlBall(ctx.doc, swipePosition, CELL_COUNT);
 }
 
@@ -173,10 +164,10 @@ export function comparePosition(): number {
   return swipePosition;
 }
 
-function scrollWindows(doc: Document, offset: number): Promise<void> {
-  const windows = [...doc.querySelectorAll<HTMLElement>(`#${CONTENT_ID} .swipe-window`)];
+function scrollWindows(rows: HTMLElement, offset: number): Promise<void> {
+  const windows = [...rows.querySelectorAll<HTMLElement>('.swipe-window')];
   const starts = windows.map((w) => w.scrollLeft);
-  const win = doc.defaultView;
+  const win = rows.ownerDocument.defaultView;
   const frame = (step: () => void) => (win?.requestAnimationFrame ? win.requestAnimationFrame(step) : setTimeout(step, 16));
   const began = Date.now();
   return new Promise((resolve) => {
@@ -209,31 +200,19 @@ function bindSwipes(ctx: AppContext): void {
 }
 
 export function writeCompareMaterialsContent(ctx: AppContext, selected: readonly Filter[]): void {
-  const token = (viewToken = latestView.claim());
-  designViewShown = false;
   content(ctx)?.replaceChildren();
-  setTimeout(() => {
-    if (!latestView.isCurrent(token)) return;
-    const codes = distinctMaterials(selected);
-    const arrived: string[] = [];
-    const missing: string[] = [];
-    let waiting = codes.length;
-    ctx.loading.show();
-    const done = () => {
-      ctx.loading.hide();
+  const codes = distinctMaterials(selected);
+  askTexts(ctx, {
+    latest: latestView,
+    texts: codes.map((code) => ({ path: textPath.material(code) })),
+    arrived(texts) {
       const area = content(ctx);
-      if (area) fill(area, materialView(arrived, missing));
-    };
-    if (waiting === 0) done();
-    for (const code of codes) {
-      void ctx.service.getText(textPath.material(code)).then((text) => {
-        if (!latestView.isCurrent(token)) return;
-        if (text === null) missing.push(code);
-        else arrived.push(text);
-        if (--waiting === 0) done();
-      });
-    }
-  }, 0);
+      if (!area) return;
+      const arrived = texts.filter((t): t is string => t !== null);
+      const missing = codes.filter((_, i) => texts[i] === null);
+      fill(area, materialView(arrived, missing));
+    },
+  });
 }
 
 function materialView(texts: readonly string[], missing: readonly string[]) {

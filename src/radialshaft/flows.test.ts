@@ -25,7 +25,7 @@ const item = (z14: string, d10 = '100') => ({ designation: `${z14} 70x${d10}x10 
 type Routes = Record<string, unknown | 'offline' | ((url: string) => unknown)>;
 
 function app(routes: Routes, store: Record<string, string> = {}): TestApp {
-  const responder = (url: string): HttpResponse | 'offline' => {
+  const responder = (url: string): HttpResponse | Promise<HttpResponse> | 'offline' => {
     const resource = url.replace(/^\/svc(\/rest)?/, '').split('?')[0]!;
     if (resource === '/mobilapptranslationresource') return json(CATALOGUE);
     const r = routes[resource];
@@ -33,6 +33,7 @@ function app(routes: Routes, store: Record<string, string> = {}): TestApp {
     if (r === undefined) return { status: 404, ok: false, body: new ArrayBuffer(0) };
     if (typeof r === 'function') {
       const v = (r as (u: string) => unknown)(url);
+      if (v instanceof Promise) return v as Promise<HttpResponse>;
       return v === 'offline' ? 'offline' : json(v);
     }
     return json(r);
@@ -294,12 +295,12 @@ describe('help', () => {
     const { showRadshaftMaterialHelpInformation, showrRadshaftDesignHelpInformation } = await import('./help.ts');
     showRadshaftMaterialHelpInformation(a.ctx, 'HNBR');
     await flush();
-    expect(get).toHaveBeenLastCalledWith('/svc/Information/V_ring/mat_hnbr.txt', { 'Content-Type': 'application/text; charset=utf-8' });
+    expect(get).toHaveBeenLastCalledWith('/svc/Information/V_ring/mat_hnbr.txt', { 'Content-Type': 'application/text; charset=utf-8' }, expect.any(AbortSignal));
     expect($('#help_page_content .help-heading').textContent).toBe('HNBR');
     expect($('#help_page_content .help-text').textContent).toBe('80°C');
     showrRadshaftDesignHelpInformation(a.ctx, 'ZT1');
     await flush();
-    expect(get).toHaveBeenLastCalledWith('/svc/Information/Rotating/zt1.txt', undefined);
+    expect(get).toHaveBeenLastCalledWith('/svc/Information/Rotating/zt1.txt', undefined, expect.any(AbortSignal));
   });
 });
 
@@ -341,5 +342,101 @@ describe('short searches', () => {
     await flush();
     expect(urlsOf(a, 'result1byshaftdiaresource')).toEqual(['shaft=70.00&bore=100.00&width=10.00&lubricants=Grease-Lithium']);
     expect(visibleScreen()).toBe('radshaft_designmaterials_page');
+  });
+});
+
+describe('late answers and moves', () => {
+  const SEALS = { result1: [seal('RA1', 'NBR', '1'), seal('ZT1', 'FKM', '2')] };
+  const held = () => {
+    let release: (r: HttpResponse) => void = () => undefined;
+    return { answer: new Promise<HttpResponse>((r) => (release = r)), release: (r: HttpResponse) => release(r) };
+  };
+
+  async function toShaftSearch(routes: Routes) {
+    const a = app(routes);
+    await flush();
+    tap('#home_radial');
+    tap('#radial_by_shaft_diameter');
+    await flush();
+    type('radial_search_by_shaft_diameter_searchField', '70');
+    return a;
+  }
+
+  // Each search is sent, the user leaves its screen, and then the answer comes.
+  const cases: [string, (late: Promise<HttpResponse>) => Promise<TestApp>, string, HttpResponse][] = [
+    ['the application search', async (late) => {
+      const a = await toForm({ '/result1resource': () => late });
+      fillForm();
+      await chooseLubricantAndSplit();
+      tap('#radialshaft_find_seals_submit');
+      return a;
+    }, 'radial_search_method_view', json(SEALS)],
+    ['the shaft-diameter search', async (late) => {
+      const a = await toShaftSearch({ '/result1byshaftdiaresource': () => late });
+      tap('#radial_search_by_shaft_diameter_submit');
+      return a;
+    }, 'radial_search_method_view', json(SEALS)],
+    ['a shaft-diameter search that finds nothing', async (late) => {
+      const a = await toShaftSearch({ '/result1byshaftdiaresource': () => late });
+      tap('#radial_search_by_shaft_diameter_submit');
+      return a;
+    }, 'radial_search_method_view', json(null)],
+    ['an overview row', async (late) => {
+      const a = await toShaftSearch({ '/result1byshaftdiaresource': SEALS, '/resultitemsresource': () => late });
+      tap('#radial_search_by_shaft_diameter_submit');
+      await flush();
+      await flush();
+      tap('#radshaft_designmaterials_list .overview-row:nth-child(2)');
+      return a;
+    }, 'radial_search_by_shaft_diameter', json({ orvelRange: [item('ZT1'), item('ZT1', '110')] })],
+  ];
+
+  it.each(cases)('%s answering after the user left its screen moves nobody and alerts nothing', async (_case, send, leftTo, answer) => {
+    const late = held();
+    const a = await send(late.answer);
+    await flush();
+    expect(a.ctx.loading.visible).toBe(true);
+    tap('.screen:not([hidden]) .back-control');
+    expect(visibleScreen()).toBe(leftTo);
+    late.release(answer);
+    await flush();
+    await flush();
+    expect(visibleScreen()).toBe(leftTo);
+    expect(a.host.alerts).toEqual([]);
+    expect(a.ctx.loading.visible).toBe(false);
+    expect($<HTMLElement>('#radialshaft_find_seals_submit').classList.contains('pressed')).toBe(false);
+  });
+
+  it('fills the overview and the result list before the move, so no earlier rows show', async () => {
+    const a = await toShaftSearch({
+      '/result1byshaftdiaresource': (url: string) => (url.includes('shaft=70') ? SEALS : { result1: seal('HZT4', 'FKM', '2') }),
+      '/resultitemsresource': (url: string) => ({ orvelRange: url.includes('ZT1') ? [item('ZT1'), item('ZT1', '110')] : [item('HZT4'), item('HZT4', '120')] }),
+    });
+    const seen: string[] = [];
+    a.ctx.router.onShow((s) => {
+      if (s.id === 'radshaft_designmaterials_page' || s.id === 'radshaft_resultlist_page') seen.push([...s.querySelectorAll('.entry-title')].map((e) => e.textContent).join(', '));
+    });
+    tap('#radial_search_by_shaft_diameter_submit');
+    await flush();
+    await flush();
+    tap('#radshaft_designmaterials_list .overview-row:nth-child(2)');
+    await flush();
+    await flush();
+    tap('#radshaft_resultlist_page .back-control');
+    tap('#radshaft_designmaterials_page .back-control');
+    type('radial_search_by_shaft_diameter_searchField', '80');
+    tap('#radial_search_by_shaft_diameter_submit');
+    await flush();
+    await flush();
+    tap('#radshaft_designmaterials_list .overview-row');
+    await flush();
+    await flush();
+    expect(seen).toEqual([
+      'RA1 / NBR, ZT1 / FKM',
+      'ZT1 70x100x10 NBR, ZT1 70x110x10 NBR',
+      'RA1 / NBR, ZT1 / FKM',
+      'HZT4 / FKM',
+      'HZT4 70x100x10 NBR, HZT4 70x120x10 NBR',
+    ]);
   });
 });

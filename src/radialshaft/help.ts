@@ -2,17 +2,17 @@
 import { html } from 'lit-html';
 import type { AppContext } from '../common/context.ts';
 import { tFragment } from '../common/catalogueText.ts';
-import { claimHelpScreen, HELP_CONTENT_ID, isCurrentHelp, RADIAL_MATERIAL_TEXT_HEADERS, showHelpText, textPath } from '../common/content.ts';
+import { emptyHelpScreen, helpOpenings, RADIAL_MATERIAL_TEXT_HEADERS, showHelpText, textPath } from '../common/content.ts';
 import { containmentExclusionString } from '../common/units.ts';
 import { fill } from '../platform/screenTemplate.ts';
 import type { AdditionData, Item } from './rules.ts';
 
 export function showrRadshaftDesignHelpInformation(ctx: AppContext, designCode: string): void {
-  void showHelpText(ctx, textPath.rotatingDesign(designCode), designCode);
+  showHelpText(ctx, textPath.rotatingDesign(designCode), designCode);
 }
 
 export function showRadshaftMaterialHelpInformation(ctx: AppContext, materialCode: string): void {
-  void showHelpText(ctx, textPath.material(materialCode), materialCode, { headers: RADIAL_MATERIAL_TEXT_HEADERS });
+  showHelpText(ctx, textPath.material(materialCode), materialCode, { headers: RADIAL_MATERIAL_TEXT_HEADERS });
 }
 
 export const EXCLUSION_SCALE: readonly [string, string][] = [
@@ -23,23 +23,22 @@ export const EXCLUSION_SCALE: readonly [string, string][] = [
   ['-', 'POOR_EXCLUSION'],
 ];
 
+/** The scale needs no request: it is on the help screen before the move, and a help on its way is dropped. */
 export function showRadshaftExclusionHelpInformation(ctx: AppContext, _item: Item, additionData: AdditionData): void {
-  const token = claimHelpScreen();
-  setTimeout(() => {
-    const area = ctx.doc.getElementById(HELP_CONTENT_ID);
-    if (!area || !isCurrentHelp(token)) return;
-    const symbol = containmentExclusionString(additionData.contamination);
-    fill(
-      area,
-      html`<h2 class="help-heading">${tFragment('CONTAMINATION_EXCLUSION_ABILITY')}</h2>
-        <ul class="list exclusion-scale">
-          ${EXCLUSION_SCALE.map(
-            ([sym, key]) => html`<li class=${sym === symbol ? 'scale-row chosen' : 'scale-row'}>
-              <div class="scale-symbol">${sym}</div>
-              <div class="scale-text">${tFragment(key)}</div>
-            </li>`,
-          )}
-        </ul>`,
-    );
-  }, 0);
+  helpOpenings.cancel();
+  const area = emptyHelpScreen(ctx.doc);
+  if (!area) return;
+  const symbol = containmentExclusionString(additionData.contamination);
+  fill(
+    area,
+    html`<h2 class="help-heading">${tFragment('CONTAMINATION_EXCLUSION_ABILITY')}</h2>
+      <ul class="list exclusion-scale">
+        ${EXCLUSION_SCALE.map(
+          ([sym, key]) => html`<li class=${sym === symbol ? 'scale-row chosen' : 'scale-row'}>
+            <div class="scale-symbol">${sym}</div>
+            <div class="scale-text">${tFragment(key)}</div>
+          </li>`,
+        )}
+      </ul>`,
+  );
 }

@@ -1,7 +1,10 @@
 // The radial shaft seal selector: binds its screens' controls at start-up.
 import type { AppContext } from '../common/context.ts';
+import { cancelWhenEmptied } from '../common/request.ts';
+import { fieldById } from '../platform/fields.ts';
 import { clearRadshaftApplicationData, findSeals } from './applicationData.ts';
-import { RADIAL_LUBRICANT_ROW } from './form.ts';
+import { RADIAL_LUBRICANT_ROW, SHAFT_DIAMETER_FIELD } from './form.ts';
+import { overviewSearches } from './overview.ts';
 import { bindSplitHousingPicker, openRadialLubricantPopup } from './pickers.ts';
 import { clearRadShaftDiameter, searchByDimension, searchByShaftDiameter } from './shortSearches.ts';
 
@@ -17,4 +20,5 @@ export function startRadial(ctx: AppContext): void {
   bindSplitHousingPicker(ctx);
   on('radial_search_by_shaft_diameter_submit', () => searchByShaftDiameter(ctx));
   on('radialshaft_find_seals_dimensions_submit', () => searchByDimension(ctx));
+  cancelWhenEmptied(fieldById(ctx.doc, SHAFT_DIAMETER_FIELD), overviewSearches, ctx.signal);
 }

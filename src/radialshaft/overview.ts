@@ -4,6 +4,7 @@ import type { AppContext } from '../common/context.ts';
 import { state } from '../common/state.ts';
 import { t, tFragment, tPlain } from '../common/catalogueText.ts';
 import { drawing, drawingPath } from '../common/content.ts';
+import { createLatest } from '../common/latest.ts';
 import { fill } from '../platform/screenTemplate.ts';
 import { showComparePage } from './compare.ts';
 import { showListOrSingle } from './results.ts';
@@ -18,6 +19,9 @@ import {
 } from './rules.ts';
 
 export const OVERVIEW_SCREEN = 'radshaft_designmaterials_page';
+
+/** The three radial searches, whose answers all fill the overview. */
+export const overviewSearches = createLatest();
 
 export function overviewLabels(): OverviewLabels {
   return {
@@ -52,11 +56,10 @@ export function showRadialShaftSealsDesignAndMaterials(ctx: AppContext, answer: 
     ctx.alert(tPlain('SEARCH_NO_RESULTS'));
     return;
   }
+  // Filled before the move, so the rows of an earlier search never show.
+  const list = ctx.doc.getElementById('radshaft_designmaterials_list');
+  if (list) fill(list, filterList.map((f) => overviewRow(ctx, f, answer, type, searched)));
+  const compare = ctx.doc.getElementById('radshaft_compare_button');
+  if (compare) compare.onclick = () => showComparePage(ctx, filterList);
   ctx.router.go(OVERVIEW_SCREEN);
-  setTimeout(() => {
-    const list = ctx.doc.getElementById('radshaft_designmaterials_list');
-    if (list) fill(list, filterList.map((f) => overviewRow(ctx, f, answer, type, searched)));
-    const compare = ctx.doc.getElementById('radshaft_compare_button');
-    if (compare) compare.onclick = () => showComparePage(ctx, filterList);
-  }, 0);
 }

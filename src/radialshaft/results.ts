@@ -7,13 +7,16 @@ import { tFragment } from '../common/catalogueText.ts';
 import { drawing, drawingPath } from '../common/content.ts';
 import { createLatest } from '../common/latest.ts';
 import { dataRow } from '../common/dataRows.ts';
+import { askResource } from '../common/request.ts';
 import { containmentExclusionString, toLocalUnit } from '../common/units.ts';
 import { fill } from '../platform/screenTemplate.ts';
-import { COULD_NOT_CONNECT } from '../common/service.ts';
 import { showRadshaftExclusionHelpInformation, showRadshaftMaterialHelpInformation, showrRadshaftDesignHelpInformation } from './help.ts';
 import { fieldText, isZtFamily, itemQuery, itemsOf, type AdditionData, type Item, type SearchedWith, type SearchType } from './rules.ts';
 
 export const SINGLE_RESULT_DELAY_MS = 2200;
+
+/** The items of an overview row: they lead to the notice, the result list or the single result. */
+const itemSearches = createLatest();
 
 export function showListOrSingle(
   ctx: AppContext,
@@ -28,7 +31,11 @@ export function showListOrSingle(
 ): void {
   // The overview keeps the dimensions it was searched with, also after a unit change.
   const pairs = itemQuery({ design, material, designation }, type, searched.dims, searched.system);
-  void ctx.service.request('/resultitemsresource', pairs, {
+  askResource(ctx, {
+    latest: itemSearches,
+    resource: '/resultitemsresource',
+    pairs,
+    movesOn: true,
     success(answer) {
       if (answer === null) {
         ctx.router.go('radshaft_availabilitynotice_page');
@@ -38,17 +45,15 @@ export function showListOrSingle(
       if (items.length === 1) showRadialShaftSealSingleResult(ctx, items[0]!, additionData);
       else if (items.length > 1) showRadialShaftSealsResultList(ctx, items, additionData);
     },
-    failure: () => ctx.alert(COULD_NOT_CONNECT),
   });
 }
 
 const local = (v: unknown) => toLocalUnit(fieldText(v), state.globalUnitSetting);
 
+/** The list is filled before the move, so the list of an earlier row never shows. */
 export function showRadialShaftSealsResultList(ctx: AppContext, items: readonly Item[], additionData: AdditionData): void {
-  ctx.router.go('radshaft_resultlist_page');
-  setTimeout(() => {
-    const list = ctx.doc.getElementById('radshaft_resultlist');
-    if (!list) return;
+  const list = ctx.doc.getElementById('radshaft_resultlist');
+  if (list)
     fill(
       list,
       items.map(
@@ -60,7 +65,7 @@ export function showRadialShaftSealsResultList(ctx: AppContext, items: readonly 
         </li>`,
       ),
     );
-  }, 0);
+  ctx.router.go('radshaft_resultlist_page');
 }
 
 function helpRow(label: unknown, val: string, open: () => void) {
@@ -108,14 +113,16 @@ export function dimensionedDrawing(item: Item) {
 const latestSingle = createLatest();
 
 export function showRadialShaftSealSingleResult(ctx: AppContext, item: Item, additionData: AdditionData): void {
-  const token = latestSingle.claim();
+  const claim = latestSingle.claim();
   // The seal opened before must not show while this one is on its way.
   ctx.doc.getElementById('radshaft_singleresult_content')?.replaceChildren();
-  ctx.loading.show();
+  // The wait shows the indicator like a request; a later seal ends this one's wait.
+  const release = ctx.service.hold();
+  claim.signal.addEventListener('abort', release, { once: true });
   ctx.router.go('radshaft_singleresult_page');
   setTimeout(() => {
-    if (!latestSingle.isCurrent(token)) return;
-    ctx.loading.hide();
+    if (!claim.isCurrent()) return;
+    release();
     const area = ctx.doc.getElementById('radshaft_singleresult_content');
     if (area) fill(area, singleResultContent(ctx, item, additionData));
   }, SINGLE_RESULT_DELAY_MS);

@@ -4,21 +4,23 @@ import { state } from '../common/state.ts';
 import { tPlain } from '../common/catalogueText.ts';
 import { showShaftDiameterPrompt } from '../common/dataRows.ts';
 import { isValidInput, isValidNumber } from '../common/numberEntry.ts';
+import { askResource } from '../common/request.ts';
 import { requireField } from '../platform/fields.ts';
-import { COULD_NOT_CONNECT } from '../common/service.ts';
+import { afterTap } from '../platform/tasks.ts';
 import type { UnitSystem } from '../common/units.ts';
 import { DIMENSION_FIELDS, radialForm, SHAFT_DIAMETER_FIELD as SHAFT_FIELD } from './form.ts';
-import { showRadialShaftSealsDesignAndMaterials } from './overview.ts';
+import { overviewSearches, showRadialShaftSealsDesignAndMaterials } from './overview.ts';
 import { convertKeptLength, dimensionQuery, shaftDiameterQuery } from './rules.ts';
 
 const MESSAGE_AREA = 'radial_search_by_shaft_diameter_message';
 
 export function clearRadShaftDiameter(ctx: AppContext): void {
-  setTimeout(() => {
+  overviewSearches.cancel();
+  afterTap(() => {
     requireField(ctx.doc, SHAFT_FIELD).value = '';
     const area = ctx.doc.getElementById(MESSAGE_AREA);
     if (area) showShaftDiameterPrompt(area, state.globalUnitSetting);
-  }, 0);
+  });
 }
 
 export function searchByShaftDiameter(ctx: AppContext): void {
@@ -30,13 +32,14 @@ export function searchByShaftDiameter(ctx: AppContext): void {
   }
   const searched = { dims: { shaft: field.value }, system: state.globalUnitSetting };
   const pairs = shaftDiameterQuery(field.value, state.globalUnitSetting);
-  setTimeout(() => {
-    ctx.doc.getElementById(MESSAGE_AREA)?.replaceChildren();
-    void ctx.service.request('/result1byshaftdiaresource', pairs, {
-      success: (answer) => showRadialShaftSealsDesignAndMaterials(ctx, answer, 2, searched),
-      failure: () => ctx.alert(COULD_NOT_CONNECT),
-    });
-  }, 0);
+  ctx.doc.getElementById(MESSAGE_AREA)?.replaceChildren();
+  askResource(ctx, {
+    latest: overviewSearches,
+    resource: '/result1byshaftdiaresource',
+    pairs,
+    movesOn: true,
+    success: (answer) => showRadialShaftSealsDesignAndMaterials(ctx, answer, 2, searched),
+  });
 }
 
 export function searchByDimension(ctx: AppContext): void {
@@ -47,9 +50,12 @@ export function searchByDimension(ctx: AppContext): void {
   }
   const [shaft, bore, width] = fields.map((f) => f.value) as [string, string, string];
   const searched = { dims: { shaft, bore, width }, system: state.globalUnitSetting };
-  void ctx.service.request('/result1byshaftdiaresource', dimensionQuery({ shaft, bore, width }, radialForm.lubricantKey, state.globalUnitSetting), {
+  askResource(ctx, {
+    latest: overviewSearches,
+    resource: '/result1byshaftdiaresource',
+    pairs: dimensionQuery({ shaft, bore, width }, radialForm.lubricantKey, state.globalUnitSetting),
+    movesOn: true,
     success: (answer) => showRadialShaftSealsDesignAndMaterials(ctx, answer, 3, searched),
-    failure: () => ctx.alert(COULD_NOT_CONNECT),
   });
 }
 

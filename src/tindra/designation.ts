@@ -10,6 +10,7 @@ import { COULD_NOT_CONNECT } from '../common/service.ts';
 import { state } from '../common/state.ts';
 import { requireField } from '../platform/fields.ts';
 import { fill } from '../platform/screenTemplate.ts';
+import { afterTap } from '../platform/tasks.ts';
 import { designationQuery, designationSealLine, sealsOf, sleevesForSealQuery, sleevesOf, type SealRecord, type SleeveRecord } from './records.ts';
 import { sleeveRows } from './shaftSize.ts';
 import { showSleeveData } from './sleeveData.ts';
@@ -19,7 +20,7 @@ export const DESIGNATION_RESULTS = 'tdra_search_by_designation_results';
 export const SLEEVES_SCREEN = 'tdra_show_sleeve_results';
 export const SLEEVES_LIST = 'tdra_show_sleeve_results_list';
 
-const latestSearch = createLatest();
+export const designationSearches = createLatest();
 const latestSleeves = createLatest();
 
 /** This one request's failure has a catalogue text; the fixed English stands in until it has come. */
@@ -28,11 +29,12 @@ function couldNotConnect(): string {
 }
 
 export function clearRadialShaftDesignation(ctx: AppContext): void {
-  setTimeout(() => {
+  designationSearches.cancel();
+  afterTap(() => {
     requireField(ctx.doc, DESIGNATION_FIELD).value = '';
     const area = ctx.doc.getElementById(DESIGNATION_RESULTS);
     if (area) fill(area, html`<p class="prompt">${tFragment('PLEASE_ENTER_SHAFT_DESIGNATION')}</p>`);
-  }, 0);
+  });
 }
 
 export function searchByDesignation(ctx: AppContext): void {
@@ -42,13 +44,13 @@ export function searchByDesignation(ctx: AppContext): void {
   const typed = field.value;
   if (typed === '') {
     // An earlier search's late answer must not fill the area this empties.
-    latestSearch.claim();
-    setTimeout(() => area()?.replaceChildren(), 0);
+    designationSearches.cancel();
+    area()?.replaceChildren();
     ctx.alert(tPlain('ENTER_SEARCH_STRING'));
     return;
   }
   searchIntoList(ctx, {
-    latest: latestSearch,
+    latest: designationSearches,
     area,
     resource: '/tindraorvelrangeresource',
     pairs: designationQuery(typed),
@@ -94,7 +96,8 @@ function showSleevesForSeal(ctx: AppContext, seal: SealRecord, position: number)
   });
 }
 
+/** Built before the move, so the sleeve shown before never shows again. */
 function showSleeveWithSeal(ctx: AppContext, sleeve: SleeveRecord, position: number, seal: SealRecord): void {
   state.selectedSleeve = String(position);
-  setTimeout(() => showSleeveData(ctx.doc, sleeve, state.globalUnitSetting, { kind: 'designationSeal', seal }), 0);
+  showSleeveData(ctx.doc, sleeve, state.globalUnitSetting, { kind: 'designationSeal', seal });
 }

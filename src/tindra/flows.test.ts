@@ -342,3 +342,83 @@ describe('sleeve search by radial seal designation', () => {
     expect(texts('#tdra_seal_item .data-value')[0]).toBe('50.00');
   });
 });
+
+describe('late answers and clearings', () => {
+  const late = () => {
+    let release: (r: HttpResponse) => void = () => undefined;
+    return { answer: new Promise<HttpResponse>((r) => (release = r)), release: (r: HttpResponse) => release(r) };
+  };
+
+  it.each([
+    ['re-opening the search', () => {
+      tap('#tdra_search_by_shaft_size .back-control');
+      tap('#tdra_by_shaft_size');
+    }, 'Please enter shaft diameter in mm'],
+    ['its clear cross', () => tap('#tdra_search_by_shaft_size .clear-button'), ''],
+  ])('%s drops the shaft-size search on its way, and the indicator with it', async (_case, clear, shown) => {
+    const first = late();
+    const a = await toShaftSize({ '/tindraresource': () => first.answer });
+    await searchShaft('50');
+    expect(a.ctx.loading.visible).toBe(true);
+    clear();
+    await flush();
+    expect(a.ctx.loading.visible).toBe(false);
+    first.release(json(SLEEVES));
+    await flush();
+    expect(visibleScreen()).toBe('tdra_search_by_shaft_size');
+    expect($('#tdra_search_by_shaft_size_results').textContent?.trim()).toBe(shown);
+    expect(a.host.alerts).toEqual([]);
+  });
+
+  it('drops the designation search on its way when the search is opened again', async () => {
+    const first = late();
+    await toDesignation({ '/tindraorvelrangeresource': () => first.answer });
+    await searchDesignation('RA1');
+    tap('#tdra_search_by_designation .back-control');
+    tap('#tdra_by_designation');
+    await flush();
+    first.release(json({ tindraOrvelRange: [seal('RA1')] }));
+    await flush();
+    expect(texts('#tdra_search_by_designation_results')).toEqual(['Please enter radial shaft seal designation']);
+  });
+
+  it('hides the indicator once the latest list is shown, and aborts the earlier search, which never answers', async () => {
+    const a = await toShaftSize({ '/tindraresource': (url: string) => (url.includes('=30.00') ? new Promise<HttpResponse>(() => undefined) : json(SLEEVES)) });
+    const signals: AbortSignal[] = [];
+    const get = a.ctx.http.get;
+    a.ctx.http.get = (url, headers, signal) => (signals.push(signal!), get(url, headers, signal));
+    await searchShaft('30');
+    await searchShaft('50');
+    expect(texts('#tdra_search_by_shaft_size_results .entry-title')).toEqual(['TDR-M050.00-A', 'TDR-M050.00-W']);
+    expect(a.ctx.loading.visible).toBe(false);
+    expect(signals.map((s) => s.aborted)).toEqual([true, false]);
+  });
+
+  it('shows each sleeve, and each seal\'s sleeves, with nothing of the one before at the move', async () => {
+    const a = await toDesignation({
+      '/tindraorvelrangeresource': { tindraOrvelRange: [seal('RA1', '30'), seal('RA1', '50')] },
+      '/tindraresource': (url: string) => (url.includes('=30') ? { tindra: sleeve('TDR-M030.00-A', '30', '29.95', '30.05') } : SLEEVES),
+    });
+    const seen: string[] = [];
+    a.ctx.router.onShow((s) => {
+      const shown = { tdra_show_sleeve_results: '.entry-title', tdra_results_page: '#tdra_sleeve_item .data-row:first-child .data-value' }[s.id];
+      if (shown) seen.push(`${s.id}: ${texts(`#${s.id} ${shown}`).join(' ')}`);
+    });
+    await searchDesignation('RA1');
+    tap('#tdra_search_by_designation_results .entry:nth-child(1)');
+    await flush();
+    tap('#tdra_show_sleeve_results_list .entry');
+    tap('#tdra_results_page .back-control');
+    tap('#tdra_show_sleeve_results .back-control');
+    tap('#tdra_search_by_designation_results .entry:nth-child(2)');
+    await flush();
+    tap('#tdra_show_sleeve_results_list .entry:nth-child(2)');
+    expect(seen).toEqual([
+      'tdra_show_sleeve_results: ',
+      'tdra_results_page: TDR-M030.00-A',
+      'tdra_show_sleeve_results: TDR-M030.00-A',
+      'tdra_show_sleeve_results: ',
+      'tdra_results_page: TDR-M050.00-W',
+    ]);
+  });
+});

@@ -9,6 +9,7 @@ import { isValidNumber } from '../common/numberEntry.ts';
 import { state } from '../common/state.ts';
 import type { UnitSystem } from '../common/units.ts';
 import { requireField } from '../platform/fields.ts';
+import { afterTap } from '../platform/tasks.ts';
 import { presentSealsForSleeve } from './addSeal.ts';
 import { shaftSizeQuery, sleeveRowLines, sleevesOf, type SleeveRecord } from './records.ts';
 import { RESULTS_SCREEN, showSleeveData } from './sleeveData.ts';
@@ -16,14 +17,15 @@ import { RESULTS_SCREEN, showSleeveData } from './sleeveData.ts';
 export const SHAFT_SIZE_FIELD = 'tdra_search_By_shaft_size_searchfield';
 export const SHAFT_SIZE_RESULTS = 'tdra_search_by_shaft_size_results';
 
-const latestSearch = createLatest();
+export const shaftSizeSearches = createLatest();
 
 export function clearRadialShaftShaftSize(ctx: AppContext): void {
-  setTimeout(() => {
+  shaftSizeSearches.cancel();
+  afterTap(() => {
     requireField(ctx.doc, SHAFT_SIZE_FIELD).value = '';
     const area = ctx.doc.getElementById(SHAFT_SIZE_RESULTS);
     if (area) showShaftDiameterPrompt(area, state.globalUnitSetting);
-  }, 0);
+  });
 }
 
 /** One row per sleeve; each row keeps its own record and position for its tap. */
@@ -39,12 +41,10 @@ export function sleeveRows(sleeves: readonly SleeveRecord[], system: UnitSystem,
   });
 }
 
-/** The sleeve row of the shaft-size search: the sleeve with its "Add seal" button. */
+/** The sleeve row of the shaft-size search: the sleeve with its "Add seal" button, built before the move. */
 function showSleeveWithAddSeal(ctx: AppContext, sleeve: SleeveRecord, position: number): void {
   state.selectedSleeve = String(position);
-  setTimeout(() => {
-    showSleeveData(ctx.doc, sleeve, state.globalUnitSetting, { kind: 'addSeal', onAddSeal: () => presentSealsForSleeve(ctx, sleeve) });
-  }, 0);
+  showSleeveData(ctx.doc, sleeve, state.globalUnitSetting, { kind: 'addSeal', onAddSeal: () => presentSealsForSleeve(ctx, sleeve) });
 }
 
 export function searchByShaftSize(ctx: AppContext): void {
@@ -58,7 +58,7 @@ export function searchByShaftSize(ctx: AppContext): void {
   const pairs = shaftSizeQuery(field.value, system);
   const area = () => ctx.doc.getElementById(SHAFT_SIZE_RESULTS);
   searchIntoList(ctx, {
-    latest: latestSearch,
+    latest: shaftSizeSearches,
     area,
     resource: '/tindraresource',
     pairs,

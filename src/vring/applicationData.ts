@@ -3,15 +3,18 @@ import type { AppContext } from '../common/context.ts';
 import { state } from '../common/state.ts';
 import { tPlain } from '../common/catalogueText.ts';
 import { setPickerRow } from '../common/formRows.ts';
-import { COULD_NOT_CONNECT } from '../common/service.ts';
 import { isValidInput } from '../common/numberEntry.ts';
+import { askResource } from '../common/request.ts';
 import { requireField } from '../platform/fields.ts';
+import { afterTap } from '../platform/tasks.ts';
 import { FIELD_IDS, MEDIA_ROW, RESULT_LIST_ID, VRING_LUBRICANT_ROW, vringForm } from './form.ts';
-import { fillVringList, vringSearches } from './results.ts';
+import { fillVringList, resultListSearches } from './results.ts';
 import { application1Query, recordsOf } from './rules.ts';
 
 export function clearVringApplicationData(ctx: AppContext): void {
-  setTimeout(() => {
+  // A search of the form that is still on its way must not lead anywhere any more.
+  resultListSearches.cancel();
+  afterTap(() => {
     for (const id of Object.values(FIELD_IDS)) requireField(ctx.doc, id).value = '';
     setPickerRow(ctx.doc, MEDIA_ROW, null);
     vringForm.medium = '';
@@ -20,7 +23,7 @@ export function clearVringApplicationData(ctx: AppContext): void {
     vringForm.selectedLube = null;
     vringForm.chosenLubricant = null;
     vringForm.selectedMedia = null;
-  }, 0);
+  });
 }
 
 export function findVringSeals(ctx: AppContext): void {
@@ -43,25 +46,24 @@ export function findVringSeals(ctx: AppContext): void {
     },
     state.globalUnitSetting,
   );
-  const token = vringSearches.claim();
-  void ctx.service.request('/application1resource', pairs, {
+  askResource(ctx, {
+    latest: resultListSearches,
+    resource: '/application1resource',
+    pairs,
+    movesOn: true,
     success(answer) {
-      if (!vringSearches.isCurrent(token)) return;
-      ctx.router.go('vring_results_list');
+      // The list is filled before the move, so an earlier list never shows.
       const list = ctx.doc.getElementById(RESULT_LIST_ID);
       if (answer === null) {
         list?.replaceChildren();
+        ctx.router.go('vring_results_list');
         ctx.alert(tPlain('SEARCH_NO_RESULTS'));
         return;
       }
       const records = recordsOf(answer, 'application1');
       state.sealsArray = records;
-      setTimeout(() => {
-        if (vringSearches.isCurrent(token)) fillVringList(ctx, ctx.doc.getElementById(RESULT_LIST_ID), records, { kind: 'application', mediumChosen });
-      }, 0);
-    },
-    failure() {
-      if (vringSearches.isCurrent(token)) ctx.alert(COULD_NOT_CONNECT);
+      fillVringList(ctx, list, records, { kind: 'application', mediumChosen });
+      ctx.router.go('vring_results_list');
     },
   });
 }

@@ -394,12 +394,12 @@ describe('help', () => {
     a.ctx.http.get = vi.fn(async () => ({ status: 200, ok: true, body: new TextEncoder().encode('<strong>text</strong>').buffer as ArrayBuffer }));
     await tap('#vring_results_page_content .data-list .entry:nth-child(3)');
     await flush();
-    expect(a.ctx.http.get).toHaveBeenLastCalledWith('/svc/Information/V_ring/mat_nbr3.txt', undefined);
+    expect(a.ctx.http.get).toHaveBeenLastCalledWith('/svc/Information/V_ring/mat_nbr3.txt', undefined, expect.any(AbortSignal));
     expect($('#help_page_content .help-heading').textContent).toBe('NBR3');
     await tap('#help_page .back-control');
     await tap('#vring_results_page_content .data-list .entry:nth-child(5)');
     await flush();
-    expect(a.ctx.http.get).toHaveBeenLastCalledWith('/svc/Information/V_ring/vf.txt', undefined);
+    expect(a.ctx.http.get).toHaveBeenLastCalledWith('/svc/Information/V_ring/vf.txt', undefined, expect.any(AbortSignal));
     expect($('#help_page_content .help-heading').textContent).toBe('VF');
   });
 
@@ -461,5 +461,82 @@ describe('help', () => {
     late.release({ chemicalResistanceTranslate: MEDIA.chemicalResistanceTranslate[0] });
     await flush();
     expect(texts('#help_page_content .help-heading')).toEqual(['VF']);
+  });
+});
+
+/** What the selector showed on the screen at each move to it, read at the move itself. */
+function shownAtMove(a: TestApp, screen: string, selector: string): string[] {
+  const seen: string[] = [];
+  a.ctx.router.onShow((s) => {
+    if (s.id === screen) seen.push(s.querySelector(selector)?.textContent?.trim() ?? '');
+  });
+  return seen;
+}
+
+describe('late answers and moves', () => {
+  it.each([
+    ['a list', { application1: ring('Late') }],
+    ['no result', null],
+  ])('a late application search with %s leaves the user on the screen they went to, without alert', async (_case, answer) => {
+    const late = held();
+    const a = await toForm({ '/application1resource': late.route });
+    fillForm();
+    await tap('#vring_find_seals_submit');
+    await flush();
+    expect(a.ctx.loading.visible).toBe(true);
+    await tap('#vring_search_by_application_data .back-control');
+    await tap('#vring_by_shaft_diameter');
+    await flush();
+    late.release(answer);
+    await flush();
+    await flush();
+    expect(visibleScreen()).toBe('vring_search_by_shaft_diameter');
+    expect($('#vring_results_list_rows').children).toHaveLength(0);
+    expect(a.host.alerts).toEqual([]);
+    expect(a.ctx.loading.visible).toBe(false);
+  });
+
+  it('shows each V-ring, and each help, with nothing of the one before at the move', async () => {
+    const a = await toForm({ '/application1resource': { application1: [ring('VF 68 NBR'), ring('VS 68 NBR', { design: 'VS' })] } });
+    fillForm();
+    await tap('#vring_find_seals_submit');
+    await flush();
+    a.ctx.http.get = vi.fn(async (url: string) => ({ status: 200, ok: true, body: new TextEncoder().encode(`text of ${url.split('/').pop()}`).buffer as ArrayBuffer }));
+    const results = shownAtMove(a, 'vring_results_page', '.result-heading');
+    const help = shownAtMove(a, 'help_page', '#help_page_content');
+    await tap('#vring_results_list_rows .entry:nth-child(1)');
+    await tap('#vring_results_page_content .data-list .entry:nth-child(3)');
+    await flush();
+    expect(words($('#help_page_content'))).toContain('text of mat_nbr3.txt');
+    await tap('#help_page .back-control');
+    await tap('#vring_results_page_content .data-list .entry:nth-child(5)');
+    await flush();
+    await tap('#help_page .back-control');
+    await tap('#vring_results_page .back-control');
+    await tap('#vring_results_list_rows .entry:nth-child(2)');
+    expect(results).toEqual(['VF 68 NBR (OVF00680N)', 'VF 68 NBR (OVF00680N)', 'VF 68 NBR (OVF00680N)', 'VS 68 NBR (OVF00680N)']);
+    expect(help).toEqual(['', '']);
+  });
+
+  it('keeps the indicator up while the latest help loads, whatever an earlier help does', async () => {
+    const a = await toForm({ '/application1resource': { application1: ring('VF 68 NBR') } });
+    fillForm();
+    await tap('#vring_find_seals_submit');
+    await flush();
+    await tap('#vring_results_list_rows .entry');
+    const pending: Record<string, (r: HttpResponse) => void> = {};
+    a.ctx.http.get = vi.fn((url: string) => new Promise<HttpResponse>((r) => (pending[url.split('/').pop()!] = r)));
+    const text = (s: string): HttpResponse => ({ status: 200, ok: true, body: new TextEncoder().encode(s).buffer as ArrayBuffer });
+    await tap('#vring_results_page_content .data-list .entry:nth-child(3)');
+    await tap('#help_page .back-control');
+    await tap('#vring_results_page_content .data-list .entry:nth-child(5)');
+    pending['mat_nbr3.txt']!(text('material'));
+    await flush();
+    expect(a.ctx.loading.visible).toBe(true);
+    expect($('#help_page_content').textContent).toBe('');
+    pending['vf.txt']!(text('design'));
+    await flush();
+    expect(a.ctx.loading.visible).toBe(false);
+    expect(texts('#help_page_content .help-text')).toEqual(['design']);
   });
 });

@@ -3,20 +3,20 @@
 import { html, nothing } from 'lit-html';
 import type { AppContext } from '../common/context.ts';
 import { tFragment } from '../common/catalogueText.ts';
-import { claimHelpScreen, HELP_CONTENT_ID, isCurrentHelp, showHelpText, textPath } from '../common/content.ts';
+import { emptyHelpScreen, HELP_CONTENT_ID, helpOpenings, showHelpText, textPath } from '../common/content.ts';
 import { pickerRowText } from '../common/formRows.ts';
-import { COULD_NOT_CONNECT } from '../common/service.ts';
+import { askResource } from '../common/request.ts';
 import { fill } from '../platform/screenTemplate.ts';
 import { MEDIA_ROW, vringForm } from './form.ts';
 import { chemicalResistanceOf, type ChemicalResistance } from './pickers.ts';
 import { mediaPair, text } from './rules.ts';
 
 export function showVringMaterialHelpInformation(ctx: AppContext, materialCode: string): void {
-  void showHelpText(ctx, textPath.material(materialCode), materialCode);
+  showHelpText(ctx, textPath.material(materialCode), materialCode);
 }
 
 export function showVringDesignHelpInformation(ctx: AppContext, designCode: string): void {
-  void showHelpText(ctx, textPath.vringDesign(designCode), designCode);
+  showHelpText(ctx, textPath.vringDesign(designCode), designCode);
 }
 
 const ELASTOMER_ROWS: readonly [string, keyof ChemicalResistance][] = [
@@ -60,36 +60,29 @@ function compatibilitySection(mediumName: string, first: ChemicalResistance) {
     </ul>`;
 }
 
+/** The chosen lubricant, and the rating of the chosen medium once it has come; without a medium no request. */
 export function showVringCompatibilityHelpInformation(ctx: AppContext): void {
-  const token = claimHelpScreen();
-  const area = () => ctx.doc.getElementById(HELP_CONTENT_ID);
-  setTimeout(() => {
-    if (!isCurrentHelp(token)) return;
-    area()?.replaceChildren();
-    const lubricant = lubricantSection();
-    setTimeout(() => {
-      if (!isCurrentHelp(token)) return;
-      const medium = vringForm.selectedMedia;
-      if (!medium) {
-        const target = area();
-        if (target) fill(target, lubricant);
-        return;
-      }
-      const mediumName = pickerRowText(ctx.doc, MEDIA_ROW);
-      void ctx.service.request('/chemicalresistanceresource', [mediaPair(medium)], {
-        success(answer) {
-          if (!isCurrentHelp(token)) return;
-          chemicalResistanceInformationArray = chemicalResistanceOf(answer);
-          const first = chemicalResistanceInformationArray[0];
-          const target = area();
-          if (!target) return;
-          // With no rating for the medium the chosen lubricant is still worth showing.
-          fill(target, html`${lubricant}${first ? compatibilitySection(mediumName, first) : nothing}`);
-        },
-        failure() {
-          if (isCurrentHelp(token)) ctx.alert(COULD_NOT_CONNECT);
-        },
-      });
-    }, 0);
-  }, 0);
+  const area = emptyHelpScreen(ctx.doc);
+  const lubricant = lubricantSection();
+  const medium = vringForm.selectedMedia;
+  if (!medium) {
+    // A help on its way must not replace this one.
+    helpOpenings.cancel();
+    if (area) fill(area, lubricant);
+    return;
+  }
+  const mediumName = pickerRowText(ctx.doc, MEDIA_ROW);
+  askResource(ctx, {
+    latest: helpOpenings,
+    resource: '/chemicalresistanceresource',
+    pairs: [mediaPair(medium)],
+    success(answer) {
+      chemicalResistanceInformationArray = chemicalResistanceOf(answer);
+      const first = chemicalResistanceInformationArray[0];
+      const target = ctx.doc.getElementById(HELP_CONTENT_ID);
+      if (!target) return;
+      // With no rating for the medium the chosen lubricant is still worth showing.
+      fill(target, html`${lubricant}${first ? compatibilitySection(mediumName, first) : nothing}`);
+    },
+  });
 }

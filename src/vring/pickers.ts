@@ -6,7 +6,7 @@ import { tFragment } from '../common/catalogueText.ts';
 import { setPickerRow } from '../common/formRows.ts';
 import { createLatest } from '../common/latest.ts';
 import { fillLubricantList, openLubricantPicker, type Lubricant } from '../common/lubricantPicker.ts';
-import { COULD_NOT_CONNECT } from '../common/service.ts';
+import { askResource } from '../common/request.ts';
 import { repackGenericObjectAsArray } from '../common/units.ts';
 import { fill } from '../platform/screenTemplate.ts';
 import { MEDIA_FILTER_ID, MEDIA_LIST_ID, MEDIA_ROW, VRING_LUBRICANT_ROW, vringForm } from './form.ts';
@@ -78,20 +78,15 @@ export function populateMediaAndContaminentPopup(ctx: AppContext, list: readonly
 
 const mediaOpenings = createLatest();
 
+/** Empties the list before the move to it, and asks for it anew once the tap has been handled. */
 export function openMediaAndContaminentPopup(ctx: AppContext): void {
-  const token = mediaOpenings.claim();
-  setTimeout(() => {
-    if (!mediaOpenings.isCurrent(token)) return;
-    ctx.doc.getElementById(MEDIA_LIST_ID)?.replaceChildren();
-    void ctx.service.request('/chemicalresistanceresource', [], {
-      success(answer) {
-        if (mediaOpenings.isCurrent(token)) populateMediaAndContaminentPopup(ctx, chemicalResistanceOf(answer));
-      },
-      failure() {
-        if (mediaOpenings.isCurrent(token)) ctx.alert(COULD_NOT_CONNECT);
-      },
-    });
-  }, 0);
+  ctx.doc.getElementById(MEDIA_LIST_ID)?.replaceChildren();
+  askResource(ctx, {
+    latest: mediaOpenings,
+    resource: '/chemicalresistanceresource',
+    pairs: [],
+    success: (answer) => populateMediaAndContaminentPopup(ctx, chemicalResistanceOf(answer)),
+  });
 }
 
 export function bindMediaFilter(ctx: AppContext): void {

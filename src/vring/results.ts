@@ -11,8 +11,8 @@ import { SINGLE_RESULT_ID } from './form.ts';
 import { showVringCompatibilityHelpInformation, showVringDesignHelpInformation, showVringMaterialHelpInformation } from './help.ts';
 import { text, variant, type SearchKind, type VringRecord } from './rules.ts';
 
-/** The three V-ring searches: an earlier search's late answer is dropped. */
-export const vringSearches = createLatest();
+/** The searches that fill the result list (application data, catalogue sizes): an earlier one's late answer is dropped. */
+export const resultListSearches = createLatest();
 
 export interface ListSource {
   kind: SearchKind;
@@ -47,13 +47,12 @@ export function fillVringList(ctx: AppContext, list: Element | null, records: re
   if (list) fill(list, vringRows(ctx, records, source));
 }
 
+/** The screen is rebuilt before the move, so the V-ring shown before never shows again. */
 export function showVringSingleResult(ctx: AppContext, record: VringRecord, position: number, source: ListSource): void {
   state.selectedSeal = String(position);
+  const area = ctx.doc.getElementById(SINGLE_RESULT_ID);
+  if (area) fill(area, singleResultContent(ctx, record, source));
   ctx.router.go('vring_results_page');
-  setTimeout(() => {
-    const area = ctx.doc.getElementById(SINGLE_RESULT_ID);
-    if (area) fill(area, singleResultContent(ctx, record, source));
-  }, 0);
 }
 
 function infoRow(label: unknown, value: string) {

@@ -5,21 +5,27 @@ import { state } from '../common/state.ts';
 import { tPlain } from '../common/catalogueText.ts';
 import { searchIntoList } from '../common/listSearch.ts';
 import { showShaftDiameterPrompt } from '../common/dataRows.ts';
-import { COULD_NOT_CONNECT } from '../common/service.ts';
+import { createLatest } from '../common/latest.ts';
 import { isValidNumber } from '../common/numberEntry.ts';
+import { askResource } from '../common/request.ts';
 import { requireField } from '../platform/fields.ts';
 import { fill } from '../platform/screenTemplate.ts';
+import { afterTap } from '../platform/tasks.ts';
 import { RESULT_LIST_ID, SHAFT_FIELD, SHAFT_RESULTS_ID, SINGLE_RESULT_ID } from './form.ts';
-import { vringRows, vringSearches } from './results.ts';
+import { resultListSearches, vringRows } from './results.ts';
 import { catalogueRanges, rangeQuery, recordsOf, shaftDiameterQuery, type CatalogueRange } from './rules.ts';
 
+/** The shaft-diameter searches, whose answers fill their own area. */
+export const shaftSearches = createLatest();
+
 export function clearVringShaftDiameter(ctx: AppContext): void {
-  setTimeout(() => {
+  shaftSearches.cancel();
+  afterTap(() => {
     requireField(ctx.doc, SHAFT_FIELD).value = '';
     const area = ctx.doc.getElementById(SHAFT_RESULTS_ID);
     if (!area) return;
     showShaftDiameterPrompt(area, state.globalUnitSetting, true);
-  }, 0);
+  });
 }
 
 export function searchVringByShaftDiameter(ctx: AppContext): void {
@@ -32,7 +38,7 @@ export function searchVringByShaftDiameter(ctx: AppContext): void {
   const pairs = shaftDiameterQuery(field.value, state.globalUnitSetting);
   const area = () => ctx.doc.getElementById(SHAFT_RESULTS_ID);
   searchIntoList(ctx, {
-    latest: vringSearches,
+    latest: shaftSearches,
     area,
     resource: '/vringmmresource',
     pairs,
@@ -46,7 +52,7 @@ export function searchVringByShaftDiameter(ctx: AppContext): void {
 
 /** The range list of the current unit system, built once the tap has been handled. */
 export function buildCatalogueRangeList(ctx: AppContext): void {
-  setTimeout(() => {
+  afterTap(() => {
     const list = ctx.doc.getElementById('vring_catalogue_sizes_list');
     if (!list) return;
     fill(
@@ -55,27 +61,24 @@ export function buildCatalogueRangeList(ctx: AppContext): void {
         (range) => html`<li class="entry link" @click=${() => clickOnCatalogueRange(ctx, range)}>${range.text}</li>`,
       ),
     );
-  }, 0);
+  });
 }
 
+/** Both result screens are emptied before the move, so nothing of an earlier search shows there. */
 export function clickOnCatalogueRange(ctx: AppContext, range: CatalogueRange): void {
   const pairs = rangeQuery(range, state.globalUnitSetting);
-  const token = vringSearches.claim();
+  ctx.doc.getElementById(RESULT_LIST_ID)?.replaceChildren();
+  ctx.doc.getElementById(SINGLE_RESULT_ID)?.replaceChildren();
+  askResource(ctx, {
+    latest: resultListSearches,
+    resource: '/vringmmresource',
+    pairs,
+    success(answer) {
+      const records = recordsOf(answer, 'vringMm');
+      state.sealsArray = records;
+      const list = ctx.doc.getElementById(RESULT_LIST_ID);
+      if (list) fill(list, vringRows(ctx, records, { kind: 'catalogue' }));
+    },
+  });
   ctx.router.go('vring_results_list');
-  setTimeout(() => {
-    ctx.doc.getElementById(RESULT_LIST_ID)?.replaceChildren();
-    ctx.doc.getElementById(SINGLE_RESULT_ID)?.replaceChildren();
-    void ctx.service.request('/vringmmresource', pairs, {
-      success(answer) {
-        if (!vringSearches.isCurrent(token)) return;
-        const records = recordsOf(answer, 'vringMm');
-        state.sealsArray = records;
-        const list = ctx.doc.getElementById(RESULT_LIST_ID);
-        if (list) fill(list, vringRows(ctx, records, { kind: 'catalogue' }));
-      },
-      failure() {
-        if (vringSearches.isCurrent(token)) ctx.alert(COULD_NOT_CONNECT);
-      },
-    });
-  }, 0);
 }
