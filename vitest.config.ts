@@ -8,8 +8,6 @@ export default defineConfig({
           name: 'app',
           environment: 'jsdom',
           include: ['src/**/*.test.ts'],
-          // The app loads its sanitizer with the later screens; tests use it from the start.
-          setupFiles: ['src/testSetup.ts'],
         },
       },
       {

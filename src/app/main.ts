@@ -5,7 +5,6 @@ import { nativeHost } from '../platform/nativeHost.ts';
 import { fetchHttp } from '../platform/http.ts';
 import { browserHistory } from '../platform/router.ts';
 import { browserStore } from '../platform/store.ts';
-import { loadSanitizer } from '../platform/fragments.ts';
 import { registerServiceWorker } from '../platform/offline.ts';
 import { settings } from './config.ts';
 import { dispatchCustomEvent } from './navigation.ts';
@@ -25,21 +24,15 @@ function phoneHost(): PhoneHost {
 
 window.dispatchCustomEvent = (name) => dispatchCustomEvent(document, name);
 
-const root = document.getElementById('app');
-if (root) {
+if (document.getElementById('app')) {
   onBodyLoad({
     doc: document,
-    root,
     host: phoneHost(),
     store: browserStore(localStorageOrNone()),
     http: fetchHttp(),
     history: browserHistory(window),
     settings,
-    // A chunk of its own, asked for at start-up and built after the first frame; its texts
-    // with markup need the sanitizer, which comes beside it.
-    features: () => Promise.all([import('./features.ts'), loadSanitizer()]).then(([code]) => code),
     animate: !window.matchMedia('(prefers-reduced-motion: reduce)').matches,
-    buildLater: true,
   });
 }
 
