@@ -6,6 +6,7 @@ import { fetchHttp } from '../platform/http.ts';
 import { browserHistory } from '../platform/router.ts';
 import { browserStore } from '../platform/store.ts';
 import { registerServiceWorker } from '../platform/offline.ts';
+import { inNextTask } from '../platform/tasks.ts';
 import { settings } from './config.ts';
 import { dispatchCustomEvent } from './navigation.ts';
 import { onBodyLoad } from './startup.ts';
@@ -24,16 +25,19 @@ function phoneHost(): PhoneHost {
 
 window.dispatchCustomEvent = (name) => dispatchCustomEvent(document, name);
 
+// Start-up runs in a task after the script's own, which the page's parsing ends: each stays short.
 if (document.getElementById('app')) {
-  onBodyLoad({
-    doc: document,
-    host: phoneHost(),
-    store: browserStore(localStorageOrNone()),
-    http: fetchHttp(),
-    history: browserHistory(window),
-    settings,
-    animate: !window.matchMedia('(prefers-reduced-motion: reduce)').matches,
-  });
+  inNextTask(window, () =>
+    onBodyLoad({
+      doc: document,
+      host: phoneHost(),
+      store: browserStore(localStorageOrNone()),
+      http: fetchHttp(),
+      history: browserHistory(window),
+      settings,
+      animate: !window.matchMedia('(prefers-reduced-motion: reduce)').matches,
+    }),
+  );
 }
 
 // Development serves changing sources; only a built app keeps its files offline.

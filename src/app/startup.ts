@@ -1,5 +1,5 @@
-// Start-up: the page holds every screen, and the one script binds them all as it loads. The
-// host's device-ready event adds only what the phone shell gives (its keys and analytics), so
+// Start-up: the page holds every screen, and the one script binds them all when it has loaded.
+// The host's device-ready event adds only what the phone shell gives (its keys and analytics), so
 // nothing on the screens waits for it.
 import { setMeasurmentsStringsInHtml } from '../common/numberEntry.ts';
 import { createServiceClient } from '../common/service.ts';
@@ -18,7 +18,7 @@ import { installScreenShowHandling } from './screenShow.ts';
 import { resetState, state } from '../common/state.ts';
 import { requestTranslationCatalogue } from './translation.ts';
 import { initTracking } from '../common/tracking.ts';
-import { startSettings } from './settings.ts';
+import { startSettings, UNIT_SYSTEM_KEY } from './settings.ts';
 import { startTindra } from '../tindra/index.ts';
 import { startVring } from '../vring/index.ts';
 import { startRadial } from '../radialshaft/index.ts';
@@ -50,23 +50,16 @@ function suppressWindowDrag(doc: Document, signal?: AbortSignal): void {
   );
 }
 
-/** The feature modules bind their screens' controls, in this order. */
-function startFeatures(ctx: AppContext): void {
-  startSettings(ctx);
-  startTindra(ctx);
-  startVring(ctx);
-  startRadial(ctx);
-  bindHomeEntries(ctx);
-}
-
-/** Start-up, run as the script loads: the screens are in the page, so every control works from here on. */
+/**
+ * Start-up: every screen is in the page, and this binds them all, so each control works from here
+ * on. The browser entry runs it in a task after the script's own, so that neither holds the phone
+ * for long.
+ */
 export function onBodyLoad(env: Environment): AppContext {
   const { doc, host } = env;
   const family = platformFamily(host.userAgent);
   resetState(env.settings.serviceRoot);
   const loading = domLoadingIndicator(doc);
-  const service = createServiceClient(env.http, loading, state.baseURL, env.settings.requestTimeoutMs);
-  const log = env.log ?? ((m: string) => console.log(m));
   const legalAccepted = env.store.getItem(LEGAL_ACCEPTED_KEY) === 'true';
   const ctx: AppContext = {
     doc,
@@ -74,36 +67,41 @@ export function onBodyLoad(env: Environment): AppContext {
     store: env.store,
     http: env.http,
     loading,
-    service,
+    service: createServiceClient(env.http, loading, state.baseURL, env.settings.requestTimeoutMs),
     // After acceptance the home screen is on view from the start, so no frame shows the terms.
     router: new Router(doc, env.history, legalAccepted ? HOME : LEGAL_SCREEN, env.animate ?? true, env.signal),
     family,
     settings: env.settings,
     alert: (message) => host.alert(message),
-    log,
+    log: env.log ?? ((m: string) => console.log(m)),
     signal: env.signal,
   };
-  // First of all, so its answer is on its way while the page is bound; the texts go in when it comes.
+  state.globalUnitSetting = ctx.store.getItem(UNIT_SYSTEM_KEY) ?? 'metric';
+  // First of all, so that its answer is on its way while the page is bound; the texts go in when it comes.
   void requestTranslationCatalogue(ctx);
-  suppressWindowDrag(doc, env.signal);
+  suppressWindowDrag(doc, ctx.signal);
   state.OS_Version = GreaterThanAndroidVersion('4.3', host.userAgent);
   doc.body.classList.add(family === 'android' ? 'form-android' : 'form-ios');
   labelAcceptBar(doc, legalAccepted);
-  if ((family === 'android' && state.OS_Version) || family === 'ios') {
-    doc.querySelectorAll<HTMLElement>('.number-field, #tdra_designation_searchfield').forEach(focusOnFirstTouch);
-  }
-
   installMultiClickGuard(doc, undefined, ctx.signal);
   installScreenShowHandling(ctx.router, host, doc.defaultView ?? undefined);
   bindMoves(ctx);
-  startFeatures(ctx);
+  // The feature modules bind their screens' controls, in this order.
+  startSettings(ctx);
+  startTindra(ctx);
+  startVring(ctx);
+  startRadial(ctx);
+  bindHomeEntries(ctx);
   bindLegalScreen(ctx, { acceptedAtLoad: legalAccepted, retry: () => void requestTranslationCatalogue(ctx) });
-  state.globalUnitSetting = ctx.store.getItem('unitSystem') ?? 'metric';
   setMeasurmentsStringsInHtml(doc, state.globalUnitSetting);
   addClearButtons(doc);
+  if ((family === 'android' && state.OS_Version) || family === 'ios') {
+    doc.querySelectorAll<HTMLElement>('.number-field, #tdra_designation_searchfield').forEach(focusOnFirstTouch);
+  }
   ctx.router.go(legalAccepted ? HOME : LEGAL_SCREEN, { transition: 'none', replace: true });
   doc.body.classList.add('fast-tap');
 
+  // The shell adds its keys and analytics when it is ready; nothing above waits for it.
   host.onDeviceReady(() => initTracking(ctx));
   host.onDeviceReady(() => onDeviceReady(ctx));
   return ctx;
