@@ -11,9 +11,9 @@ export const LEGAL_KEYS = ['LEGAL_TERMS', 'LEGAL_PRIVACY', 'LEGAL_OWNERSHIP'] as
 export type LegalKey = (typeof LEGAL_KEYS)[number];
 
 /** The notice when the catalogue could not be had. */
-export const TERMS_NOT_LOADED = 'The terms could not be loaded. Check the connection and try again.';
+const TERMS_NOT_LOADED = 'The terms could not be loaded. Check the connection and try again.';
 /** The notice when the catalogue came without terms to show. */
-export const TERMS_NOT_AVAILABLE = 'The terms are not available from the service.';
+const TERMS_NOT_AVAILABLE = 'The terms are not available from the service.';
 
 const SHORT_WINDOW = 768;
 const SHORT_WINDOW_TEXT_HEIGHT = 380;

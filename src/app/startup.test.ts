@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ANDROID_UA, IPHONE_UA, fakeHost, json, makeApp, settle, tap, visibleScreen } from './testHarness.ts';
 import { state } from '../common/state.ts';
 import { dispatchCustomEvent, GreaterThanAndroidVersion } from './navigation.ts';
-import { LEGAL_KEYS, TERMS_NOT_AVAILABLE, TERMS_NOT_LOADED } from './legal.ts';
+import { LEGAL_KEYS } from './legal.ts';
 
 afterEach(() => vi.useRealTimers());
 
@@ -97,12 +97,14 @@ describe('translation catalogue', () => {
     expect(app.ctx.loading.visible).toBe(false);
   });
 
+  const NOT_LOADED = 'The terms could not be loaded. Check the connection and try again.';
+  const NOT_AVAILABLE = 'The terms are not available from the service.';
   it.each([
-    ['no connection', () => 'offline' as const, TERMS_NOT_LOADED],
-    ['an error status', () => json({ error: 'down' }, 503), TERMS_NOT_LOADED],
-    ['an answer without the list', () => json({ other: [] }), TERMS_NOT_LOADED],
-    ['a catalogue without the terms', () => catalogue([['MENU_V_RING', 'V-ring']]), TERMS_NOT_AVAILABLE],
-    ['terms the sanitizer leaves empty', () => catalogue([['LEGAL_TERMS', '<img src=x onerror="alert(1)"><p> </p>']]), TERMS_NOT_AVAILABLE],
+    ['no connection', () => 'offline' as const, NOT_LOADED],
+    ['an error status', () => json({ error: 'down' }, 503), NOT_LOADED],
+    ['an answer without the list', () => json({ other: [] }), NOT_LOADED],
+    ['a catalogue without the terms', () => catalogue([['MENU_V_RING', 'V-ring']]), NOT_AVAILABLE],
+    ['terms the sanitizer leaves empty', () => catalogue([['LEGAL_TERMS', '<img src=x onerror="alert(1)"><p> </p>']]), NOT_AVAILABLE],
   ])('after %s stays silent, keeps the legal gate shut, says why and offers to try again', async (_c, failing, notice) => {
     let responder: () => ReturnType<typeof json> | 'offline' = failing;
     const app = makeApp({ responder: () => responder() });
