@@ -13,11 +13,12 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     assetsInlineLimit: 0,
-    // The later chunks need only the entry, which has run by then: nothing to preload.
+    // One script and no chunks: nothing to preload, and no preload helper in the script.
     modulePreload: false,
     rolldownOptions: {
-      // Start-up calls nearly every function of the first script: Chromium compiles it whole as it
-      // arrives rather than each function on its first call, which holds the main thread each time.
+      // Chromium compiles the script whole as it arrives rather than each function on its first
+      // call, which holds the main thread each time; with every feature module in it, this still
+      // reaches home sooner (bench:startup).
       output: { postBanner: (chunk: { isEntry: boolean }) => (chunk.isEntry ? '//# allFunctionsCalledOnLoad' : '') },
     },
   },

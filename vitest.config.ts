@@ -9,8 +9,6 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.ts'],
           exclude: [...configDefaults.exclude, 'src/worker/**'],
-          // The app loads its sanitizer with the later screens; tests use it from the start.
-          setupFiles: ['src/testSetup.ts'],
         },
       },
       {

@@ -1,7 +1,8 @@
-// Start-up of the built app on a slow phone: the gzipped size of its JS and CSS, and the time from
-// navigation start until the home screen shows with the catalogue texts in, in Chromium with the
-// CPU slowed 4x, against the real service over loopback. Fails when the JS and CSS together pass
-// the size budget. Run: npx tsx bench/startup.ts
+// Start-up of the built app on a slow phone: the gzipped size of the page's JS and CSS (the service
+// worker apart: the page never loads it), and the time from navigation start until the home screen
+// shows with the catalogue texts in, in Chromium with the CPU slowed 4x, against the real service
+// over loopback. Fails when the page's JS and CSS together pass the size budget.
+// Run: npx tsx bench/startup.ts
 import { readdirSync, readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,24 +12,28 @@ import { startLocalService } from '../e2e/localService.ts';
 import { distDir, ensureBuilt } from './support.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-/** All JS and CSS of the app, gzipped, every family and the service worker included. */
+/** The page's JS and CSS, gzipped, every family included. */
 const SIZE_BUDGET = 45 * 1024;
+/** Built apart from the page and loaded by the browser on its own: counted apart. */
+const SERVICE_WORKER = 'sw.js';
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 
 function gzippedSizes(): { kind: string; files: number; raw: number; gzip: number }[] {
   const sums = new Map<string, { files: number; raw: number; gzip: number }>([
     ['.js', { files: 0, raw: 0, gzip: 0 }],
     ['.css', { files: 0, raw: 0, gzip: 0 }],
+    [SERVICE_WORKER, { files: 0, raw: 0, gzip: 0 }],
+    ['.html', { files: 0, raw: 0, gzip: 0 }],
   ]);
   for (const name of readdirSync(distDir, { recursive: true, encoding: 'utf8' })) {
-    const sum = sums.get(extname(name));
+    const sum = sums.get(name === SERVICE_WORKER ? name : extname(name));
     if (!sum) continue;
     const bytes = readFileSync(join(distDir, name));
     sum.files += 1;
     sum.raw += bytes.length;
     sum.gzip += gzipSync(bytes, { level: 9 }).length;
   }
-  return [...sums].map(([ext, s]) => ({ kind: ext.slice(1).toUpperCase(), ...s }));
+  return [...sums].map(([ext, s]) => ({ kind: ext === SERVICE_WORKER ? ext : ext.slice(1).toUpperCase(), ...s }));
 }
 
 interface Load {
@@ -148,11 +153,11 @@ async function main(): Promise<void> {
   console.log('Built app, dist/ (gzip level 9 per file, summed):');
   const sizes = gzippedSizes();
   for (const s of sizes) {
-    console.log(`  ${s.kind.padEnd(4)} ${String(s.files).padStart(2)} file(s)  ${String(s.raw).padStart(7)} B raw  ${String(s.gzip).padStart(7)} B gzip`);
+    console.log(`  ${s.kind.padEnd(5)} ${String(s.files).padStart(2)} file(s)  ${String(s.raw).padStart(7)} B raw  ${String(s.gzip).padStart(7)} B gzip`);
   }
-  const total = sizes.reduce((sum, s) => sum + s.gzip, 0);
+  const total = sizes.filter((s) => s.kind === 'JS' || s.kind === 'CSS').reduce((sum, s) => sum + s.gzip, 0);
   const overBudget = total > SIZE_BUDGET;
-  console.log(`  JS and CSS together ${(total / 1024).toFixed(1)} KB gzip, budget ${SIZE_BUDGET / 1024} KB${overBudget ? ': OVER BUDGET' : ''}`);
+  console.log(`  the page's JS and CSS together ${(total / 1024).toFixed(1)} KB gzip, budget ${SIZE_BUDGET / 1024} KB${overBudget ? ': OVER BUDGET' : ''}`);
 
   const service = await startLocalService({ distDir });
   const url = service.url;
@@ -184,7 +189,7 @@ async function main(): Promise<void> {
     await service.close();
   }
   if (overBudget) {
-    console.error(`The app's JS and CSS are ${total} B gzipped, past the budget of ${SIZE_BUDGET} B`);
+    console.error(`The page's JS and CSS are ${total} B gzipped, past the budget of ${SIZE_BUDGET} B`);
     process.exitCode = 1;
   }
 }

@@ -6,12 +6,17 @@ import { prerender } from './prerender.ts';
 
 const fill = prerender().transformIndexHtml as (page: string) => Promise<string>;
 
-describe('the page written with its first screens', () => {
-  it('holds the legal and home screens, hidden until start-up, with no template markers', async () => {
+describe('the page written with its screens', () => {
+  it('holds every screen, hidden until start-up, with no template markers', async () => {
     const page = await fill(readFileSync(new URL('../src/index.html', import.meta.url), 'utf8'));
     const { document } = new JSDOM(page).window;
     const screens = [...document.querySelectorAll<HTMLElement>('#app > .screen')];
-    expect(screens.map((s) => [s.id, s.hidden])).toEqual([['legal_info', true], ['calculation_type_view', true]]);
+    expect(screens).toHaveLength(31);
+    expect(screens.slice(0, 3).map((s) => s.id)).toEqual(['legal_info', 'calculation_type_view', 'settings_view']);
+    expect(screens.every((s) => s.hidden)).toBe(true);
+    for (const id of ['radial_search_by_application_data', 'vring_search_by_catalogue_sizes', 'tdra_search_by_designation', 'common_select_lubricant', 'help_page']) {
+      expect(document.getElementById(id)?.classList.contains('screen')).toBe(true);
+    }
     expect(document.querySelector('#btn-accept-legal > .translation_I_AGREE')?.textContent).toBe('I Agree');
     expect(document.querySelectorAll('#home_radial, #home_vring, #home_tindra')).toHaveLength(3);
     expect(page).not.toMatch(/<!--/);

@@ -1,5 +1,5 @@
-// Build step: the screens start-up can show are written into the page itself, so the browser
-// parses them with the document and the first script only binds them. The home picture is drawn
+// Build step: every screen is written into the page itself, so the browser parses them with the
+// document and the one script only binds them. The home picture is drawn
 // in the page too: as a picture file it would cost every start a document of its own.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -16,8 +16,8 @@ function homePicture(): string {
     `<svg${attrs.replace(/\s(width|height)="[^"]*"/g, '')} preserveAspectRatio="xMidYMid slice" aria-hidden="true" focusable="false">`);
 }
 
-/** The first screens' markup, as the app renders it, without the template engine's part markers. */
-export async function firstScreensMarkup(): Promise<string> {
+/** Every screen's markup, as the app renders it, without the template engine's part markers. */
+export async function pageScreensMarkup(): Promise<string> {
   const { JSDOM } = await import('jsdom');
   const { window } = new JSDOM('<!doctype html><body></body>');
   const globals = globalThis as Record<string, unknown>;
@@ -25,12 +25,12 @@ export async function firstScreensMarkup(): Promise<string> {
   globals.document = window.document;
   globals.window = window;
   try {
-    const [{ render }, { firstScreens }] = await Promise.all([
+    const [{ render }, { pageScreens }] = await Promise.all([
       tsImport('lit-html', import.meta.url) as Promise<typeof import('lit-html')>,
       tsImport(screensModule, import.meta.url) as Promise<typeof import('../src/app/screens.ts')>,
     ]);
     const holder = window.document.createElement('div');
-    render(firstScreens(), holder);
+    render(pageScreens(), holder);
     const picture = holder.querySelector('.home-picture');
     if (!picture) throw new Error('the home screen has no .home-picture to draw in');
     picture.innerHTML = homePicture();
@@ -47,7 +47,7 @@ export function prerender(): Plugin {
     async transformIndexHtml(page) {
       const slot = '<main id="app"></main>';
       if (!page.includes(slot)) throw new Error('index.html has no empty <main id="app"> to fill');
-      return page.replace(slot, `<main id="app">${await firstScreensMarkup()}</main>`);
+      return page.replace(slot, `<main id="app">${await pageScreensMarkup()}</main>`);
     },
   };
 }

@@ -6,9 +6,11 @@ import type { Page } from 'playwright-core';
 import {
   exitAppCalls,
   expectScreen,
+  baseUrl,
   HOME,
   openApp,
   phone,
+  prepareApp,
   pressBackKey,
   pressMenuKey,
   screenshots,
@@ -281,6 +283,28 @@ describe('on an Android phone in the native shell', () => {
     await expectScreen(page, 'radial_search_by_shaft_diameter');
   });
 
+  it.each([300, 800, 2500])('with device-ready %i ms after load: home has its texts and a tap moves before it, the keys come with it', async (ms) => {
+    const page = await open('android');
+    await prepareApp(page, { legalAccepted: true, nativeAndroid: true, deviceReadyAfterMs: ms });
+    await page.goto(baseUrl());
+    const beforeReady = () => page.evaluate(() => window.tessalyNative?.ready !== true);
+    await page.waitForFunction(() => !document.getElementById('calculation_type_view')?.hidden);
+    if (ms > 300) {
+      await page.waitForFunction(() => document.querySelector('#home_vring')?.textContent?.trim() !== 'TBD');
+      expect(await beforeReady()).toBe(true);
+    }
+    // At 300 ms the tap comes as soon as home shows, without waiting for anything else.
+    await page.locator('#home_vring').tap();
+    expect(await beforeReady()).toBe(true);
+    await expectScreen(page, 'vring_search_method_view');
+    await page.waitForFunction(() => window.tessalyNative?.ready === true);
+    await expect.poll(() => page.locator('#vring_search_method_view .back-control').isHidden()).toBe(true);
+    await pressBackKey(page);
+    await expectScreen(page, HOME);
+    expect(await text(page, '#home_vring')).not.toBe('TBD');
+    expect(current!.alerts).toEqual([]);
+  });
+
   it('starts on the legal screen at first run, and the back key there goes nowhere without history', async () => {
     const page = await open('android');
     await openApp(page, { nativeAndroid: true });
@@ -293,6 +317,43 @@ describe('on an Android phone in the native shell', () => {
     await tap(page, '#btn-accept-legal');
     await expectScreen(page, HOME);
     expect(await stored(page, 'legal_accepted')).toBe('true');
+  });
+});
+
+describe('with every script but the page\'s own failing to load', () => {
+  it('reaches every family, the settings and a formatted text, and alerts nothing', async () => {
+    const page = await open('android');
+    const scripts: string[] = [];
+    await page.route(/\.m?js(?:\?|$)/, (route) => {
+      scripts.push(route.request().url());
+      return scripts.length === 1 ? route.continue() : route.abort();
+    });
+    await openApp(page, { legalAccepted: true });
+    await waitForLoadingHidden(page);
+    for (const [control, screen] of [
+      ['#home_radial', 'radial_search_method_view'],
+      ['#radial_by_dimension', 'radial_search_by_dimension'],
+    ]) {
+      await tap(page, control!);
+      await expectScreen(page, screen!);
+    }
+    // Formatted by the sanitizer, which comes in the page's own script.
+    expect(await page.locator('#radial_search_by_dimension .translation_SHAFT_DIAMETER_D1 sub').innerText()).toBe('1');
+    await tapBackControl(page);
+    await tapBackControl(page);
+    for (const [control, screen] of [
+      ['#home_vring', 'vring_search_method_view'],
+      [null, HOME],
+      ['#home_tindra', 'tdra_search_method_view'],
+      [null, HOME],
+      ['#home_info_button', 'settings_view'],
+    ]) {
+      if (control) await tap(page, control);
+      else await tapBackControl(page);
+      await expectScreen(page, screen!);
+    }
+    expect(current!.alerts).toEqual([]);
+    expect(scripts).toHaveLength(1);
   });
 });
 

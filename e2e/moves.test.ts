@@ -1,7 +1,8 @@
 // Every screen that the home, method and settings entries, the info button and the Done buttons
 // lead to can be reached and left again, on each kind of phone.
 import { describe, expect, it } from 'vitest';
-import { exitAppCalls, expectScreen, HOME, openApp, phone, pressBackKey, shareBrowser, tap, tapBackControl, waitForLoadingHidden } from './support.ts';
+import type { Page } from 'playwright-core';
+import { exitAppCalls, expectScreen, HOME, openApp, phone, pressBackKey, settled, shareBrowser, startPhone, tap, tapBackControl, visibleScreens, waitForLoadingHidden } from './support.ts';
 
 shareBrowser();
 
@@ -73,5 +74,40 @@ describe.concurrent.each([
     } finally {
       await close();
     }
+  });
+});
+
+describe('a quick second tap while a screen is moving', () => {
+  /** The middle of the element, for a finger that lands there whatever moves under it. */
+  async function spot(page: Page, selector: string): Promise<[number, number]> {
+    const box = (await page.locator(selector).boundingBox())!;
+    return [box.x + box.width / 2, box.y + box.height / 2];
+  }
+  /** Two bare finger taps, `gap` ms apart: no waiting for the page to be still in between. */
+  async function twoTaps(page: Page, first: [number, number], second: [number, number], gap: number): Promise<void> {
+    await page.touchscreen.tap(...first);
+    await page.waitForTimeout(gap);
+    await page.touchscreen.tap(...second);
+    await settled(page);
+  }
+
+  it.each([150, 250])('on Back, %i ms after the first, goes back one screen only', async (gap) => {
+    const { page } = await startPhone('android');
+    await tap(page, '#home_radial');
+    await tap(page, '#radial_by_shaft_diameter');
+    await expectScreen(page, 'radial_search_by_shaft_diameter');
+    const back = await spot(page, '#radial_search_by_shaft_diameter .back-control');
+    await twoTaps(page, back, back, gap);
+    await expectScreen(page, 'radial_search_method_view');
+    expect(await visibleScreens(page)).toEqual(['radial_search_method_view']);
+  });
+
+  it('on the screen that is leaving starts no second move', async () => {
+    const { page } = await startPhone('iphone');
+    await expectScreen(page, HOME);
+    const [info, vring] = [await spot(page, '#home_info_button'), await spot(page, '#home_vring')];
+    await twoTaps(page, info, vring, 80);
+    await expectScreen(page, 'settings_view');
+    expect(await visibleScreens(page)).toEqual(['settings_view']);
   });
 });

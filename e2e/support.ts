@@ -108,6 +108,11 @@ export interface OpenOptions {
    * every call: read them with trackingCalls.
    */
   analytics?: boolean;
+  /**
+   * The played shell raises device-ready this long after the page's load event (at once when not
+   * given); openApp then waits for start-up only, not for the shell.
+   */
+  deviceReadyAfterMs?: number;
 }
 
 declare global {
@@ -120,11 +125,10 @@ declare global {
 }
 
 /**
- * Loads the app and waits until start-up has run (not for the catalogue: see
- * waitForLoadingHidden). The stored values are written only where the store has none, so a
- * reload keeps what the app itself stored.
+ * Readies the page for its next load: the stored values (written only where the store has none,
+ * so a reload keeps what the app itself stored) and the played native shell.
  */
-export async function openApp(page: Page, opts: OpenOptions = {}): Promise<void> {
+export async function prepareApp(page: Page, opts: OpenOptions = {}): Promise<void> {
   const seed: Record<string, string> = {};
   if (opts.legalAccepted) seed.legal_accepted = 'true';
   if (opts.unitSystem) seed.unitSystem = opts.unitSystem;
@@ -142,7 +146,7 @@ export async function openApp(page: Page, opts: OpenOptions = {}): Promise<void>
   if (opts.nativeAndroid || opts.analytics) {
     const platform = opts.nativeAndroid || /Android/.test(await page.evaluate(() => navigator.userAgent)) ? 'Android' : 'iOS';
     await page.context().addInitScript(
-      ({ platform, analytics }) => {
+      ({ platform, analytics, readyAfter }) => {
         window.exitAppCalls = 0;
         window.analyticsCalls = [];
         const record = (...call: unknown[]) => void window.analyticsCalls!.push(call);
@@ -166,20 +170,32 @@ export async function openApp(page: Page, opts: OpenOptions = {}): Promise<void>
           setTimeout(() => {
             window.tessalyNative!.ready = true;
             document.dispatchEvent(new Event('deviceready'));
-          }, 0);
+          }, readyAfter);
         });
       },
-      { platform, analytics: opts.analytics ?? false },
+      { platform, analytics: opts.analytics ?? false, readyAfter: opts.deviceReadyAfterMs ?? 0 },
     );
   }
+}
+
+/**
+ * Loads the app and waits until start-up has run, and the played shell's device-ready with it
+ * unless it comes late (not for the catalogue: see waitForLoadingHidden).
+ */
+export async function openApp(page: Page, opts: OpenOptions = {}): Promise<void> {
+  await prepareApp(page, opts);
   await page.goto(opts.url ?? baseUrl());
-  await waitForStartUp(page);
+  await waitForStartUp(page, { hostReady: opts.deviceReadyAfterMs === undefined });
 }
 
 /** Start-up has run once fast tap is on; before that only the first screen of the document shows. */
-export async function waitForStartUp(page: Page): Promise<void> {
-  // Fast tap is on, and the screens built after the first frame are there.
-  await page.waitForFunction(() => document.body.classList.contains('fast-tap') && document.getElementById('app')?.dataset.later === undefined);
+export async function waitForStartUp(page: Page, opts: { hostReady?: boolean } = {}): Promise<void> {
+  await page.waitForFunction(() => document.body.classList.contains('fast-tap'));
+  if (opts.hostReady ?? true) {
+    await page.waitForFunction(() => !window.tessalyNative || window.tessalyNative.ready === true);
+    // An app that found the shell ready already hears of it in a zero-delay timer.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
   await settled(page);
   const [shown] = await visibleScreens(page);
   if (shown) await checkAccessibility(page, shown);

@@ -1,10 +1,11 @@
 // The home screen's entries: what each records before the move to its selector.
 import type { AppContext } from '../common/context.ts';
+import { bind } from '../platform/bind.ts';
 import { trackPageView } from '../common/tracking.ts';
 import { clearRadshaftApplicationData } from '../radialshaft/index.ts';
 
 export function bindHomeEntries(ctx: AppContext): void {
-  const on = (id: string, action: () => void) => ctx.doc.getElementById(id)?.addEventListener('click', action);
+  const on = (id: string, action: () => void) => bind(ctx.doc, id, action, ctx.signal);
   on('home_radial', () => {
     // The clearing records the button event first, then the page view follows.
     clearRadshaftApplicationData(ctx);

@@ -1,5 +1,6 @@
 // The legal screen: the terms, privacy and ownership texts from the catalogue, and the gate that
 // a first run passes only by accepting terms it has been shown.
+import { bind } from '../platform/bind.ts';
 import { setFragment } from '../platform/fragments.ts';
 import type { AppContext } from '../common/context.ts';
 import { makeScroller, ResizePageContentHeight } from './screenShow.ts';
@@ -8,6 +9,11 @@ export const LEGAL_SCREEN = 'legal_info';
 export const LEGAL_ACCEPTED_KEY = 'legal_accepted';
 export const LEGAL_KEYS = ['LEGAL_TERMS', 'LEGAL_PRIVACY', 'LEGAL_OWNERSHIP'] as const;
 export type LegalKey = (typeof LEGAL_KEYS)[number];
+
+/** The notice when the catalogue could not be had. */
+const TERMS_NOT_LOADED = 'The terms could not be loaded. Check the connection and try again.';
+/** The notice when the catalogue came without terms to show. */
+const TERMS_NOT_AVAILABLE = 'The terms are not available from the service.';
 
 const SHORT_WINDOW = 768;
 const SHORT_WINDOW_TEXT_HEIGHT = 380;
@@ -26,7 +32,7 @@ export function labelAcceptBar(doc: Document, legalAccepted: boolean): void {
   label.textContent = 'Close';
 }
 
-/** Whether the terms have been shown in this run; only then can they be accepted. */
+/** Whether the terms have been on screen in this run; only then can they be accepted. */
 let termsShown = false;
 
 export function isLegalKey(key: string): key is LegalKey {
@@ -50,9 +56,12 @@ function setAcceptable(doc: Document, acceptable: boolean): void {
   if (button) (button as HTMLButtonElement).disabled = !acceptable;
 }
 
-function showUnavailable(doc: Document, shown: boolean): void {
+/** The notice in place of the terms, saying why they are missing; null hides it. */
+function showUnavailable(doc: Document, why: string | null): void {
   const notice = doc.getElementById('legal_unavailable');
-  if (notice) notice.hidden = !shown;
+  if (notice) notice.hidden = why === null;
+  const text = doc.getElementById('legal_unavailable_text');
+  if (text && why !== null) text.textContent = why;
 }
 
 /** Puts one legal text in the text area and refits the screens; gives the area, or null. */
@@ -66,25 +75,29 @@ function showLegalText(ctx: AppContext, key: LegalKey): HTMLElement | null {
   return area;
 }
 
-/** Called when the catalogue has arrived. Without terms in it, the screen says so instead. */
+/**
+ * Called when the catalogue has arrived. The accept bar works once the terms are on screen;
+ * terms missing from the catalogue, or with nothing left to read, are said to be unavailable.
+ */
 export function prepareLegalScreen(ctx: AppContext): void {
-  if (!legalTexts.get('LEGAL_TERMS')) {
-    legalTermsUnavailable(ctx);
-    return;
-  }
   const area = showLegalText(ctx, 'LEGAL_TERMS');
   if (!area) return;
   if (ctx.host.innerHeight() < SHORT_WINDOW) area.style.height = `${SHORT_WINDOW_TEXT_HEIGHT}px`;
+  // Read back from the page: what the sanitizer leaves of them is what can be read.
+  if ((ctx.doc.getElementById('legal_text')?.textContent ?? '').trim() === '') {
+    showUnavailable(ctx.doc, TERMS_NOT_AVAILABLE);
+    return;
+  }
   markTab(ctx.doc, 'LEGAL_TERMS');
   termsShown = true;
-  showUnavailable(ctx.doc, false);
+  showUnavailable(ctx.doc, null);
   setAcceptable(ctx.doc, true);
 }
 
 /** The catalogue could not be had: the terms cannot be read, so they cannot be accepted yet. */
 export function legalTermsUnavailable(ctx: AppContext): void {
   if (termsShown) return;
-  showUnavailable(ctx.doc, true);
+  showUnavailable(ctx.doc, TERMS_NOT_LOADED);
 }
 
 export interface LegalGate {
@@ -108,17 +121,17 @@ export function bindLegalScreen(ctx: AppContext, gate: LegalGate): void {
       if (area) area.scrollTop = 0;
     });
   });
-  ctx.doc.getElementById('legal_retry')?.addEventListener('click', () => {
-    showUnavailable(ctx.doc, false);
+  bind(ctx.doc, 'legal_retry', () => {
+    showUnavailable(ctx.doc, null);
     gate.retry();
-  });
-  ctx.doc.getElementById('btn-accept-legal')?.addEventListener('click', () => {
+  }, ctx.signal);
+  bind(ctx.doc, 'btn-accept-legal', () => {
     if (!gate.acceptedAtLoad) {
       if (!termsShown) return;
       ctx.store.setItem(LEGAL_ACCEPTED_KEY, 'true');
     }
     ctx.router.go('calculation_type_view', { transition: 'flip' });
-  });
+  }, ctx.signal);
 }
 
 /** The first-run gate holds until the user accepts; nothing else leads past it. */

@@ -5,8 +5,8 @@ import { nativeHost } from '../platform/nativeHost.ts';
 import { fetchHttp } from '../platform/http.ts';
 import { browserHistory } from '../platform/router.ts';
 import { browserStore } from '../platform/store.ts';
-import { loadSanitizer } from '../platform/fragments.ts';
 import { registerServiceWorker } from '../platform/offline.ts';
+import { inNextTask } from '../platform/tasks.ts';
 import { settings } from './config.ts';
 import { dispatchCustomEvent } from './navigation.ts';
 import { onBodyLoad } from './startup.ts';
@@ -25,22 +25,19 @@ function phoneHost(): PhoneHost {
 
 window.dispatchCustomEvent = (name) => dispatchCustomEvent(document, name);
 
-const root = document.getElementById('app');
-if (root) {
-  onBodyLoad({
-    doc: document,
-    root,
-    host: phoneHost(),
-    store: browserStore(localStorageOrNone()),
-    http: fetchHttp(),
-    history: browserHistory(window),
-    settings,
-    // A chunk of its own, asked for at start-up and built after the first frame; its texts
-    // with markup need the sanitizer, which comes beside it.
-    features: () => Promise.all([import('./features.ts'), loadSanitizer()]).then(([code]) => code),
-    animate: !window.matchMedia('(prefers-reduced-motion: reduce)').matches,
-    buildLater: true,
-  });
+// Start-up runs in a task after the script's own, which the page's parsing ends: each stays short.
+if (document.getElementById('app')) {
+  inNextTask(window, () =>
+    onBodyLoad({
+      doc: document,
+      host: phoneHost(),
+      store: browserStore(localStorageOrNone()),
+      http: fetchHttp(),
+      history: browserHistory(window),
+      settings,
+      animate: !window.matchMedia('(prefers-reduced-motion: reduce)').matches,
+    }),
+  );
 }
 
 // Development serves changing sources; only a built app keeps its files offline.

@@ -1,7 +1,12 @@
-// The shell's screens, first in document order. The first, `legal_info`, is on view until
-// start-up has run; the screens after the home screen may be built later (see features.ts).
+// Every screen of the app, in document order: the build writes them all into the page, and the
+// script only binds them. The first, `legal_info`, is on view until start-up has run.
 import { html, type TemplateResult } from 'lit-html';
+import { helpScreen } from '../common/helpScreen.ts';
+import { lubricantScreen } from '../common/lubricantPicker.ts';
 import { entry, screen, tr } from '../platform/screenTemplate.ts';
+import { radialScreens } from '../radialshaft/screens.ts';
+import { tindraScreens } from '../tindra/screens.ts';
+import { vringScreens } from '../vring/screens.ts';
 
 function shellScreens(): TemplateResult[] {
   return [
@@ -16,7 +21,7 @@ function shellScreens(): TemplateResult[] {
       </div>`,
       content: html`<div id="legal_text" class="legal-text"></div>
         <div id="legal_unavailable" class="panel notice legal-unavailable" role="alert" hidden>
-          <p>The terms could not be loaded. Check the connection and try again.</p>
+          <p id="legal_unavailable_text">The terms could not be loaded. Check the connection and try again.</p>
           <button type="button" class="button" id="legal_retry">Try again</button>
         </div>`,
       // The first-run label; after acceptance start-up changes it (labelAcceptBar).
@@ -72,17 +77,8 @@ function shellScreens(): TemplateResult[] {
   ];
 }
 
-/**
- * The screens start-up can show: the legal gate and the home screen. The page comes with them,
- * written in at build time, so the first script renders no template.
- */
-export function firstScreens(): TemplateResult {
-  const [legal, home] = shellScreens();
-  return html`${legal}${home}`;
-}
-
-/** The settings screens, which follow the first ones. */
-export function settingsScreens(): TemplateResult[] {
-  const [, , ...settings] = shellScreens();
-  return settings;
+/** Every screen, in document order; only the build and the tests render them. */
+export function pageScreens(): TemplateResult {
+  const templates = [...shellScreens(), ...tindraScreens(), ...vringScreens(), ...radialScreens(), lubricantScreen(), helpScreen()];
+  return html`${templates}`;
 }

@@ -2,6 +2,7 @@
 import { setMeasurmentsStringsInHtml } from '../common/numberEntry.ts';
 import { capitaliseFirstLetter } from '../common/units.ts';
 import type { AppContext } from '../common/context.ts';
+import { bind } from '../platform/bind.ts';
 import { state } from '../common/state.ts';
 import { clearRadshaftApplicationData, convertKeptRadialLengths } from '../radialshaft/index.ts';
 import { clearRadialShaftDesignation, clearRadialShaftShaftSize } from '../tindra/index.ts';
@@ -94,7 +95,7 @@ export function startSettings(ctx: AppContext): void {
   if (ctx.store.getItem(LANGUAGE_KEY) === null) ctx.store.setItem(LANGUAGE_KEY, 'English');
   state.globalUnitSetting = ctx.store.getItem(UNIT_SYSTEM_KEY) ?? 'metric';
   showEntryValue(ctx, 'unit_system_value', state.globalUnitSetting);
-  const on = (id: string, action: () => void) => ctx.doc.getElementById(id)?.addEventListener('click', action);
+  const on = (id: string, action: () => void) => bind(ctx.doc, id, action, ctx.signal);
   on('settings_feedback', () => ctx.host.composeMail(feedbackDraft(ctx)));
   on('settings_unit_system', () => willOpenUnitSettingsPage(ctx));
   on('settings_language', () => willOpenLanguageSettingsPage(ctx));

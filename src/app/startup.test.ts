@@ -2,8 +2,6 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ANDROID_UA, IPHONE_UA, fakeHost, json, makeApp, settle, tap, visibleScreen } from './testHarness.ts';
-import * as featureCode from './features.ts';
-import type { FeatureCode } from './startup.ts';
 import { state } from '../common/state.ts';
 import { dispatchCustomEvent, GreaterThanAndroidVersion } from './navigation.ts';
 import { LEGAL_KEYS } from './legal.ts';
@@ -14,7 +12,7 @@ const catalogue = (entries: [string, string][]) =>
   json({ mobilAppTranslation: entries.map(([valuekey, value]) => ({ valuekey, value })) });
 
 describe('start-up', () => {
-  it('builds every screen at load, keeps legal_info on view, and does nothing before device-ready', () => {
+  it('binds every screen of the page at load with legal_info on view, asking for the catalogue first', () => {
     const app = makeApp();
     expect(document.querySelectorAll('.screen').length).toBe(31);
     const ids = (sel: string) => [...document.querySelectorAll(sel)].map((e) => e.closest('.screen')!.id).sort();
@@ -24,8 +22,9 @@ describe('start-up', () => {
     expect(ids('.screen:not(:has(.back-control))')).toEqual(['calculation_type_view', 'legal_info', 'settings_view']);
     expect(ids('.home-bar')).toEqual(['radshaft_singleresult_page', 'tdra_results_page', 'vring_results_page']);
     expect(visibleScreen()).toBe('legal_info');
-    expect(app.http.urls).toEqual([]);
-    expect(app.store.getItem('unitSystem')).toBeNull();
+    expect(app.http.urls).toEqual(['/svc/rest/mobilapptranslationresource?languagekey=en']);
+    expect(app.store.getItem('unitSystem')).toBe('metric');
+    expect(document.body.classList.contains('fast-tap')).toBe(true);
   });
 
   it('on a first run stores the defaults, asks for the English catalogue and opens the legal screen', async () => {
@@ -57,11 +56,15 @@ describe('start-up', () => {
     expect(document.querySelectorAll('.unit_LENGTH')[0]?.textContent).toBe('inch');
   });
 
-  it('gives every number field a hidden clear button', () => {
-    makeApp().start();
+  it('gives every number field a hidden clear button, its unit labels and, on a touch phone, focus on the first touch', () => {
+    makeApp({ host: fakeHost({ userAgent: IPHONE_UA }), store: { legal_accepted: 'true', unitSystem: 'imperial' } });
     const containers = [...document.querySelectorAll('.custom-search')];
     expect(containers.length).toBeGreaterThan(10);
     expect(containers.every((c) => c.querySelector<HTMLElement>('.clear-button')?.hidden === true)).toBe(true);
+    expect([...document.querySelectorAll('.unit_LENGTH')].every((el) => el.textContent === 'inch')).toBe(true);
+    const field = document.querySelector<HTMLInputElement>('#radial_search_by_application_data .number-field')!;
+    field.dispatchEvent(new Event('touchend', { cancelable: true }));
+    expect(document.activeElement).toBe(field);
   });
 });
 
@@ -97,12 +100,15 @@ describe('translation catalogue', () => {
     expect(app.ctx.loading.visible).toBe(false);
   });
 
+  const NOT_LOADED = 'The terms could not be loaded. Check the connection and try again.';
+  const NOT_AVAILABLE = 'The terms are not available from the service.';
   it.each([
-    ['no connection', () => 'offline' as const],
-    ['an error status', () => json({ error: 'down' }, 503)],
-    ['an answer without the list', () => json({ other: [] })],
-    ['a catalogue without the terms', () => catalogue([['MENU_V_RING', 'V-ring']])],
-  ])('after %s stays silent, keeps the legal gate shut and offers to try again', async (_c, failing) => {
+    ['no connection', () => 'offline' as const, NOT_LOADED],
+    ['an error status', () => json({ error: 'down' }, 503), NOT_LOADED],
+    ['an answer without the list', () => json({ other: [] }), NOT_LOADED],
+    ['a catalogue without the terms', () => catalogue([['MENU_V_RING', 'V-ring']]), NOT_AVAILABLE],
+    ['terms the sanitizer leaves empty', () => catalogue([['LEGAL_TERMS', '<img src=x onerror="alert(1)"><p> </p>']]), NOT_AVAILABLE],
+  ])('after %s stays silent, keeps the legal gate shut, says why and offers to try again', async (_c, failing, notice) => {
     let responder: () => ReturnType<typeof json> | 'offline' = failing;
     const app = makeApp({ responder: () => responder() });
     app.start();
@@ -112,6 +118,8 @@ describe('translation catalogue', () => {
     expect(document.querySelector('.legal-tab.active')).toBeNull();
     expect(app.ctx.loading.visible).toBe(false);
     expect(document.querySelector<HTMLElement>('#legal_unavailable')?.hidden).toBe(false);
+    expect(document.getElementById('legal_unavailable_text')?.textContent).toBe(notice);
+    expect(document.getElementById('legal_retry')).not.toBeNull();
     tap('#btn-accept-legal');
     tap('.legal-tab[data-key="LEGAL_PRIVACY"]');
     expect(visibleScreen()).toBe('legal_info');
@@ -204,118 +212,40 @@ describe('Android', () => {
   });
 });
 
-describe('screens built after the first frame', () => {
-  const frames = () => new Promise((r) => setTimeout(r, 60));
-  const later = () => makeApp({
-    buildLater: true,
-    host: fakeHost({ userAgent: IPHONE_UA }),
-    store: { legal_accepted: 'true', unitSystem: 'imperial' },
-    responder: () => catalogue([['MENU_V_RING', 'V-ring seals'], ['SHAFT_DIAMETER_D1', 'Shaft diameter (d<sub>1</sub>)'], ['SEARCH', 'Find']]),
-  });
-
-  it('shows home with its texts first, then gives the later screens the catalogue texts, unit labels, clear buttons and touch focus', async () => {
-    const app = later();
-    expect([...document.querySelectorAll('.screen')].map((s) => s.id)).toEqual(['legal_info', 'calculation_type_view']);
-    app.start();
-    await settle();
-    expect(visibleScreen()).toBe('calculation_type_view');
-    expect(document.querySelector('#home_vring')?.textContent).toBe('V-ring seals');
-    await frames();
-    expect(document.querySelectorAll('.screen').length).toBe(31);
-    expect(document.querySelector('#radial_search_by_application_data .translation_SHAFT_DIAMETER_D1')?.innerHTML).toBe('Shaft diameter (d<sub>1</sub>)');
-    expect(document.querySelector('#radial_search_by_shaft_diameter .translation_SEARCH')?.textContent).toBe('Find');
-    expect([...document.querySelectorAll('.unit_LENGTH')].every((el) => el.textContent === 'inch')).toBe(true);
-    const containers = [...document.querySelectorAll('.custom-search')];
-    expect(containers.every((c) => c.querySelector<HTMLElement>('.clear-button')?.hidden === true)).toBe(true);
-    const field = document.querySelector<HTMLInputElement>('#radial_search_by_application_data .number-field')!;
-    field.dispatchEvent(new Event('touchend', { cancelable: true }));
-    expect(document.activeElement).toBe(field);
-  });
+describe('in a native shell before its device-ready event', () => {
+  const native = () => fakeHost({ userAgent: ANDROID_UA, device: { platform: 'Android', version: '13' } });
+  const open = () =>
+    makeApp({ host: native(), store: { legal_accepted: 'true' }, responder: () => catalogue([['MENU_V_RING', 'V-ring seals'], ['MENU_TINDRA', 'Sleeves']]) });
 
   it.each([
-    ['a move to a screen not built yet', () => tap('#home_radial')],
-    ['the first touch', () => document.dispatchEvent(new Event('touchstart'))],
-  ])('builds them at once on %s, with the feature modules bound', async (_case, act) => {
-    const app = later();
-    app.start();
-    act();
-    expect(document.querySelectorAll('.screen').length).toBe(31);
-    if (visibleScreen() === 'calculation_type_view') tap('#home_radial');
-    expect(visibleScreen()).toBe('radial_search_method_view');
+    ['#home_radial', 'radial_search_method_view'],
+    ['#home_vring', 'vring_search_method_view'],
+    ['#home_tindra', 'tdra_search_method_view'],
+    ['#home_info_button', 'settings_view'],
+  ])('a tap on %s moves at once, to a bound screen', async (entry, screen) => {
+    const app = open();
     await settle();
-    // the radial module is bound: its find button validates and alerts
-    tap('#radial_by_shaft_diameter');
-    tap('#radial_search_by_shaft_diameter_submit');
+    expect(document.querySelector('#home_vring')?.textContent).toBe('V-ring seals');
+    tap(entry);
+    expect(visibleScreen()).toBe(screen);
+    // The feature modules are bound too: a find with an empty field is refused with an alert.
+    app.ctx.router.go('tdra_search_by_shaft_size');
+    tap('#tdra_search_By_shaft_size_submit');
     expect(app.host.alerts.length).toBe(1);
   });
 
-  describe('with the later code still on its way', () => {
-    function slowCode() {
-      let arrive: (code: FeatureCode) => void = () => undefined;
-      let fail: (err: Error) => void = () => undefined;
-      const code = new Promise<FeatureCode>((resolve, reject) => {
-        arrive = resolve;
-        fail = reject;
-      });
-      return { load: () => code, arrive: () => arrive(featureCode), fail: (err: Error) => fail(err) };
-    }
-    const pages: string[] = [];
-    const start = (code: ReturnType<typeof slowCode>, store: Record<string, string> = { legal_accepted: 'true' }) => {
-      pages.length = 0;
-      const app = makeApp({
-        buildLater: true,
-        features: code.load,
-        store,
-        host: fakeHost({
-          userAgent: ANDROID_UA,
-          device: { platform: 'Android', version: '13' },
-          analytics: { init: (_a, _p, ok) => ok(), trackPage: (name, ok) => (pages.push(name), ok()), trackEvent: (_c, _a, _l, _v, ok) => ok() },
-        }),
-        responder: () => catalogue([['MENU_V_RING', 'V-ring seals'], ['LEGAL_TERMS', '<p>Terms</p>']]),
-      });
-      app.start();
-      return app;
-    };
-
-    it('holds taps and moves until it is in, then hands them on in order to the bound screens', async () => {
-      const code = slowCode();
-      const app = start(code);
-      await settle();
-      expect(document.querySelector('#home_vring')?.textContent).toBe('V-ring seals');
-      tap('#home_tindra');
-      dispatchCustomEvent(document, 'menuKeyDown');
-      expect(visibleScreen()).toBe('calculation_type_view');
-      expect(pages).toEqual(['Orvel Tessaly - Seal types']);
-      code.arrive();
-      await settle();
-      expect(document.querySelectorAll('.screen').length).toBe(31);
-      // The tap went first (its page view recorded by the bound home entry), then the menu key's move.
-      expect(pages).toEqual(['Orvel Tessaly - Seal types', 'Orvel Tindra Seals']);
-      expect(visibleScreen()).toBe('settings_view');
-      app.host.pressBack();
-      expect(visibleScreen()).toBe('tdra_search_method_view');
-      // The later screens got the catalogue texts and the modules are bound.
-      tap('#tdra_by_shaft_size');
-      tap('#tdra_search_By_shaft_size_submit');
-      expect(app.host.alerts.length).toBe(1);
-    });
-
-    it('keeps the first screens working when it cannot be had', async () => {
-      const code = slowCode();
-      const app = start(code, {});
-      await settle();
-      tap('#btn-accept-legal');
-      expect(app.store.getItem('legal_accepted')).toBeNull();
-      code.fail(new Error('offline'));
-      await settle();
-      expect(app.logs.some((m) => m.includes('offline'))).toBe(true);
-      expect(app.host.alerts).toEqual(['Could not connect to server']);
-      // The held tap on the accept bar acted once the code failed.
-      expect(app.store.getItem('legal_accepted')).toBe('true');
-      expect(visibleScreen()).toBe('calculation_type_view');
-      tap('#home_info_button');
-      await settle();
-      expect(visibleScreen()).toBe('calculation_type_view');
-    });
+  it('gets the back key, the menu key and hidden back controls once the shell is ready', async () => {
+    const app = open();
+    tap('#home_vring');
+    expect(document.querySelector<HTMLElement>('#vring_search_method_view .back-control')?.hidden).toBe(false);
+    dispatchCustomEvent(document, 'menuKeyDown');
+    expect(visibleScreen()).toBe('vring_search_method_view');
+    app.start();
+    expect([...document.querySelectorAll<HTMLElement>('.back-control')].every((b) => b.hidden)).toBe(true);
+    app.host.pressBack();
+    expect(visibleScreen()).toBe('calculation_type_view');
+    dispatchCustomEvent(document, 'menuKeyDown');
+    expect(visibleScreen()).toBe('settings_view');
+    await settle();
   });
 });

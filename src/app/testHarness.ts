@@ -5,9 +5,8 @@ import type { HttpClient, HttpResponse } from '../platform/http.ts';
 import { memoryHistory } from '../platform/router.ts';
 import { memoryStore } from '../platform/store.ts';
 import type { AppContext } from '../common/context.ts';
-import * as featureCode from './features.ts';
-import { onBodyLoad, resetStartup, type FeatureCode } from './startup.ts';
-import { firstScreens } from './screens.ts';
+import { onBodyLoad, resetStartup } from './startup.ts';
+import { pageScreens } from './screens.ts';
 import { render } from 'lit-html';
 
 export const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36';
@@ -76,19 +75,28 @@ export interface TestApp {
 }
 
 let current: AbortController | undefined;
+let pageMarkup: string | undefined;
+
+/**
+ * Puts every screen into the document as the built page holds them: rendered once, without the
+ * template engine's markers, and written in anew for each app.
+ */
+export function renderPage(): HTMLElement {
+  if (pageMarkup === undefined) {
+    const holder = document.createElement('div');
+    render(pageScreens(), holder);
+    pageMarkup = holder.innerHTML.replace(/<!--[^]*?-->/g, '');
+  }
+  document.body.innerHTML = `<main id="app">${pageMarkup}</main>`;
+  return document.getElementById('app')!;
+}
 
 export function makeApp(opts: {
   responder?: Responder;
   store?: Record<string, string>;
   host?: FakeHost;
-  /** Builds the screens start-up does not show later, as the browser entry does. */
-  buildLater?: boolean;
-  /** The feature code as it comes; at hand when not given. */
-  features?: () => Promise<FeatureCode>;
 } = {}): TestApp {
-  // The page as it is built: its container holds the first screens.
-  document.body.innerHTML = '<main id="app"></main>';
-  render(firstScreens(), document.getElementById('app')!);
+  renderPage();
   document.body.className = '';
   current?.abort();
   current = new AbortController();
@@ -99,15 +107,12 @@ export function makeApp(opts: {
   const logs: string[] = [];
   const ctx = onBodyLoad({
     doc: document,
-    root: document.getElementById('app')!,
     host,
     store,
     http,
     history: memoryHistory(),
     settings: { serviceRoot: '/svc/rest', feedbackAddress: 'fb@example.com', analyticsAccountId: 'X' },
-    features: opts.features ?? (() => featureCode),
     animate: false,
-    buildLater: opts.buildLater,
     log: (m) => logs.push(m),
     signal: current.signal,
   });

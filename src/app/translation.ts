@@ -3,9 +3,8 @@ import { version } from '../../package.json';
 import { catalogueEntries } from '../common/catalogueShape.ts';
 import { setMeasurmentsStringsInHtml } from '../common/numberEntry.ts';
 import { setFragmentAll } from '../platform/fragments.ts';
-import { afterNextFrame } from '../platform/laterScreens.ts';
+import { afterNextFrame } from '../platform/tasks.ts';
 import type { AppContext } from '../common/context.ts';
-import type { ServiceClient } from '../common/service.ts';
 import { isLegalKey, LEGAL_SCREEN, legalTermsUnavailable, legalTexts, prepareLegalScreen } from './legal.ts';
 import { state } from '../common/state.ts';
 
@@ -36,7 +35,7 @@ export function buildCatalogue(answer: unknown, log: (m: string) => void): Map<s
 
 const MARKER = 'translation_';
 
-/** Writes the catalogue into every marked element under root (the document, or screens built later). */
+/** Writes the catalogue into every marked element under root. */
 export function applyCatalogue(root: ParentNode, catalogue: Map<string, string>): void {
   // One pass over the marked elements, grouped by key, rather than one document scan per key.
   const byKey = new Map<string, Element[]>();
@@ -57,14 +56,6 @@ export function applyCatalogue(root: ParentNode, catalogue: Map<string, string>)
 
 const CATALOGUE_RESOURCE = '/mobilapptranslationresource';
 const CATALOGUE_QUERY = [{ key: 'languagekey', value: 'en' }];
-
-/**
- * Sent while the page is set up, so that the answer is on its way, or in, when start-up asks for
- * it; start-up's request takes it over.
- */
-export function prefetchTranslationCatalogue(service: ServiceClient): void {
-  service.prefetch(CATALOGUE_RESOURCE, CATALOGUE_QUERY);
-}
 
 /** Start-up's request. It never alerts: on failure the placeholders stay and the legal screen says so. */
 export function requestTranslationCatalogue(ctx: AppContext): Promise<unknown> {

@@ -63,13 +63,17 @@ export function browserHost(win: Window): PhoneHost {
     onOrientationChange(handler) {
       win.addEventListener('orientationchange', handler);
       // A resize counts only with a new window size: Chromium sends one at load with none, and
-      // refitting then would undo heights set on purpose (the legal text's).
-      let size = `${win.innerWidth}x${win.innerHeight}`;
+      // refitting then would undo heights set on purpose (the legal text's). The size is first
+      // read in the first frame, which lays the page out anyway: read at load it would force that
+      // layout early, inside start-up's task. A resize before then finds the first screen unfitted.
+      const now = () => `${win.innerWidth}x${win.innerHeight}`;
+      let size: string | undefined;
+      win.requestAnimationFrame?.(() => (size ??= now()));
       win.addEventListener('resize', () => {
-        const now = `${win.innerWidth}x${win.innerHeight}`;
-        if (now === size) return;
-        size = now;
-        handler();
+        const current = now();
+        const changed = size !== undefined && current !== size;
+        size = current;
+        if (changed) handler();
       });
     },
     innerHeight: () => win.innerHeight,

@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryHistory, Router, TRANSITION_FALLBACK_MS } from './router.ts';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { memoryHistory, Router, TRANSITION_FALLBACK_MS, type HistoryPort } from './router.ts';
 
 function screens(...ids: string[]) {
   document.body.innerHTML = ids.map((id) => `<section class="screen" id="${id}"></section>`).join('');
@@ -46,5 +46,62 @@ describe('router', () => {
     r.flipAsSlide = true;
     r.go('b', { transition: 'flip' });
     expect(document.getElementById('b')!.classList.contains('anim-slide')).toBe(true);
+  });
+
+  describe('while a transition runs', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+      document.body.innerHTML = ['a', 'b', 'c'].map((id) => `<section class="screen" id="${id}"><button data-go="c">c</button></section>`).join('');
+    });
+    afterEach(() => vi.useRealTimers());
+    const end = () => vi.advanceTimersByTime(TRANSITION_FALLBACK_MS);
+
+    it('lets the leaving screen take no tap, and every screen take taps again once it has ended', () => {
+      const r = new Router(document, memoryHistory(), 'a', true);
+      const taps: string[] = [];
+      for (const s of r.screens()) s.querySelector('button')!.addEventListener('click', () => taps.push(s.id));
+      r.go('b');
+      expect([document.getElementById('a')!.hasAttribute('inert'), document.getElementById('b')!.hasAttribute('inert')]).toEqual([true, false]);
+      document.querySelector<HTMLElement>('#a button')!.click();
+      document.querySelector<HTMLElement>('#b button')!.click();
+      expect(taps).toEqual(['b']);
+      end();
+      expect(document.querySelectorAll('[inert]')).toHaveLength(0);
+      document.querySelector<HTMLElement>('#b button')!.click();
+      expect(taps).toEqual(['b', 'b']);
+    });
+
+    it('takes a second Back during the first one’s transition as the same Back', () => {
+      const r = new Router(document, memoryHistory(), 'a', true);
+      r.go('b');
+      r.go('c');
+      end();
+      r.back();
+      r.back();
+      expect(r.current).toBe('b');
+      end();
+      r.back();
+      expect(r.current).toBe('a');
+    });
+
+    it('asks the history for one step back until its pop has come', () => {
+      let pop: (seq: number | undefined) => void = () => undefined;
+      let backs = 0;
+      const history: HistoryPort = { push: () => undefined, replace: () => undefined, back: () => void backs++, onPop: (h) => void (pop = h) };
+      const r = new Router(document, history, 'a', false);
+      r.go('b');
+      r.go('c');
+      r.back();
+      r.back();
+      expect(backs).toBe(1);
+      pop(1);
+      expect(r.current).toBe('b');
+      r.back();
+      expect(backs).toBe(2);
+      // A pop that never comes does not keep Back shut.
+      end();
+      r.back();
+      expect(backs).toBe(3);
+    });
   });
 });

@@ -36,26 +36,35 @@ export class Router {
   private readonly initHandlers: ((screen: HTMLElement) => void)[] = [];
   private readonly initialised = new Set<string>();
   private pending: (() => void) | null = null;
-  /** Moves asked for while screens they need are being built; later moves wait behind them. */
-  private waiting = 0;
+  /** The screen a running transition leaves: it takes no taps, so a quick second tap moves nothing. */
+  private leaving: HTMLElement | null = null;
+  /** A step back asked of the history whose pop has not come yet (a timer, in case it never does). */
+  private backAsked: ReturnType<typeof setTimeout> | null = null;
+  /** A transition back is running; a Back now would go back a second screen. */
+  private backRunning = false;
 
-  /**
-   * `buildMissing` builds the screens not built yet, when a move asks for one of them. It gives
-   * true when they are built now; otherwise it runs `then` once they are (or can never be), in
-   * order with whatever else waits for them.
-   */
   constructor(
     private readonly doc: Document,
     private readonly history: HistoryPort,
     initialId: string,
     private readonly animate = true,
-    private readonly buildMissing?: (then: () => void) => boolean,
-    private readonly log: (message: string) => void = () => undefined,
+    signal?: AbortSignal,
   ) {
     this.entries = [{ seq: 0, id: initialId, transition: 'none', reverse: false }];
     history.replace(0);
     history.onPop((seq) => this.popTo(seq));
     for (const s of this.screens()) s.hidden = s.id !== initialId;
+    // The leaving screen is inert, which keeps real taps off it; this keeps off the rest (a
+    // browser without inert, a click raised by script) before any other handler sees them.
+    doc.addEventListener(
+      'click',
+      (e) => {
+        if (!this.leaving || !(e.target instanceof Node) || !this.leaving.contains(e.target)) return;
+        e.preventDefault();
+        e.stopImmediatePropagation();
+      },
+      { capture: true, signal },
+    );
   }
 
   get current(): string {
@@ -63,28 +72,9 @@ export class Router {
   }
 
   screen(id: string): HTMLElement {
-    let el = this.doc.getElementById(id);
-    if (!el && this.buildMissing?.(() => undefined)) el = this.doc.getElementById(id);
+    const el = this.doc.getElementById(id);
     if (!el) throw new Error(`no screen ${id}`);
     return el;
-  }
-
-  /** True when the move is put off: its screen is still being built, or earlier moves wait. */
-  private putOff(id: string | null, move: () => void): boolean {
-    if (!this.buildMissing) return false;
-    if (this.waiting === 0 && (id === null || this.doc.getElementById(id))) return false;
-    const builtNow = this.buildMissing(() => {
-      this.waiting--;
-      try {
-        move();
-      } catch (err) {
-        // The screens could not be had; the move is dropped.
-        this.log(String(err));
-      }
-    });
-    if (builtNow) return false;
-    this.waiting++;
-    return true;
   }
 
   screens(): HTMLElement[] {
@@ -102,10 +92,6 @@ export class Router {
   }
 
   go(id: string, opts: GoOptions = {}): void {
-    if (!this.putOff(id, () => this.move(id, opts))) this.move(id, opts);
-  }
-
-  private move(id: string, opts: GoOptions): void {
     const transition = opts.transition ?? 'slide';
     const reverse = opts.reverse ?? false;
     const from = this.current;
@@ -120,33 +106,34 @@ export class Router {
       this.index++;
       this.history.push(this.entries[this.index]!.seq);
     }
-    this.change(from, id, transition, reverse);
+    this.change(from, id, transition, reverse, false);
   }
 
+  /** One screen back; a Back while one is on its way (a double tap) is the same Back. */
   back(): void {
-    if (!this.putOff(null, () => this.stepBack())) this.stepBack();
-  }
-
-  private stepBack(): void {
-    if (this.index > 0) this.history.back();
+    if (this.index === 0 || this.backAsked !== null || this.backRunning) return;
+    this.backAsked = setTimeout(() => (this.backAsked = null), TRANSITION_FALLBACK_MS);
+    this.history.back();
   }
 
   private popTo(seq: number | undefined): void {
+    if (this.backAsked !== null) clearTimeout(this.backAsked);
+    this.backAsked = null;
     const target = this.entries.findIndex((e) => e.seq === seq);
     if (target < 0 || target === this.index) return;
     const from = this.current;
     if (target < this.index) {
       const leaving = this.entries[this.index]!;
       this.index = target;
-      this.change(from, this.current, leaving.transition, !leaving.reverse);
+      this.change(from, this.current, leaving.transition, !leaving.reverse, true);
     } else {
       this.index = target;
       const entry = this.entries[target]!;
-      this.change(from, entry.id, entry.transition, entry.reverse);
+      this.change(from, entry.id, entry.transition, entry.reverse, false);
     }
   }
 
-  private change(fromId: string, toId: string, transition: Transition, reverse: boolean): void {
+  private change(fromId: string, toId: string, transition: Transition, reverse: boolean, back: boolean): void {
     this.pending?.();
     const from = this.screen(fromId);
     const to = this.screen(toId);
@@ -165,12 +152,18 @@ export class Router {
     const classes = [`anim-${kind}`, ...(reverse ? ['reverse'] : [])];
     from.classList.add(...classes, 'out');
     to.classList.add(...classes, 'in');
+    from.setAttribute('inert', '');
+    this.leaving = from;
+    this.backRunning = back;
     const finish = () => {
       clearTimeout(timer);
       to.removeEventListener('animationend', onEnd);
       from.classList.remove(...classes, 'out');
       to.classList.remove(...classes, 'in');
+      from.removeAttribute('inert');
       if (this.current !== fromId) from.hidden = true;
+      this.leaving = null;
+      this.backRunning = false;
       this.pending = null;
     };
     const onEnd = (e: Event) => {

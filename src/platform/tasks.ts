@@ -22,3 +22,9 @@ export function inNextTask(win: Window, work: () => void): void {
   if (scheduler) void scheduler.postTask(work, { priority: 'user-blocking' });
   else win.setTimeout(work, 0);
 }
+
+/** Runs `work` in a task of its own once the frame being prepared has been painted. */
+export function afterNextFrame(win: Window, work: () => void): void {
+  const frame = win.requestAnimationFrame?.bind(win) ?? ((f: () => void) => win.setTimeout(f, 16));
+  frame(() => win.setTimeout(work, 0));
+}
