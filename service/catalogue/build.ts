@@ -4,7 +4,15 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, renameSync, rmSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { checkRows } from './check.ts';
 import { dataFilesHash, loadCatalogueData, type CatalogueData } from './data.ts';
+
+/** Data files that fail the data check; the message names each broken row and why. */
+export class CatalogueCheckError extends Error {
+  constructor(readonly problems: readonly string[]) {
+    super(`catalogue data fails its check (${problems.length} problems):\n${problems.join('\n')}`);
+  }
+}
 
 const SCHEMA = `
 CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
@@ -141,13 +149,16 @@ function storedHash(dbPath: string): string | undefined {
 
 /**
  * Makes sure the database at dbPath holds the current data files. Builds into a temporary file
- * and renames it over the old one, so a reader never sees a half-built catalogue.
+ * and renames it over the old one, so a reader never sees a half-built catalogue. Data that
+ * fails the data check is never built: a CatalogueCheckError leaves the old database as it was.
  * Returns true when it (re)built.
  */
 export function ensureCatalogue(dbPath: string, dataDir: string): boolean {
   const hash = catalogueHash(dataDir);
   if (storedHash(dbPath) === hash) return false;
   const data = loadCatalogueData(dataDir);
+  const problems = checkRows(data);
+  if (problems.length > 0) throw new CatalogueCheckError(problems);
   mkdirSync(dirname(dbPath), { recursive: true });
   const temp = `${dbPath}.building-${process.pid}-${Date.now()}`;
   const db = new Database(temp);
@@ -164,9 +175,17 @@ export function ensureCatalogue(dbPath: string, dataDir: string): boolean {
   return true;
 }
 
-// Run as a script (as an image build does): build the database named by the settings now.
+// Run as a script (as an image build does): build the database named by the settings now, after
+// the whole check (rows, drawings and texts); on any problem it says which and builds nothing.
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const { loadSettings } = await import('../settings.ts');
+  const { checkCatalogue } = await import('./check.ts');
   const settings = loadSettings();
+  const problems = checkCatalogue(settings.catalogueDir, settings.contentDir);
+  if (problems.length > 0) {
+    for (const line of problems) console.error(line);
+    console.error(`catalogue: ${problems.length} problems, ${settings.dbPath} not built`);
+    process.exit(1);
+  }
   console.log(ensureCatalogue(settings.dbPath, settings.catalogueDir) ? `built ${settings.dbPath}` : `${settings.dbPath} is current`);
 }

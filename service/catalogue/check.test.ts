@@ -1,9 +1,9 @@
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
-import { ensureCatalogue } from './build.ts';
+import { CatalogueCheckError, ensureCatalogue } from './build.ts';
 import { checkContent, checkRows, requiredContent } from './check.ts';
 import { loadCatalogueData, type CatalogueData } from './data.ts';
 
@@ -26,21 +26,32 @@ describe('the data check', () => {
 
   it.each<[string, (d: CatalogueData) => void, RegExp]>([
     ['a bore not above its shaft', (d) => { d.radialItems[0]!.d2 = d.radialItems[0]!.d1; }, /bore .* is not above shaft/],
-    ['a shaft outside its design range', (d) => { d.radialItems.find((i) => i.design === 'ZT1')!.d1 = 50; }, /outside ZT1's range/],
+    ['a shaft outside its design range', (d) => { d.radialItems.find((i) => i.design === 'ZT1')!.d1 = 99; }, /outside ZT1's range/],
     ['an item in a material its design is not made in', (d) => { d.radialItems[0]!.material = 'PTFE'; }, /is not made in PTFE/],
     ['an unknown design code', (d) => { d.radialItems[0]!.design = 'XX9'; }, /unknown design XX9/],
     ['a duplicate designation', (d) => { d.radialItems[1]!.designation = d.radialItems[0]!.designation; }, /duplicate designation/],
     ['a duplicate article number', (d) => { d.radialItems[1]!.prodmast = d.radialItems[0]!.prodmast; }, /duplicate prodmast/],
     ['a pressure limit that rises with speed', (d) => { d.radialDesigns[0]!.pressure = [[0, 0.05], [5, 0.06]]; }, /must not rise/],
-    ['a V-ring outside its type range', (d) => { d.vrings.find((v) => v.design === 'VB')!.shaftFrom = 100; }, /outside VB's/],
+    ['a V-ring outside its type range', (d) => { d.vringDesigns.find((v) => v.design === 'VB')!.shaftMin = 315; }, /VB 310 NBR: shaft range outside VB's/],
     ['a V-ring with an empty shaft range', (d) => { d.vrings[0]!.shaftTo = d.vrings[0]!.shaftFrom; }, /is empty/],
-    ['a sleeve whose shaft lies outside its range', (d) => { d.sleeves[0]!.daMin = d.sleeves[0]!.d + 0.01; }, /outside its range/],
+    ['a sleeve whose shaft lies outside its range', (d) => { d.sleeves[0]!.d = d.sleeves[0]!.daMax + 0.01; }, /outside its range/],
     ['a sleeve without a seal for its shaft', (d) => { d.radialItems = d.radialItems.filter((i) => i.d1 !== d.sleeves[0]!.d); }, /no seal for a shaft/],
-    ['a sleeve narrower than a seal on it', (d) => { d.sleeves[0]!.b20031 = 5; }, /is wider than b 5/],
+    ['a sleeve whose whole width is not b + b1', (d) => { d.sleeves[0]!.ba1 += 0.5; }, /: B 11 is not b 8 \+ b1 2.5$/],
+    ['a sleeve with less than 1 mm to spare beside its widest seal', (d) => {
+      const s = d.sleeves[0]!; // 12 mm: its widest seals are 7 mm wide
+      s.b20031 = 7.5;
+      s.ba1 = s.b20031 + s.b10031;
+    }, /TDR-M012.00-A: b 7.5 is not 1 mm wider than seal RA1 12x22x7 NBR \(7 mm\)$/],
+    ['a V-ring stretched by more than 40 % on the largest shaft of its range', (d) => { d.vrings[0]!.DFreeState = 2; },
+      /VF 3 NBR: free inside diameter 2 is below 0.7 of the largest shaft 3.5 \(stretched by 75 %\)$/],
+    ['a V-ring that does not grip the smallest shaft of its range', (d) => { d.vrings[0]!.DFreeState = d.vrings[0]!.shaftFrom; },
+      /VF 3 NBR: free inside diameter is not below the smallest shaft$/],
     ['a medium rating outside 1-5', (d) => { d.media[0]!.v = '7'; }, /is not 1-5/],
     ['a duplicate lubricant key', (d) => { d.lubricants.push({ ...d.lubricants[0]! }); }, /duplicate key/],
-  ])('fails on %s', (_name, change, message) => {
-    expect(checkRows(broken(change)).join('\n')).toMatch(message);
+  ])('fails on %s, and on that alone', (_name, change, message) => {
+    const problems = checkRows(broken(change));
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(message);
   });
 
   it('names each drawing and text that is missing from a content folder', () => {
@@ -75,5 +86,19 @@ describe('the database build', () => {
     expect(statSync(db).mtimeMs).toBe(built);
     writeFileSync(join(data, 'media.json'), readFileSync(join(data, 'media.json'), 'utf8').replace('"temp": "100"', '"temp": "90"'));
     expect(ensureCatalogue(db, data)).toBe(true);
+  });
+
+  it('builds nothing from data that fails the check, keeps the database it had and names the broken row', () => {
+    const data = join(temp, 'broken-data');
+    cpSync(catalogueDir, data, { recursive: true, filter: (src) => !src.endsWith('.ts') });
+    const db = join(temp, 'db', 'kept.db');
+    expect(ensureCatalogue(db, data)).toBe(true);
+    const kept = readFileSync(db);
+    const sleeves = join(data, 'sleeves.csv');
+    writeFileSync(sleeves, readFileSync(sleeves, 'utf8').replace('TDR-M012.00-A,A,12,11.95,12.05,20,2.5,8,10.5', 'TDR-M012.00-A,A,12,11.95,12.05,20,2.5,8,10'));
+    expect(() => ensureCatalogue(db, data)).toThrow(CatalogueCheckError);
+    expect(() => ensureCatalogue(db, data)).toThrow(/\nsleeves: TDR-M012.00-A: B 10 is not b 8 \+ b1 2.5$/);
+    expect(readFileSync(db).equals(kept)).toBe(true);
+    expect(readdirSync(join(temp, 'db')).filter((f) => f.startsWith('kept.db.'))).toEqual([]);
   });
 });

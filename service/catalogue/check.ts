@@ -4,7 +4,12 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { indexFolder } from '../plugins/files.ts';
-import { loadCatalogueData, type CatalogueData, type Curve } from './data.ts';
+import { loadCatalogueData, type CatalogueData, type Curve, type RadialItem } from './data.ts';
+
+/** A V-ring's free inside diameter is at least this share of the largest shaft of its range. */
+export const MIN_FREE_DIAMETER_SHARE = 0.7;
+/** mm by which a sleeve's running surface b is wider than the widest seal for its shaft, at least. */
+export const SLEEVE_SPARE_WIDTH = 1;
 
 function duplicates(values: string[]): string[] {
   const seen = new Set<string>();
@@ -88,6 +93,11 @@ export function checkRows(data: CatalogueData): string[] {
     if (!vMaterials.has(v.mat)) p.push(`${at}: unknown material ${v.mat}`);
     if (!(v.shaftFrom < v.shaftTo)) p.push(`${at}: shaft range ${v.shaftFrom}-${v.shaftTo} is empty`);
     if (!(v.DFreeState < v.shaftFrom)) p.push(`${at}: free inside diameter is not below the smallest shaft`);
+    // The largest shaft of the range must not stretch the ring by more than about 40 %.
+    if (v.DFreeState < MIN_FREE_DIAMETER_SHARE * v.shaftTo) {
+      p.push(`${at}: free inside diameter ${v.DFreeState} is below ${MIN_FREE_DIAMETER_SHARE} of the largest shaft ${v.shaftTo}` +
+        ` (stretched by ${Math.round((v.shaftTo / v.DFreeState - 1) * 100)} %)`);
+    }
     for (const f of ['b1', 'b', 'c', 'd1', 'd', 'b1b', 'b1bb'] as const) if (!(v[f] > 0)) p.push(`${at}: ${f} must be above 0`);
   }
 
@@ -98,12 +108,18 @@ export function checkRows(data: CatalogueData): string[] {
     if (s.daMax - s.daMin > 0.2) p.push(`${at}: shaft range wider than 0.2 mm`);
     if (s.d < 10 || s.d > 210) p.push(`${at}: shaft ${s.d} outside the sleeve range 10-210 mm`);
     if (!(s.d0063 > s.d)) p.push(`${at}: D is not above the shaft`);
-    if (!(s.b20031 < s.ba1)) p.push(`${at}: b is not below B`);
-    // The seal of the original shaft size runs on the sleeve and must stay on its running surface.
+    if (!(s.b10031 > 0)) p.push(`${at}: b1 must be above 0`);
+    if (Math.abs(s.ba1 - (s.b20031 + s.b10031)) > 0.001) {
+      p.push(`${at}: B ${s.ba1} is not b ${s.b20031} + b1 ${s.b10031}`);
+    }
+    // The seal of the original shaft size runs on the sleeve; the running surface covers its
+    // wear track with room to spare.
     const seals = data.radialItems.filter((i) => s.daMin <= i.d1 && i.d1 <= s.daMax);
     if (seals.length === 0) p.push(`${at}: no seal for a shaft in ${s.daMin}-${s.daMax}`);
-    const wide = seals.find((i) => i.b > s.b20031);
-    if (wide) p.push(`${at}: seal ${wide.designation} is wider than b ${s.b20031}`);
+    const widest = seals.reduce<RadialItem | undefined>((w, i) => (!w || i.b > w.b ? i : w), undefined);
+    if (widest && s.b20031 < widest.b + SLEEVE_SPARE_WIDTH - 0.001) {
+      p.push(`${at}: b ${s.b20031} is not ${SLEEVE_SPARE_WIDTH} mm wider than seal ${widest.designation} (${widest.b} mm)`);
+    }
   }
   return p;
 }

@@ -240,7 +240,7 @@ const wideMetric = new Set([25, 30, 35, 40, 45, 50, 60, 70, 80, 90, 100]);
 const inchSleeves = [0.5, 0.625, 0.75, 0.875, 1, 1.125, 1.25, 1.375, 1.5, 1.625, 1.75, 1.875, 2, 2.125, 2.25,
   2.375, 2.5, 2.625, 2.75, 2.875, 3, 3.25, 3.5, 3.75, 4, 4.25, 4.5, 4.75, 5, 5.5, 6, 6.5, 7, 7.5, 8];
 
-/** The widest seal for each shaft among the generated items: [d1, b] pairs. */
+/** Shaft and width of every generated seal. */
 type SealWidths = { d1: number; b: number }[];
 
 function widestSealIn(seals: SealWidths, daMin: number, daMax: number): number {
