@@ -54,6 +54,13 @@ describe('the data check', () => {
     expect(problems[0]).toMatch(message);
   });
 
+  it('lists the contaminants V-rings keep out, rated for every V-ring material', () => {
+    const kept = ['DUST', 'DIRT', 'MUD', 'SPLASH_WATER', 'SEA_WATER'];
+    const media = real.media.filter((m) => kept.includes(m.medium));
+    expect(media.map((m) => m.medium)).toEqual(kept);
+    for (const m of media) for (const { mediaField } of real.vringMaterials) expect(m[mediaField], m.medium).toMatch(/^[1-4]$/);
+  });
+
   it('names each drawing and text that is missing from a content folder', () => {
     const dir = join(temp, 'content');
     for (const path of requiredContent(real)) {
