@@ -19,7 +19,7 @@ CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
 CREATE TABLE radial_designs (
   code TEXT PRIMARY KEY, position INTEGER NOT NULL, family TEXT NOT NULL, exclusion INTEGER NOT NULL,
   split INTEGER NOT NULL, shaft_min REAL NOT NULL, shaft_max REAL NOT NULL, speed_max REAL NOT NULL,
-  pressure TEXT NOT NULL, pressure_large_shaft TEXT, runout TEXT NOT NULL, coaxiality TEXT NOT NULL,
+  temp_min REAL, temp_max REAL, pressure TEXT NOT NULL, pressure_large_shaft TEXT, runout TEXT NOT NULL, coaxiality TEXT NOT NULL,
   od TEXT NOT NULL, lip TEXT NOT NULL, spring TEXT NOT NULL, garvel TEXT NOT NULL, mendrin TEXT NOT NULL,
   solid_split TEXT NOT NULL, cover_plate TEXT NOT NULL, retention_ability TEXT NOT NULL, auxiliary_lip TEXT NOT NULL
 );
@@ -77,13 +77,14 @@ function fill(db: Database.Database, data: CatalogueData, hash: string): void {
   meta.run('built_at', new Date().toISOString());
 
   const design = insert(`INSERT INTO radial_designs VALUES (@code, @position, @family, @exclusion, @split, @shaftMin,
-    @shaftMax, @speedMax, @pressure, @pressureLargeShaft, @runout, @coaxiality, @od, @lip, @spring, @garvel,
+    @shaftMax, @speedMax, @tempMin, @tempMax, @pressure, @pressureLargeShaft, @runout, @coaxiality, @od, @lip, @spring, @garvel,
     @mendrin, @solidSplit, @coverPlate, @retentionAbility, @auxiliaryLip)`);
   const designMaterial = insert('INSERT INTO design_materials VALUES (?, ?)');
   data.radialDesigns.forEach((d, position) => {
     design.run({
       ...d.compare, code: d.code, position, family: d.family, exclusion: d.exclusion, split: d.split ? 1 : 0,
-      shaftMin: d.shaftMin, shaftMax: d.shaftMax, speedMax: d.speedMax, pressure: JSON.stringify(d.pressure),
+      shaftMin: d.shaftMin, shaftMax: d.shaftMax, speedMax: d.speedMax, tempMin: d.tempMin ?? null, tempMax: d.tempMax ?? null,
+      pressure: JSON.stringify(d.pressure),
       pressureLargeShaft: d.pressureLargeShaft ? JSON.stringify(d.pressureLargeShaft) : null,
       runout: JSON.stringify(d.runout), coaxiality: JSON.stringify(d.coaxiality),
     });

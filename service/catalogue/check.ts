@@ -40,6 +40,9 @@ export function checkRows(data: CatalogueData): string[] {
   for (const d of data.radialDesigns) {
     if (d.exclusion < 1 || d.exclusion > 5) p.push(`designs: ${d.code} exclusion level ${d.exclusion} is not 1-5`);
     if (d.shaftMin >= d.shaftMax) p.push(`designs: ${d.code} shaft range is empty`);
+    if (d.tempMin !== undefined && d.tempMax !== undefined && d.tempMin >= d.tempMax) {
+      p.push(`designs: ${d.code} temperature range is empty`);
+    }
     for (const m of d.materials) if (!materials.has(m)) p.push(`designs: ${d.code} names unknown material ${m}`);
     p.push(...curveProblems(`designs: ${d.code} pressure`, d.pressure));
     p.push(...curveProblems(`designs: ${d.code} runout`, d.runout));
