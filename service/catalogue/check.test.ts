@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 import { CatalogueCheckError, ensureCatalogue } from './build.ts';
-import { checkContent, checkRows, requiredContent } from './check.ts';
+import { checkContent, checkRows, checkTexts, requiredContent } from './check.ts';
 import { loadCatalogueData, type CatalogueData } from './data.ts';
 
 const catalogueDir = fileURLToPath(new URL('.', import.meta.url));
@@ -78,6 +78,26 @@ describe('the data check', () => {
 
   it.skipIf(!existsSync(contentDir))('finds every drawing and text in service/content', () => {
     expect(checkContent(real, contentDir)).toEqual([]);
+  });
+
+  it.skipIf(!existsSync(contentDir))('finds the texts in service/content quoting the catalogue data as it stands', () => {
+    expect(checkTexts(real, contentDir)).toEqual([]);
+  });
+
+  it.skipIf(!existsSync(contentDir))('names a text whose limits the data no longer gives, and data the texts cannot be written from', () => {
+    const dir = join(temp, 'texts');
+    cpSync(join(contentDir, 'Information'), join(dir, 'Information'), { recursive: true });
+    const hotter = broken((d) => { d.vringMaterials.find((m) => m.code === 'FKM')!.tempMax = 200; });
+    expect(checkTexts(hotter, dir)).toEqual([
+      'content: Information/V_ring/Mat_FKM.TXT does not quote the catalogue data as it stands (npx tsx service/tools/texts.ts writes it)',
+    ]);
+    const faster = broken((d) => { d.vringDesigns.find((v) => v.design === 'VF')!.speedMax = 10; });
+    expect(checkTexts(faster, dir)).toEqual(['VF', 'VW', 'VB'].map((c) =>
+      `content: Information/V_ring/${c}.TXT does not quote the catalogue data as it stands (npx tsx service/tools/texts.ts writes it)`));
+    const withoutPtfe = broken((d) => { d.radialMaterials = d.radialMaterials.filter((m) => m.code !== 'PTFE'); });
+    expect(checkTexts(withoutPtfe, dir)).toEqual([
+      'content: the information texts cannot be written from the catalogue data: the information texts name material PTFE, which the catalogue does not hold',
+    ]);
   });
   if (!existsSync(contentDir)) console.warn('service/content does not exist yet: its check is skipped');
 });

@@ -1,9 +1,12 @@
-// The data check: every rule a catalogue row must keep, and every drawing and text the app will
-// ask for. Run in the tests, and by hand: npx tsx service/catalogue/check.ts
-import { existsSync } from 'node:fs';
+// The data check: every rule a catalogue row must keep, every drawing and text the app will ask
+// for, and the limits the texts quote. The database build runs the row rules; the tests and the
+// build script run it all, and so can anyone: npx tsx service/catalogue/check.ts
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { indexFolder } from '../plugins/files.ts';
+import { textValues } from '../content-src/values.ts';
+import { informationTexts } from '../tools/texts.ts';
 import { loadCatalogueData, type CatalogueData, type Curve, type RadialItem } from './data.ts';
 
 /** A V-ring's free inside diameter is at least this share of the largest shaft of its range. */
@@ -150,9 +153,31 @@ export function checkContent(data: CatalogueData, contentDir: string): string[] 
   return requiredContent(data).filter((path) => !index.has(path)).map((path) => `content: ${path} is missing`);
 }
 
+/**
+ * Information texts that do not quote the catalogue data as it stands: the limits in them are
+ * written from the data, so a changed limit needs the texts written again.
+ */
+export function checkTexts(data: CatalogueData, contentDir: string): string[] {
+  const index = indexFolder(contentDir, true);
+  const out: string[] = [];
+  let texts;
+  try {
+    texts = informationTexts(textValues(data));
+  } catch (e) {
+    return [`content: the information texts cannot be written from the catalogue data: ${(e as Error).message}`];
+  }
+  for (const { path, bytes } of texts) {
+    const entry = index.get(path.toLowerCase());
+    if (entry && !readFileSync(entry.file).equals(bytes)) {
+      out.push(`content: ${entry.relative} does not quote the catalogue data as it stands (npx tsx service/tools/texts.ts writes it)`);
+    }
+  }
+  return out;
+}
+
 export function checkCatalogue(catalogueDir: string, contentDir: string): string[] {
   const data = loadCatalogueData(catalogueDir);
-  return [...checkRows(data), ...checkContent(data, contentDir)];
+  return [...checkRows(data), ...checkContent(data, contentDir), ...checkTexts(data, contentDir)];
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
