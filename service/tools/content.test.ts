@@ -174,6 +174,21 @@ describe('translation catalogue', () => {
     for (const e of entries) expect(e.value.trim(), e.valuekey).not.toBe('');
   });
 
+  it('spells the units and grades out, and the home entries alike', () => {
+    const text = (key: string) => entries.find((e) => e.valuekey === key)?.value;
+    expect([
+      'UNIT_CELCIUS', 'UNIT_FARENHEIT', 'COAXILITY', 'EXCELLENT_GOOD_EXCLUSION', 'MENU_RADIAL_SHAFT_SEAL', 'MENU_V_RING', 'MENU_TINDRA',
+    ].map(text)).toEqual([
+      'Celsius', 'Fahrenheit', 'Coaxiality', 'Excellent contamination exclusion ability', 'Radial shaft seals', 'V-ring seals',
+      'Orvel Tindra sleeves',
+    ]);
+  });
+
+  it('puts no blank before a comma or full stop, in the catalogue or an information text', () => {
+    const all = [...entries.map((e) => [e.valuekey, e.value]), ...texts.map((f) => [f, readFileSync(join(content, f), 'latin1')])];
+    expect(all.filter(([, value]) => / [,.](?!\d)/.test(value!)).map(([key]) => key)).toEqual([]);
+  });
+
   it('links only to http, https or mailto addresses', () => {
     for (const e of entries) {
       for (const [, href] of e.value.matchAll(/href="([^"]*)"/g)) expect(href).toMatch(/^(https?:|mailto:)/);
