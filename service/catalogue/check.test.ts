@@ -47,6 +47,8 @@ describe('the data check', () => {
     ['a V-ring that does not grip the smallest shaft of its range', (d) => { d.vrings[0]!.DFreeState = d.vrings[0]!.shaftFrom; },
       /VF 3 NBR: free inside diameter is not below the smallest shaft$/],
     ['a medium rating outside 1-5', (d) => { d.media[0]!.v = '7'; }, /is not 1-5/],
+    ['a medium named for another temperature than it is rated at', (d) => { d.media.find((m) => m.medium === 'WATER')!.temp = '60'; },
+      /WATER is named for 80 °C but rated at 60 °C$/],
     ['a duplicate lubricant key', (d) => { d.lubricants.push({ ...d.lubricants[0]! }); }, /duplicate key/],
   ])('fails on %s, and on that alone', (_name, change, message) => {
     const problems = checkRows(broken(change));

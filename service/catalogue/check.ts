@@ -65,6 +65,9 @@ export function checkRows(data: CatalogueData): string[] {
     for (const f of ['rdh', 'v', 'p', 's'] as const) {
       if (!/^[1-5]$/.test(m[f])) p.push(`media: ${m.medium} rating ${f} "${m[f]}" is not 1-5`);
     }
+    // A temperature in the name is the one the ratings hold at.
+    const named = /(-?\d+) °C/.exec(m.mediumTranslate);
+    if (named && named[1] !== m.temp) p.push(`media: ${m.medium} is named for ${named[1]} °C but rated at ${m.temp} °C`);
   }
 
   for (const key of duplicates(data.radialItems.map((i) => i.designation))) p.push(`radial_items: duplicate designation ${key}`);
