@@ -4,6 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { MIN_FREE_DIAMETER_SHARE, SLEEVE_SPARE_WIDTH } from './check.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -202,7 +203,8 @@ const vringDesigns: { design: string; design2: string; lip: string; from: number
  */
 function freeInsideDiameter(from: number, to: number): number {
   const usual = Math.floor(from * 0.88 * 2) / 2;
-  const d = usual >= 0.7 * to ? usual : Math.ceil(round(Math.max(from * 0.88, 0.7 * to) * 10, 6)) / 10;
+  const least = MIN_FREE_DIAMETER_SHARE * to;
+  const d = usual >= least ? usual : Math.ceil(round(Math.max(from * 0.88, least) * 10, 6)) / 10;
   if (!(d < from)) throw new Error(`V-ring range ${from}-${to}: no free inside diameter grips every shaft`);
   return d;
 }
@@ -254,7 +256,7 @@ function sleeveRow(designation: string, version: string, d: number, wide: boolea
   // 1 mm to spare (rounded up to half millimetres); B, the whole width, adds the bell and flange b1.
   const widest = widestSealIn(seals, daMin, daMax);
   if (widest === 0) throw new Error(`sleeve ${designation}: no seal for its shaft`);
-  const surface = Math.max((d < 50 ? 8 : d < 70 ? 11 : d < 135 ? 14 : 18) + (wide ? 6 : 0), Math.ceil((widest + 1) * 2) / 2);
+  const surface = Math.max((d < 50 ? 8 : d < 70 ? 11 : d < 135 ? 14 : 18) + (wide ? 6 : 0), Math.ceil((widest + SLEEVE_SPARE_WIDTH) * 2) / 2);
   const flange = d < 50 ? 2.5 : d < 100 ? 3 : 4;
   const flangeD = d + (d < 50 ? 8 : d < 100 ? 12 : 16);
   return [designation, version, String(d), String(daMin), String(daMax),
