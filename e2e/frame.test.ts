@@ -52,6 +52,7 @@ describe.each<PhoneKind>(['android', 'iphone'])('on an %s phone', (kind) => {
     await expectScreen(page, 'legal_info');
     await expect.poll(() => text(page, '#btn-accept-legal')).toBe('I Agree');
     await expect.poll(() => page.locator('.legal-tab.active').getAttribute('data-key')).toBe('LEGAL_TERMS');
+    expect(await page.locator('.legal-tab').allTextContents()).toEqual(['Terms', 'Privacy', 'Ownership']);
     expect((await text(page, '#legal_text')).length).toBeGreaterThan(200);
     expect(await stored(page, 'legal_accepted')).toBeNull();
     await screenshots(page, `legal-${kind}`);
@@ -97,9 +98,9 @@ describe.each<PhoneKind>(['android', 'iphone'])('on an %s phone', (kind) => {
     await waitForLoadingHidden(page);
     await expectScreen(page, HOME);
     expect(await page.locator('#calculation_type_view .entry').allInnerTexts()).toEqual([
-      'Radial shaft seal',
+      'Radial shaft seals',
       'V-ring seals',
-      'ORVEL TINDRA',
+      'Orvel Tindra sleeves',
     ]);
     // The build takes the version from the package.
     const { version } = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string };
@@ -107,9 +108,9 @@ describe.each<PhoneKind>(['android', 'iphone'])('on an %s phone', (kind) => {
     await screenshots(page, `home-${kind}`);
 
     for (const [entry, method, title] of [
-      ['#home_radial', 'radial_search_method_view', 'Radial shaft seal'],
+      ['#home_radial', 'radial_search_method_view', 'Radial shaft seals'],
       ['#home_vring', 'vring_search_method_view', 'V-ring seals'],
-      ['#home_tindra', 'tdra_search_method_view', 'ORVEL TINDRA'],
+      ['#home_tindra', 'tdra_search_method_view', 'Orvel Tindra sleeves'],
     ] as const) {
       await tap(page, entry);
       await expectScreen(page, method);
@@ -218,6 +219,7 @@ describe.each<PhoneKind>(['android', 'iphone'])('on an %s phone', (kind) => {
     await waitForLoadingHidden(page);
     await expect.poll(() => page.locator('#legal_unavailable').isVisible()).toBe(false);
     await expect.poll(() => page.locator('.legal-tab.active').getAttribute('data-key')).toBe('LEGAL_TERMS');
+    expect(await page.locator('.legal-tab').allTextContents()).toEqual(['Terms', 'Privacy', 'Ownership']);
     expect((await text(page, '#legal_text')).length).toBeGreaterThan(200);
     await tap(page, '#btn-accept-legal');
     await expectScreen(page, HOME);

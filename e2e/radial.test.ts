@@ -153,7 +153,7 @@ describe.each(['android', 'iphone'] as const)('radial search by application data
     expect(new URL((await request).url()).search).toContain('shaft=70.002&bore=100.000&width=19.990&rpm=700&temp=65');
     await expectScreen(page, 'radshaft_designmaterials_page');
     const row = page.locator('.overview-row:has(.entry-title:text-is("RA1 / NBR")) .entry-sub').first();
-    expect(await row.textContent()).toMatch(/psi ,Contamination: -, Max temp: 212 Fahrenheit/);
+    expect(await row.textContent()).toMatch(/psi,Contamination: -, Max temp: 212 Fahrenheit/);
     await openOverviewRow(page, 'RA1 / NBR');
     const result = await singleResult(page);
     expect(await labels(page)).toEqual(['b 0.394', 'D 3.937', 'd1 2.756']);

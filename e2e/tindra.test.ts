@@ -90,7 +90,7 @@ describe.each(['android', 'iphone'] as const)('sleeves by shaft size on %s', (ki
     await tap(page, '#tdra_search_by_shaft_size_results .entry >> nth=0');
     await expectScreen(page, 'tdra_results_page');
     expect(await panelPictures(page)).toEqual(['/Drawings/tindramain.png shown']);
-    expect(await values(page, '#tdra_sleeve_item')).toEqual(['TDR-M050.00-A', 'A', '49.95', '50.05', '50.00', '62.00', '3.00', '11.00', '13.00']);
+    expect(await values(page, '#tdra_sleeve_item')).toEqual(['TDR-M050.00-A', 'A', '49.95', '50.05', '50.00', '62.00', '3.00', '11.00', '14.00']);
     expect(await page.locator('#tdra_sleeve_item .data-label').nth(5).textContent()).toBe('D ± 1,6mm');
     await screenshots(page, `tindra-results-sleeve-${kind}`);
     await drawingShots(page, `tindra-drawing-sleeve-${kind}`);

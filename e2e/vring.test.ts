@@ -117,7 +117,7 @@ describe.each(CASES)('V-ring searches in $units units', ({ units, kind, form, le
     expect(await result.locator('.dim-label').first().textContent()).toBe(metric ? 'b 9.00' : 'b 0.354');
     const media = result.locator('.data-list').nth(2);
     expect(await media.locator('.data-value').allTextContents()).toEqual([metric ? '100' : '212', '2']);
-    expect(await media.locator('.unit-line').first().textContent()).toBe(metric ? 'Celcius' : 'Fahrenheit');
+    expect(await media.locator('.unit-line').first().textContent()).toBe(metric ? 'Celsius' : 'Fahrenheit');
     expect(await result.locator('.data-list').nth(1).locator('.unit-line').first().textContent()).toBe(metric ? 'mm' : 'inch');
     await screenshots(page, `vring-single-application-${units}`);
     await scrollToFoot(page, 'vring_results_page');

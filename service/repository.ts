@@ -55,7 +55,7 @@ const SLEEVE_COLUMNS = 'designation, version, d, da_min AS daMin, da_max AS daMa
 
 interface DesignRow {
   code: string; family: string; exclusion: number; split: number; shaft_min: number; shaft_max: number;
-  speed_max: number; pressure: string; pressure_large_shaft: string | null; runout: string; coaxiality: string;
+  speed_max: number; temp_min: number | null; temp_max: number | null; pressure: string; pressure_large_shaft: string | null; runout: string; coaxiality: string;
   od: string; lip: string; spring: string; garvel: string; mendrin: string; solid_split: string;
   cover_plate: string; retention_ability: string; auxiliary_lip: string;
 }
@@ -82,6 +82,7 @@ export class SqliteCatalogue implements CatalogueRepository {
     this.designs = all<DesignRow>('SELECT * FROM radial_designs ORDER BY position').map((r) => ({
       code: r.code, family: r.family, exclusion: r.exclusion, split: r.split === 1,
       shaftMin: r.shaft_min, shaftMax: r.shaft_max, speedMax: r.speed_max,
+      ...(r.temp_min === null ? {} : { tempMin: r.temp_min }), ...(r.temp_max === null ? {} : { tempMax: r.temp_max }),
       materials: designMaterials.filter((dm) => dm.design === r.code).map((dm) => dm.material),
       pressure: JSON.parse(r.pressure) as Curve,
       ...(r.pressure_large_shaft ? { pressureLargeShaft: JSON.parse(r.pressure_large_shaft) as { above: number; max: number } } : {}),

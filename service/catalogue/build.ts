@@ -4,14 +4,22 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, renameSync, rmSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { checkRows } from './check.ts';
 import { dataFilesHash, loadCatalogueData, type CatalogueData } from './data.ts';
+
+/** Data files that fail the data check; the message names each broken row and why. */
+export class CatalogueCheckError extends Error {
+  constructor(readonly problems: readonly string[]) {
+    super(`catalogue data fails its check (${problems.length} problems):\n${problems.join('\n')}`);
+  }
+}
 
 const SCHEMA = `
 CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
 CREATE TABLE radial_designs (
   code TEXT PRIMARY KEY, position INTEGER NOT NULL, family TEXT NOT NULL, exclusion INTEGER NOT NULL,
   split INTEGER NOT NULL, shaft_min REAL NOT NULL, shaft_max REAL NOT NULL, speed_max REAL NOT NULL,
-  pressure TEXT NOT NULL, pressure_large_shaft TEXT, runout TEXT NOT NULL, coaxiality TEXT NOT NULL,
+  temp_min REAL, temp_max REAL, pressure TEXT NOT NULL, pressure_large_shaft TEXT, runout TEXT NOT NULL, coaxiality TEXT NOT NULL,
   od TEXT NOT NULL, lip TEXT NOT NULL, spring TEXT NOT NULL, garvel TEXT NOT NULL, mendrin TEXT NOT NULL,
   solid_split TEXT NOT NULL, cover_plate TEXT NOT NULL, retention_ability TEXT NOT NULL, auxiliary_lip TEXT NOT NULL
 );
@@ -69,13 +77,14 @@ function fill(db: Database.Database, data: CatalogueData, hash: string): void {
   meta.run('built_at', new Date().toISOString());
 
   const design = insert(`INSERT INTO radial_designs VALUES (@code, @position, @family, @exclusion, @split, @shaftMin,
-    @shaftMax, @speedMax, @pressure, @pressureLargeShaft, @runout, @coaxiality, @od, @lip, @spring, @garvel,
+    @shaftMax, @speedMax, @tempMin, @tempMax, @pressure, @pressureLargeShaft, @runout, @coaxiality, @od, @lip, @spring, @garvel,
     @mendrin, @solidSplit, @coverPlate, @retentionAbility, @auxiliaryLip)`);
   const designMaterial = insert('INSERT INTO design_materials VALUES (?, ?)');
   data.radialDesigns.forEach((d, position) => {
     design.run({
       ...d.compare, code: d.code, position, family: d.family, exclusion: d.exclusion, split: d.split ? 1 : 0,
-      shaftMin: d.shaftMin, shaftMax: d.shaftMax, speedMax: d.speedMax, pressure: JSON.stringify(d.pressure),
+      shaftMin: d.shaftMin, shaftMax: d.shaftMax, speedMax: d.speedMax, tempMin: d.tempMin ?? null, tempMax: d.tempMax ?? null,
+      pressure: JSON.stringify(d.pressure),
       pressureLargeShaft: d.pressureLargeShaft ? JSON.stringify(d.pressureLargeShaft) : null,
       runout: JSON.stringify(d.runout), coaxiality: JSON.stringify(d.coaxiality),
     });
@@ -141,13 +150,16 @@ function storedHash(dbPath: string): string | undefined {
 
 /**
  * Makes sure the database at dbPath holds the current data files. Builds into a temporary file
- * and renames it over the old one, so a reader never sees a half-built catalogue.
+ * and renames it over the old one, so a reader never sees a half-built catalogue. Data that
+ * fails the data check is never built: a CatalogueCheckError leaves the old database as it was.
  * Returns true when it (re)built.
  */
 export function ensureCatalogue(dbPath: string, dataDir: string): boolean {
   const hash = catalogueHash(dataDir);
   if (storedHash(dbPath) === hash) return false;
   const data = loadCatalogueData(dataDir);
+  const problems = checkRows(data);
+  if (problems.length > 0) throw new CatalogueCheckError(problems);
   mkdirSync(dirname(dbPath), { recursive: true });
   const temp = `${dbPath}.building-${process.pid}-${Date.now()}`;
   const db = new Database(temp);
@@ -164,9 +176,17 @@ export function ensureCatalogue(dbPath: string, dataDir: string): boolean {
   return true;
 }
 
-// Run as a script (as an image build does): build the database named by the settings now.
+// Run as a script (as an image build does): build the database named by the settings now, after
+// the whole check (rows, drawings and texts); on any problem it says which and builds nothing.
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const { loadSettings } = await import('../settings.ts');
+  const { checkCatalogue } = await import('./check.ts');
   const settings = loadSettings();
+  const problems = checkCatalogue(settings.catalogueDir, settings.contentDir);
+  if (problems.length > 0) {
+    for (const line of problems) console.error(line);
+    console.error(`catalogue: ${problems.length} problems, ${settings.dbPath} not built`);
+    process.exit(1);
+  }
   console.log(ensureCatalogue(settings.dbPath, settings.catalogueDir) ? `built ${settings.dbPath}` : `${settings.dbPath} is current`);
 }

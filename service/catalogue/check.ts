@@ -1,10 +1,18 @@
-// The data check: every rule a catalogue row must keep, and every drawing and text the app will
-// ask for. Run in the tests, and by hand: npx tsx service/catalogue/check.ts
-import { existsSync } from 'node:fs';
+// The data check: every rule a catalogue row must keep, every drawing and text the app will ask
+// for, and the limits the texts quote. The database build runs the row rules; the tests and the
+// build script run it all, and so can anyone: npx tsx service/catalogue/check.ts
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { indexFolder } from '../plugins/files.ts';
-import { loadCatalogueData, type CatalogueData, type Curve } from './data.ts';
+import { textValues } from '../content-src/values.ts';
+import { informationTexts } from '../tools/texts.ts';
+import { loadCatalogueData, type CatalogueData, type Curve, type RadialItem } from './data.ts';
+
+/** A V-ring's free inside diameter is at least this share of the largest shaft of its range. */
+export const MIN_FREE_DIAMETER_SHARE = 0.7;
+/** mm by which a sleeve's running surface b is wider than the widest seal for its shaft, at least. */
+export const SLEEVE_SPARE_WIDTH = 1;
 
 function duplicates(values: string[]): string[] {
   const seen = new Set<string>();
@@ -35,6 +43,9 @@ export function checkRows(data: CatalogueData): string[] {
   for (const d of data.radialDesigns) {
     if (d.exclusion < 1 || d.exclusion > 5) p.push(`designs: ${d.code} exclusion level ${d.exclusion} is not 1-5`);
     if (d.shaftMin >= d.shaftMax) p.push(`designs: ${d.code} shaft range is empty`);
+    if (d.tempMin !== undefined && d.tempMax !== undefined && d.tempMin >= d.tempMax) {
+      p.push(`designs: ${d.code} temperature range is empty`);
+    }
     for (const m of d.materials) if (!materials.has(m)) p.push(`designs: ${d.code} names unknown material ${m}`);
     p.push(...curveProblems(`designs: ${d.code} pressure`, d.pressure));
     p.push(...curveProblems(`designs: ${d.code} runout`, d.runout));
@@ -54,6 +65,9 @@ export function checkRows(data: CatalogueData): string[] {
     for (const f of ['rdh', 'v', 'p', 's'] as const) {
       if (!/^[1-5]$/.test(m[f])) p.push(`media: ${m.medium} rating ${f} "${m[f]}" is not 1-5`);
     }
+    // A temperature in the name is the one the ratings hold at.
+    const named = /(-?\d+) °C/.exec(m.mediumTranslate);
+    if (named && named[1] !== m.temp) p.push(`media: ${m.medium} is named for ${named[1]} °C but rated at ${m.temp} °C`);
   }
 
   for (const key of duplicates(data.radialItems.map((i) => i.designation))) p.push(`radial_items: duplicate designation ${key}`);
@@ -88,6 +102,11 @@ export function checkRows(data: CatalogueData): string[] {
     if (!vMaterials.has(v.mat)) p.push(`${at}: unknown material ${v.mat}`);
     if (!(v.shaftFrom < v.shaftTo)) p.push(`${at}: shaft range ${v.shaftFrom}-${v.shaftTo} is empty`);
     if (!(v.DFreeState < v.shaftFrom)) p.push(`${at}: free inside diameter is not below the smallest shaft`);
+    // The largest shaft of the range must not stretch the ring by more than about 40 %.
+    if (v.DFreeState < MIN_FREE_DIAMETER_SHARE * v.shaftTo) {
+      p.push(`${at}: free inside diameter ${v.DFreeState} is below ${MIN_FREE_DIAMETER_SHARE} of the largest shaft ${v.shaftTo}` +
+        ` (stretched by ${Math.round((v.shaftTo / v.DFreeState - 1) * 100)} %)`);
+    }
     for (const f of ['b1', 'b', 'c', 'd1', 'd', 'b1b', 'b1bb'] as const) if (!(v[f] > 0)) p.push(`${at}: ${f} must be above 0`);
   }
 
@@ -98,12 +117,18 @@ export function checkRows(data: CatalogueData): string[] {
     if (s.daMax - s.daMin > 0.2) p.push(`${at}: shaft range wider than 0.2 mm`);
     if (s.d < 10 || s.d > 210) p.push(`${at}: shaft ${s.d} outside the sleeve range 10-210 mm`);
     if (!(s.d0063 > s.d)) p.push(`${at}: D is not above the shaft`);
-    if (!(s.b20031 < s.ba1)) p.push(`${at}: b is not below B`);
-    // The seal of the original shaft size runs on the sleeve and must stay on its running surface.
+    if (!(s.b10031 > 0)) p.push(`${at}: b1 must be above 0`);
+    if (Math.abs(s.ba1 - (s.b20031 + s.b10031)) > 0.001) {
+      p.push(`${at}: B ${s.ba1} is not b ${s.b20031} + b1 ${s.b10031}`);
+    }
+    // The seal of the original shaft size runs on the sleeve; the running surface covers its
+    // wear track with room to spare.
     const seals = data.radialItems.filter((i) => s.daMin <= i.d1 && i.d1 <= s.daMax);
     if (seals.length === 0) p.push(`${at}: no seal for a shaft in ${s.daMin}-${s.daMax}`);
-    const wide = seals.find((i) => i.b > s.b20031);
-    if (wide) p.push(`${at}: seal ${wide.designation} is wider than b ${s.b20031}`);
+    const widest = seals.reduce<RadialItem | undefined>((w, i) => (!w || i.b > w.b ? i : w), undefined);
+    if (widest && s.b20031 < widest.b + SLEEVE_SPARE_WIDTH - 0.001) {
+      p.push(`${at}: b ${s.b20031} is not ${SLEEVE_SPARE_WIDTH} mm wider than seal ${widest.designation} (${widest.b} mm)`);
+    }
   }
   return p;
 }
@@ -131,9 +156,31 @@ export function checkContent(data: CatalogueData, contentDir: string): string[] 
   return requiredContent(data).filter((path) => !index.has(path)).map((path) => `content: ${path} is missing`);
 }
 
+/**
+ * Information texts that do not quote the catalogue data as it stands: the limits in them are
+ * written from the data, so a changed limit needs the texts written again.
+ */
+export function checkTexts(data: CatalogueData, contentDir: string): string[] {
+  const index = indexFolder(contentDir, true);
+  const out: string[] = [];
+  let texts;
+  try {
+    texts = informationTexts(textValues(data));
+  } catch (e) {
+    return [`content: the information texts cannot be written from the catalogue data: ${(e as Error).message}`];
+  }
+  for (const { path, bytes } of texts) {
+    const entry = index.get(path.toLowerCase());
+    if (entry && !readFileSync(entry.file).equals(bytes)) {
+      out.push(`content: ${entry.relative} does not quote the catalogue data as it stands (npx tsx service/tools/texts.ts writes it)`);
+    }
+  }
+  return out;
+}
+
 export function checkCatalogue(catalogueDir: string, contentDir: string): string[] {
   const data = loadCatalogueData(catalogueDir);
-  return [...checkRows(data), ...checkContent(data, contentDir)];
+  return [...checkRows(data), ...checkContent(data, contentDir), ...checkTexts(data, contentDir)];
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {

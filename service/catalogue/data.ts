@@ -16,6 +16,12 @@ export interface RadialDesign {
   shaftMax: number;
   /** m/s */
   speedMax: number;
+  /**
+   * °C bounds that a part other than the lip sets (a polyurethane dirt lip), for the whole seal
+   * whatever its lip material; the lip material's own limits apply as well.
+   */
+  tempMin?: number;
+  tempMax?: number;
   materials: string[];
   /** MPa over surface speed m/s */
   pressure: Curve;

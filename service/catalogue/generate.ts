@@ -4,6 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { MIN_FREE_DIAMETER_SHARE, SLEEVE_SPARE_WIDTH } from './check.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -195,6 +196,19 @@ const vringDesigns: { design: string; design2: string; lip: string; from: number
   { design: 'VB', design2: 'B', lip: 'L4', from: 300, to: 2020, fkmUpTo: 0 },
 ];
 
+/**
+ * Inside diameter d in the free state: about 0.88 of the smallest shaft, to half millimetres, but
+ * never below 0.7 of the largest shaft, so that no shaft of the range stretches the ring by more
+ * than about 40 % (then to tenths, rounded up); always below the smallest shaft, so it grips.
+ */
+function freeInsideDiameter(from: number, to: number): number {
+  const usual = Math.floor(from * 0.88 * 2) / 2;
+  const least = MIN_FREE_DIAMETER_SHARE * to;
+  const d = usual >= least ? usual : Math.ceil(round(Math.max(from * 0.88, least) * 10, 6)) / 10;
+  if (!(d < from)) throw new Error(`V-ring range ${from}-${to}: no free inside diameter grips every shaft`);
+  return d;
+}
+
 function vrings(): string[][] {
   const rows: string[][] = [];
   for (const v of vringDesigns) {
@@ -205,7 +219,7 @@ function vrings(): string[][] {
         const p = profiles[v.design]!.find((row) => to <= row[0]!)!;
         const [, c, b, b1, fitted, tol, clearance, counterface] = p;
         const nominal = Math.round(from);
-        const freeState = Math.floor((from * 0.88) * 2) / 2;
+        const freeState = freeInsideDiameter(from, to);
         rows.push([
           `${v.design} ${nominal} ${material}`,
           `OV${v.design2}${String(Math.round(from * 10)).padStart(5, '0')}${material === 'NBR' ? 'N' : 'V'}`,
@@ -228,24 +242,36 @@ const wideMetric = new Set([25, 30, 35, 40, 45, 50, 60, 70, 80, 90, 100]);
 const inchSleeves = [0.5, 0.625, 0.75, 0.875, 1, 1.125, 1.25, 1.375, 1.5, 1.625, 1.75, 1.875, 2, 2.125, 2.25,
   2.375, 2.5, 2.625, 2.75, 2.875, 3, 3.25, 3.5, 3.75, 4, 4.25, 4.5, 4.75, 5, 5.5, 6, 6.5, 7, 7.5, 8];
 
-function sleeveRow(designation: string, version: string, d: number, wide: boolean): string[] {
-  // b, the running surface, is at least as wide as the seals made for that shaft.
-  const width = (d < 50 ? 10 : d < 70 ? 13 : d < 135 ? 16 : 20) + (wide ? 6 : 0);
-  const flange = d < 50 ? 2.5 : d < 100 ? 3 : 4;
-  const flangeD = d + (d < 50 ? 8 : d < 100 ? 12 : 16);
-  return [designation, version, String(d), String(round(d - 0.05)), String(round(d + 0.05)),
-    String(round(flangeD, 2)), String(flange), String(width - 2), String(width)];
+/** Shaft and width of every generated seal. */
+type SealWidths = { d1: number; b: number }[];
+
+function widestSealIn(seals: SealWidths, daMin: number, daMax: number): number {
+  return seals.reduce((w, s) => (s.d1 >= daMin && s.d1 <= daMax && s.b > w ? s.b : w), 0);
 }
 
-function sleeves(): string[][] {
+function sleeveRow(designation: string, version: string, d: number, wide: boolean, seals: SealWidths): string[] {
+  const daMin = round(d - 0.05);
+  const daMax = round(d + 0.05);
+  // b, the running surface, covers the wear track of the widest seal for that shaft with at least
+  // 1 mm to spare (rounded up to half millimetres); B, the whole width, adds the bell and flange b1.
+  const widest = widestSealIn(seals, daMin, daMax);
+  if (widest === 0) throw new Error(`sleeve ${designation}: no seal for its shaft`);
+  const surface = Math.max((d < 50 ? 8 : d < 70 ? 11 : d < 135 ? 14 : 18) + (wide ? 6 : 0), Math.ceil((widest + SLEEVE_SPARE_WIDTH) * 2) / 2);
+  const flange = d < 50 ? 2.5 : d < 100 ? 3 : 4;
+  const flangeD = d + (d < 50 ? 8 : d < 100 ? 12 : 16);
+  return [designation, version, String(d), String(daMin), String(daMax),
+    String(round(flangeD, 2)), String(flange), String(surface), String(surface + flange)];
+}
+
+function sleeves(seals: SealWidths): string[][] {
   const rows: string[][] = [];
   for (const d of metricSleeves) {
     const name = `TDR-M${d.toFixed(2).padStart(6, '0')}`;
-    rows.push(sleeveRow(`${name}-A`, 'A', d, false));
-    if (wideMetric.has(d)) rows.push(sleeveRow(`${name}-W`, 'W', d, true));
+    rows.push(sleeveRow(`${name}-A`, 'A', d, false, seals));
+    if (wideMetric.has(d)) rows.push(sleeveRow(`${name}-W`, 'W', d, true, seals));
   }
   for (const inch of inchSleeves) {
-    rows.push(sleeveRow(`TDR-I${inch.toFixed(3)}-A`, 'A', round(inch * 25.4), false));
+    rows.push(sleeveRow(`TDR-I${inch.toFixed(3)}-A`, 'A', round(inch * 25.4), false, seals));
   }
   return rows;
 }
@@ -258,7 +284,9 @@ function writeCsv(name: string, header: string[], rows: string[][]): void {
   console.log(`${name}: ${rows.length} rows`);
 }
 
-writeCsv('radial_items.csv', ['designation', 'prodmast', 'design', 'material', 'd1', 'd2', 'b'], radialItems());
+const items = radialItems();
+writeCsv('radial_items.csv', ['designation', 'prodmast', 'design', 'material', 'd1', 'd2', 'b'], items);
 writeCsv('vrings.csv', ['designation', 'designation2', 'design', 'design2', 'mat', 'lip', 'shaftFrom', 'shaftTo',
   'b1', 'b', 'c', 'd1', 'd', 'b1b', 'b1bb', 'DFreeState'], vrings());
-writeCsv('sleeves.csv', ['designation', 'version', 'd', 'daMin', 'daMax', 'd0063', 'b10031', 'b20031', 'ba1'], sleeves());
+writeCsv('sleeves.csv', ['designation', 'version', 'd', 'daMin', 'daMax', 'd0063', 'b10031', 'b20031', 'ba1'],
+  sleeves(items.map((row) => ({ d1: Number(row[4]), b: Number(row[6]) }))));

@@ -1,7 +1,22 @@
 // Design information texts of the radial shaft seals, kept here in UTF-8. The generator writes
 // them in Windows-1252 (the typographic apostrophe, bullet, dash and degree sign become single
-// bytes), which is how the stored design texts of this folder have always been encoded.
-export const ROTATING_TEXTS: Record<string, string> = {
+// bytes), which is how the stored design texts of this folder have always been encoded. Every
+// temperature, speed and pressure limit is read from the catalogue data (values.ts).
+import { num, pressureCurve, rpmCurve, signed, speedsByMaterial, type TextValues } from './values.ts';
+
+export function rotatingTexts(t: TextValues): Record<string, string> {
+  const range = (code: string) => `${signed(t.material(code).tempMin, '–')} to ${signed(t.material(code).tempMax, '–')} °C`;
+  const upTo = (code: string) => `${signed(t.material(code).tempMax, '–')} °C`;
+  const standstill = (code: string) => num(t.design(code).pressure[0]![1]);
+  const large = (code: string) => {
+    const l = t.design(code).pressureLargeShaft;
+    if (!l) throw new Error(`${code} has no limit for large shafts`);
+    return { max: num(l.max), above: num(l.above) };
+  };
+  const g = t.guidance;
+  const zt = t.design('HZT4');
+  if (zt.tempMin === undefined || zt.tempMax === undefined) throw new Error('HZT4 has no temperature bound of its own');
+  return {
   RA1: `<strong>RA1</strong><br><br>
 The RA1 is the general-purpose radial shaft seal of the range: a spring-loaded single lip
 bonded to a metal insert that is fully covered with elastomer, so the outside diameter is
@@ -18,13 +33,14 @@ Gearboxes, pumps, electric motors and axles where lubricant must be retained and
 surroundings are reasonably clean. The RA1 gives no protection against dirt from the outside;
 where dust or splash water is present choose the RA2 with its dust lip.<br><br>
 <strong>Limits</strong><br>
-Surface speed up to about 12–14 m/s in NBR and up to 35 m/s in FKM; the speed a lip can
-stand falls as the shaft diameter grows. Pressure differential up to 0.05 MPa (0.5 bar), less
-on large diameters. The temperature range is that of the lip material, e.g. NBR –40 to
-+100 °C, FKM –25 to +200 °C.<br><br>
+Surface speed up to ${t.speed('RA1', 'NBR')} m/s in NBR and up to ${t.speed('RA1', 'FKM')} m/s in FKM; the speed a lip can
+stand falls as the shaft diameter grows. Pressure differential up to ${standstill('RA1')} MPa
+(${num(t.design('RA1').pressure[0]![1] * 10)} bar), ${large('RA1').max} MPa on shafts above ${large('RA1').above} mm, and less as speed
+rises. The temperature range is that of the lip material, e.g. NBR ${range('NBR')},
+FKM ${range('FKM')}.<br><br>
 <strong>Shaft and housing</strong><br>
 • Shaft tolerance h11, roughness Ra 0.2–0.8 micron, plunge-ground without lead.<br>
-• Hardness at least 45 HRC above 4 m/s, 55–60 HRC above 10 m/s.<br>
+• Hardness at least 45 HRC above ${g.hardness45Above} m/s, 55–60 HRC above ${g.hardness55Above} m/s.<br>
 • Housing bore H8, lead-in chamfer 10–20°, bore depth at least 0.85 x b.<br><br>
 <strong>Installation</strong><br>
 Lightly grease the lip and press the seal in squarely with a flat tool that bears on the
@@ -37,8 +53,8 @@ or lightly touching dust lip keeps dust, fine dirt and splash water away from th
 <br><br>
 Fill the space between the two lips with grease when fitting: it lubricates the dust lip and
 adds a barrier. Choose the RA2 for agricultural and construction equipment, conveyors and
-outdoor drives. The extra friction of the dust lip raises the lip temperature a little, so
-allow a margin at the upper speed limit of the material.`,
+outdoor drives. The extra friction of the dust lip raises the lip temperature a little, which
+is why the RA2 is rated to ${speedsByMaterial(t, 'RA2')}.`,
 
   RM1: `<strong>RM1</strong><br><br>
 Radial shaft seal with a metal outside case and a spring-loaded single lip. The ground steel
@@ -48,8 +64,8 @@ which makes the RM1 the usual choice for the premium lip materials (FKM, HNBR, A
 The metal OD doesn’t seal as well as rubber in a rough or worn bore: keep the bore at H8 and
 Ra 1.6–3.2 micron, or apply a thin sealant to the OD. Not for split housings or light-alloy
 housings with large temperature swings.<br><br>
-Speed, pressure and temperature limits are those of the lip material; standard lip:
-0.05 MPa at most.`,
+Surface speed up to ${speedsByMaterial(t, 'RM1')}; temperature limits are those of the lip
+material. Standard lip: ${standstill('RM1')} MPa at most, ${large('RM1').max} MPa above ${large('RM1').above} mm.`,
 
   RM2: `<strong>RM2</strong><br><br>
 Metal outside case, spring-loaded main lip and an extra dust lip. Use it where the RM1 would
@@ -65,8 +81,9 @@ diameters.<br><br>
 <strong>What to watch</strong><br>
 • Bore tolerance H8; the steel OD needs a clean bore or a sealant in a rough one.<br>
 • Shaft hardness 55 HRC or more in dirty surroundings.<br>
-• Standard lip: pressure differential 0.05 MPa, falling to 0.03 MPa above 75 mm.<br><br>
-Temperatures follow the lip material (NBR up to +100 °C, FKM up to +200 °C).`,
+• Standard lip: pressure differential ${standstill('RR1')} MPa, falling to ${large('RR1').max} MPa above ${large('RR1').above} mm.<br><br>
+Surface speed up to ${speedsByMaterial(t, 'RR1')}. Temperatures follow the lip material (NBR up to
+${upTo('NBR')}, FKM up to ${upTo('FKM')}).`,
 
   RR2: `RR2: the reinforced metal case of the RR1 with a dust lip added on the air side – for heavy
 machinery that runs in dust, sand or mud. Grease between the lips. A dust lip alone does not
@@ -76,19 +93,20 @@ hold back a pressure jet or standing water; for that choose the HZT4 or the RV5.
 The PR1 has a short, stiff lip carried far down by its metal insert, so the lip does not
 fold back under pressure. It is rubber covered on the outside diameter.<br><br>
 <strong>Pressure</strong><br>
-Up to about 0.5 MPa at surface speeds up to 5 m/s, falling towards 0.05 MPa near
-10–15 m/s (the allowed pressure drops as speed rises; keep pressure x speed in mind). The
-lip must be supported on the low-pressure side: do not use a retaining ring that leaves the
-back of the seal unsupported.<br><br>
+The allowed pressure drops as speed rises: ${pressureCurve(t.design('PR1').pressure)}
+(keep pressure x speed in mind); surface speed up to ${speedsByMaterial(t, 'PR1')}. The lip must be
+supported on the low-pressure side: do not use a retaining ring that leaves the back of the
+seal unsupported.<br><br>
 <strong>Shaft</strong><br>
 Ra 0.2–0.4 micron under pressure, hardness 55 HRC or more, run-out as small as possible: the
 stiff lip follows a wobbling shaft less well than a standard one.<br><br>
 Hydraulic pumps and motors, pressurised gearboxes, mixers.`,
 
   PR2: `<strong>PR2</strong><br><br>
-Pressure-profile lip with a dust lip in front. Same pressure limits as the PR1 (about
-0.5 MPa at low speed); the dust lip protects hydraulic motors and wheel drives used
-outdoors. The dust lip is not pressure-loaded and needs grease on assembly.`,
+Pressure-profile lip with a dust lip in front. The pressure limits are a little below the
+PR1’s: ${pressureCurve(t.design('PR2').pressure)}; surface speed up to
+${speedsByMaterial(t, 'PR2')}. The dust lip protects hydraulic motors and wheel drives used
+outdoors; it is not pressure-loaded and needs grease on assembly.`,
 
   PT1: `<strong>PT1</strong> – PTFE lip seal for high pressure and temperature<br><br>
 A PTFE lip, clamped in a metal outside case and backed by a steel support ring, is bent
@@ -100,16 +118,16 @@ stiffness of the PTFE keeps the lip on the shaft.<br><br>
 survive.<br>
 • Aggressive media that attack elastomers.<br><br>
 <strong>Limits</strong><br>
-• Temperature –80 to +260 °C (gasket permitting).<br>
-• Surface speed up to about 30 m/s.<br>
-• Pressure up to about 0.7 MPa at low speed, less as speed rises.<br><br>
+• Temperature ${range('PTFE')} (gasket permitting).<br>
+• Surface speed up to ${t.speed('PT1', 'PTFE')} m/s.<br>
+• Pressure ${pressureCurve(t.design('PT1').pressure)}.<br><br>
 <strong>Shaft and fitting</strong><br>
 Hardness at least 55 HRC, Ra 0.1–0.3 micron without lead; PTFE wears a rough shaft quickly and
 seals a polished one badly. The lip is easily damaged: fit the seal over a mounting sleeve,
 in the direction of the lip, and do not pull it off and reuse it. The PT1 is made only
 with the PTFE lip.`,
 
-  SP1: `SP1 split seal for split housings and for shafts that cannot be dismantled: the all-rubber body is cut open, laid round the shaft and the ends butted together; the spring is closed with its connector. No press fit is possible without a cover plate, which holds the seal axially in the bore.`,
+  SP1: `SP1 split seal for split housings and for shafts that cannot be dismantled: the all-rubber body is cut open, laid round the shaft and the ends butted together; the spring is closed with its connector. No press fit is possible without a cover plate, which holds the seal axially in the bore. Surface speed up to ${speedsByMaterial(t, 'SP1')}; pressure differential ${standstill('SP1')} MPa at most.`,
 
   ZT1: `<strong>ZT1</strong><br><br>
 <strong>Heavy-duty seal for large shafts</strong><br>
@@ -123,15 +141,14 @@ In the ZT family the width that’s given for a size is the housing bore depth t
 not only the width of the seal itself. Check that the bore is at least that deep and that the
 cover or shoulder supports the back face over its full width.<br><br>
 <strong>Operating limits</strong><br>
-• Surface speed: up to about 15 m/s in NBR; higher with HNBR or FKM lips.<br>
-• Pressure differential: practically unpressurised – up to 0.03 MPa on large diameters,
-0.01 MPa from 500 mm.<br>
-• Temperature: from the lip material, e.g. NBR –40 to +100 °C.<br>
-• Dynamic run-out: about 0.25 mm at 1000 rpm falling with speed; keep shaft to
-bore offset below about 0.2 mm together with run-out.<br><br>
+• Surface speed: up to ${speedsByMaterial(t, 'ZT1')}.<br>
+• Pressure differential: practically unpressurised – ${pressureCurve(t.design('ZT1').pressure)}.<br>
+• Temperature: from the lip material, e.g. NBR ${range('NBR')}.<br>
+• Dynamic run-out: ${rpmCurve(t.design('ZT1').runout)}; shaft to bore offset
+${rpmCurve(t.design('ZT1').coaxiality)}.<br><br>
 <strong>Shaft</strong><br>
 • Tolerance h11, Ra 0.2–0.8 micron, plunge-ground.<br>
-• Hardness 45 HRC or more; 55–60 HRC above 10 m/s or in dirt.<br>
+• Hardness 45 HRC or more; 55–60 HRC above ${g.hardness55Above} m/s or in dirt.<br>
 • Where the shaft cannot be hardened, a wear sleeve is a good alternative.<br><br>
 <strong>Housing</strong><br>
 Bore H8, lead-in chamfer 15–20°, a rounded edge. The rubber OD fits split housings and
@@ -150,21 +167,22 @@ the ZT2 (auxiliary lip) or the HZT4 (polyurethane dirt lip).`,
 ZT family seal with an auxiliary lip: two spring-loaded lips in tandem. The second lip holds
 back what the first lets through and keeps dirt from the air side off the main lip, which
 gives a much better contamination exclusion than a single lip. Grease between the lips.
-Friction and heat are higher than with the ZT1; for the upper speed limit allow about 20 %
-less. Width B is the bore depth, as for the ZT1.`,
+Friction and heat are higher than with the ZT1, so the ZT2 is rated to ${speedsByMaterial(t, 'ZT2')}
+(the ZT1 to ${speedsByMaterial(t, 'ZT1')}). Width B is the bore depth, as for the ZT1.`,
 
   HZT4: `<strong>For mud, sand and water</strong><br>
 The HZT4 is the heavy-duty ZT family seal in a metal case, with an extra dirt lip in polyurethane in front
 of the spring-loaded elastomer lip. The polyurethane lip is hard-wearing and scrapes mud,
 sand and water off the shaft before they reach the main lip – for mining, steel works,
-dredgers and construction machinery. Polyurethane is limited to about +80 °C and low speed,
-so the whole seal is too, whatever the main lip material. Not for split housings (metal
-OD).`,
+dredgers and construction machinery. Polyurethane is limited to ${signed(zt.tempMin, '–')} to ${signed(zt.tempMax, '–')} °C and
+low speed, so the whole seal is too, whatever the main lip material: up to ${num(zt.speedMax)} m/s. Not for
+split housings (metal OD).`,
 
   RV5: `<strong>RV5</strong><br><br>
 Radial shaft seal with a V-ring in front. The V-ring is stretched on the shaft, rotates with
 it and seals axially against the back face of the seal case; it throws off dirt and water by
 centrifugal force and keeps the radial lip’s contact zone clean. This is the best contamination exclusion of
-the range. Allow axial room for the V-ring in front of the seal, and fit it at its fitted
-width.`,
-};
+the range. Surface speed up to ${speedsByMaterial(t, 'RV5')}. Allow axial room for the V-ring
+in front of the seal, and fit it at its fitted width.`,
+  };
+}

@@ -10,6 +10,7 @@ const std: RadialDesign = {
   runout: [[0, 0.3], [1000, 0.25], [3000, 0.15]], coaxiality: [[0, 0.1], [3000, 0.05]], compare: texts,
 };
 const splitDesign: RadialDesign = { ...std, code: 'SPL', split: true, exclusion: 3 };
+const dirtLip: RadialDesign = { ...std, code: 'DRT', exclusion: 4, tempMin: -30, tempMax: 80 };
 const nbr: RadialMaterial = { code: 'NBR', tempMin: -40, tempMax: 100, speedMax: 12, lubricants: { MINERAL_OIL: 100, ESTER: 80 } };
 const fkm: RadialMaterial = { code: 'FKM', tempMin: -25, tempMax: 200, speedMax: 35, lubricants: { MINERAL_OIL: 170, ESTER: 150 } };
 
@@ -62,6 +63,9 @@ describe('a design and material suit an application unless a rule says no', () =
     ['run-out over the limit at 700 rpm (0.265)', { runout: 0.27 }, nbr, std, ['runout']],
     ['coaxiality over the limit at 700 rpm (0.088)', { coaxility: 0.09 }, nbr, std, ['coaxiality']],
     ['several at once', { temp: 120, mpa: 1, split: true }, nbr, std, ['split', 'temp', 'pressure']],
+    ['a temperature above a dirt lip that bounds the design', { temp: 85 }, nbr, dirtLip, ['temp']],
+    ['a min temperature below it, though within the lip material', { mintemp: -35 }, nbr, dirtLip, ['mintemp']],
+    ['within both', { temp: 80, mintemp: -30 }, nbr, dirtLip, []],
   ])('%s', (_name, change, material, design, expected) => {
     expect(rejections({ ...base, ...change }, design, material)).toEqual(expected);
   });
@@ -79,6 +83,12 @@ describe('records of the application search', () => {
       { design: 'SPL', materialDesign: 'NBR', designation: '', mpa: '0.042', countZ14: '0', contamination: '3', temp: '100' },
       { design: 'SPL', materialDesign: 'FKM', designation: '', mpa: '0.042', countZ14: '0', contamination: '3', temp: '170' },
     ]);
+  });
+
+  it('give the bound of a design with a dirt lip as its temperature, whatever the lip material', () => {
+    const drt = [item('DRT', 'FKM', 70, 100, 10)];
+    expect(selectByApplication(base, [dirtLip], [nbr, fkm], drt).map((r) => [r.materialDesign, r.temp])).toEqual([['NBR', '80'], ['FKM', '80']]);
+    expect(selectByItems(70, [dirtLip], [nbr, fkm], drt, undefined, 'first').map((r) => [r.materialDesign, r.temp])).toEqual([['FKM', '80']]);
   });
 });
 

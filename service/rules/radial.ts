@@ -48,6 +48,18 @@ export function temperatureWith(material: RadialMaterial, lubricantType: string 
   return limit === undefined ? undefined : Math.min(limit, material.tempMax);
 }
 
+/** Highest temperature of the seal: its lip material's with the lubricant, within the design's own bound. */
+export function sealTemperatureWith(design: RadialDesign, material: RadialMaterial,
+  lubricantType: string | undefined): number | undefined {
+  const limit = temperatureWith(material, lubricantType);
+  return limit === undefined || design.tempMax === undefined ? limit : Math.min(limit, design.tempMax);
+}
+
+/** Lowest temperature of the seal: its lip material's, within the design's own bound. */
+export function sealMinTemperature(design: RadialDesign, material: RadialMaterial): number {
+  return design.tempMin === undefined ? material.tempMin : Math.max(material.tempMin, design.tempMin);
+}
+
 /** Every reason why this design and material do not suit the application; empty when they do. */
 export function rejections(q: RadialApplication, design: RadialDesign, material: RadialMaterial): Rejection[] {
   const out: Rejection[] = [];
@@ -56,10 +68,10 @@ export function rejections(q: RadialApplication, design: RadialDesign, material:
   if (q.bore <= q.shaft) out.push('bore');
   if (q.split && !design.split) out.push('split');
   if (v > Math.min(design.speedMax, material.speedMax)) out.push('speed');
-  const tempMax = temperatureWith(material, q.lubricantType);
+  const tempMax = sealTemperatureWith(design, material, q.lubricantType);
   if (tempMax === undefined) out.push('lubricant');
   else if (q.temp > tempMax) out.push('temp');
-  if (q.mintemp !== undefined && q.mintemp < material.tempMin) out.push('mintemp');
+  if (q.mintemp !== undefined && q.mintemp < sealMinTemperature(design, material)) out.push('mintemp');
   if (q.mpa !== undefined && q.mpa > pressureLimit(design, v, q.shaft)) out.push('pressure');
   if (q.runout !== undefined && q.runout > limitAt(design.runout, q.rpm)) out.push('runout');
   if (q.coaxility !== undefined && q.coaxility > limitAt(design.coaxiality, q.rpm)) out.push('coaxiality');
@@ -93,7 +105,8 @@ export function selectByApplication(q: RadialApplication, designs: readonly Radi
       if (!material || rejections(q, design, material).length > 0) continue;
       const fitting = items.filter((i) => i.design === design.code && i.material === code);
       const widest = fitting.reduce<RadialItem | undefined>((w, i) => (!w || i.b > w.b ? i : w), undefined);
-      out.push(record(design, material, widest, pressureLimit(design, v, q.shaft), temperatureWith(material, q.lubricantType)!));
+      out.push(record(design, material, widest, pressureLimit(design, v, q.shaft),
+        sealTemperatureWith(design, material, q.lubricantType)!));
     }
   }
   return out;
@@ -112,7 +125,7 @@ export function selectByItems(shaft: number, designs: readonly RadialDesign[], m
     for (const code of design.materials) {
       const material = materials.find((m) => m.code === code);
       if (!material) continue;
-      const temp = temperatureWith(material, lubricantType);
+      const temp = sealTemperatureWith(design, material, lubricantType);
       if (temp === undefined) continue;
       const made = items.filter((i) => i.design === design.code && i.material === code);
       if (made.length === 0) continue;

@@ -2,6 +2,9 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { loadCatalogueData, type CatalogueData, type Curve } from '../catalogue/data.ts';
+import { GUIDANCE, textValues, type Guidance } from '../content-src/values.ts';
+import { allTexts, informationTexts } from './texts.ts';
 
 const service = join(dirname(fileURLToPath(import.meta.url)), '..');
 const content = join(service, 'content');
@@ -91,6 +94,77 @@ describe('information texts', () => {
   });
 });
 
+describe('the limits the information texts quote', () => {
+  const data = loadCatalogueData(join(service, 'catalogue'));
+  const read = (file: string) => readFileSync(join(content, 'Information', file), 'ascii');
+  // As a pattern: the sign escaped.
+  const celsius = (n: number) => `${n < 0 ? '-' : '\\+'}${Math.abs(n)}&deg;C`;
+
+  it('are on disk as the generator writes them from the sources and the catalogue data', () => {
+    for (const { file, bytes } of allTexts()) expect(readFileSync(join(service, file)).equals(bytes), file).toBe(true);
+  });
+
+  it('give each lip material its temperature range and speed, and the V-ring compound its own', () => {
+    for (const m of data.radialMaterials) {
+      expect(read(`V_ring/Mat_${m.code}.TXT`), m.code).toMatch(new RegExp(`${celsius(m.tempMin)} to ${celsius(m.tempMax)}`));
+      expect(read(`V_ring/Mat_${m.code}.TXT`), m.code).toContain(`up to ${m.speedMax} m/s`);
+    }
+    for (const m of data.vringMaterials) {
+      const text = read(`V_ring/Mat_${m.code}.TXT`);
+      expect(text, m.code).toMatch(new RegExp(`${celsius(m.tempMin)} to ${celsius(m.tempMax)}`));
+      expect(text, m.code).toContain('V-ring');
+    }
+  });
+
+  it('give each V-ring design the speed the selection allows it', () => {
+    for (const d of data.vringDesigns) expect(read(`V_ring/${d.design}.TXT`), d.design).toMatch(new RegExp(`up to ${d.speedMax} m/s`));
+  });
+
+  // A number before a temperature, speed or pressure unit, or opening a range that ends in one.
+  const UNIT = String.raw`\s*(?:(?:&deg;|°)[CF]\b|m/s\b|MPa\b|bar\b)`;
+  const NUMBER = String.raw`(?<![\w.])[-–+]?\d+(?:\.\d+)?`;
+  const LIMIT = new RegExp(String.raw`${NUMBER}(?=${UNIT}|(?:\s*(?:&deg;|°)[CF])?(?:\s+to\s+|–)${NUMBER}${UNIT})`, 'g');
+  const limits = (text: string) => text.match(LIMIT) ?? [];
+
+  it('reads the limit tokens of a text', () => {
+    expect(limits('NBR –40 to +100 °C, -25&deg;C to +200&deg;C (-13&deg;F to +392&deg;F); 8 to 12 m/s, 0.05 MPa (0.5 bar), Ra 0.2–0.8 micron, 10–20°, 45 HRC, the ZT1 to 20 m/s'))
+      .toEqual(['–40', '+100', '-25', '+200', '-13', '+392', '8', '12', '0.05', '0.5', '20']);
+  });
+
+  it('come from the catalogue data or the named guidance, never written into the text', () => {
+    // Every limit moves in the data and the guidance; a number that stays put is written into a text.
+    const curve = (c: Curve): Curve => c.map(([x, y]) => [x === 0 ? 0 : x + 1, y * 1.5]);
+    const moved: CatalogueData = structuredClone(data);
+    for (const m of [...moved.radialMaterials, ...moved.vringMaterials]) { m.tempMin -= 1; m.tempMax += 1; }
+    for (const m of moved.radialMaterials) m.speedMax += 1;
+    for (const d of moved.radialDesigns) {
+      d.speedMax += 1;
+      if (d.tempMin !== undefined) d.tempMin -= 1;
+      if (d.tempMax !== undefined) d.tempMax += 1;
+      d.pressure = curve(d.pressure);
+      d.runout = curve(d.runout);
+      d.coaxiality = curve(d.coaxiality);
+      if (d.pressureLargeShaft) d.pressureLargeShaft = { above: d.pressureLargeShaft.above + 1, max: d.pressureLargeShaft.max * 1.5 };
+    }
+    for (const d of moved.vringDesigns) d.speedMax += 1;
+    const guidance: Guidance = {
+      hardness45Above: GUIDANCE.hardness45Above + 1, hardness55Above: GUIDANCE.hardness55Above + 1,
+      vringUnsupported: GUIDANCE.vringUnsupported + 1, vringLiftOff: [GUIDANCE.vringLiftOff[0] + 1, GUIDANCE.vringLiftOff[1] + 1],
+    };
+    const before = informationTexts(textValues(data));
+    const after = informationTexts(textValues(moved, guidance));
+    const written: string[] = [];
+    before.forEach(({ path, text }, i) => {
+      const was = limits(text);
+      const now = limits(after[i]!.text);
+      expect(now.length, path).toBe(was.length);
+      was.forEach((token, j) => { if (token === now[j]) written.push(`${path}: ${token}`); });
+    });
+    expect(written).toEqual([]);
+    expect(before.reduce((n, { text }) => n + limits(text).length, 0)).toBeGreaterThan(100);
+  });
+});
+
 describe('translation catalogue', () => {
   const entries = JSON.parse(readFileSync(join(service, 'catalogue/translations.json'), 'utf8')) as { valuekey: string; value: string }[];
 
@@ -98,6 +172,21 @@ describe('translation catalogue', () => {
     expect(KEYS).toHaveLength(142);
     expect(entries.map((e) => e.valuekey).sort()).toEqual([...KEYS].sort());
     for (const e of entries) expect(e.value.trim(), e.valuekey).not.toBe('');
+  });
+
+  it('spells the units and grades out, and the home entries alike', () => {
+    const text = (key: string) => entries.find((e) => e.valuekey === key)?.value;
+    expect([
+      'UNIT_CELCIUS', 'UNIT_FARENHEIT', 'COAXILITY', 'EXCELLENT_GOOD_EXCLUSION', 'MENU_RADIAL_SHAFT_SEAL', 'MENU_V_RING', 'MENU_TINDRA',
+    ].map(text)).toEqual([
+      'Celsius', 'Fahrenheit', 'Coaxiality', 'Excellent contamination exclusion ability', 'Radial shaft seals', 'V-ring seals',
+      'Orvel Tindra sleeves',
+    ]);
+  });
+
+  it('puts no blank before a comma or full stop, in the catalogue or an information text', () => {
+    const all = [...entries.map((e) => [e.valuekey, e.value]), ...texts.map((f) => [f, readFileSync(join(content, f), 'latin1')])];
+    expect(all.filter(([, value]) => / [,.](?!\d)/.test(value!)).map(([key]) => key)).toEqual([]);
   });
 
   it('links only to http, https or mailto addresses', () => {

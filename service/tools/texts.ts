@@ -1,11 +1,14 @@
-// Writes the information texts under service/content/Information and the translation
-// catalogue service/catalogue/translations.json from the sources in service/content-src.
+// Writes the information texts under service/content/Information, with the limits they quote
+// taken from the catalogue data, and the translation catalogue service/catalogue/translations.json,
+// from the sources in service/content-src.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ROTATING_TEXTS } from '../content-src/texts-rotating.ts';
-import { MATERIAL_TEXTS, VRING_TEXTS } from '../content-src/texts-vring.ts';
+import { loadCatalogueData, type CatalogueData } from '../catalogue/data.ts';
+import { rotatingTexts } from '../content-src/texts-rotating.ts';
+import { materialTexts, vringTexts } from '../content-src/texts-vring.ts';
 import { TRANSLATIONS } from '../content-src/translations.ts';
+import { textValues, type TextValues } from '../content-src/values.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const serviceRoot = join(here, '..');
@@ -29,17 +32,26 @@ export function toAscii(text: string): Buffer {
   return Buffer.from(text, 'ascii');
 }
 
-export function allTexts(): { file: string; bytes: Buffer }[] {
-  const out: { file: string; bytes: Buffer }[] = [];
-  for (const [code, text] of Object.entries(ROTATING_TEXTS)) {
-    out.push({ file: `content/Information/Rotating/${code}.TXT`, bytes: toWindows1252(text) });
-  }
-  for (const [code, text] of Object.entries(VRING_TEXTS)) {
-    out.push({ file: `content/Information/V_ring/${code}.TXT`, bytes: toAscii(text) });
-  }
-  for (const [code, text] of Object.entries(MATERIAL_TEXTS)) {
-    out.push({ file: `content/Information/V_ring/Mat_${code}.TXT`, bytes: toAscii(text) });
-  }
+export interface InformationText {
+  /** Path under the content folder. */
+  path: string;
+  text: string;
+  bytes: Buffer;
+}
+
+/** The information texts with the given values filled in. */
+export function informationTexts(values: TextValues): InformationText[] {
+  const out: InformationText[] = [];
+  const add = (path: string, text: string, encode: (t: string) => Buffer) => out.push({ path, text, bytes: encode(text) });
+  for (const [code, text] of Object.entries(rotatingTexts(values))) add(`Information/Rotating/${code}.TXT`, text, toWindows1252);
+  for (const [code, text] of Object.entries(vringTexts(values))) add(`Information/V_ring/${code}.TXT`, text, toAscii);
+  for (const [code, text] of Object.entries(materialTexts(values))) add(`Information/V_ring/Mat_${code}.TXT`, text, toAscii);
+  return out;
+}
+
+/** Every generated file, as a path under service/ and its bytes, from the catalogue data given. */
+export function allTexts(data: CatalogueData = loadCatalogueData(join(serviceRoot, 'catalogue'))): { file: string; bytes: Buffer }[] {
+  const out = informationTexts(textValues(data)).map(({ path, bytes }) => ({ file: `content/${path}`, bytes }));
   const catalogue = Object.entries(TRANSLATIONS).map(([valuekey, value]) => ({
     valuekey,
     value: value.replace(/\s*\n\s*/g, ' '),

@@ -15,7 +15,7 @@ function shellScreens(): TemplateResult[] {
       title: 'Info',
       back: false,
       subheader: html`<div class="segmented tabs" role="tablist">
-        <button type="button" role="tab" class="segment legal-tab" data-key="LEGAL_TERMS">Terms..</button>
+        <button type="button" role="tab" class="segment legal-tab" data-key="LEGAL_TERMS">Terms</button>
         <button type="button" role="tab" class="segment legal-tab" data-key="LEGAL_PRIVACY">Privacy</button>
         <button type="button" role="tab" class="segment legal-tab" data-key="LEGAL_OWNERSHIP">Ownership</button>
       </div>`,

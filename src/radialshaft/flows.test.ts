@@ -8,7 +8,7 @@ import type { HttpResponse } from '../platform/http.ts';
 const CATALOGUE = {
   mobilAppTranslation: [
     ['NOT_SELECTED', 'Not selected'], ['YES', 'Yes'], ['NO', 'No'], ['ASK_FOR_AVAILABILITY', 'Ask for availability'],
-    ['SL_DESIGNATION', 'Designation:'], ['PRESSURE_DIFF', 'Pressure diff'], ['UNIT_MPA', 'MPa'], ['UNIT_CELCIUS', 'Celcius'],
+    ['SL_DESIGNATION', 'Designation:'], ['PRESSURE_DIFF', 'Pressure diff'], ['UNIT_MPA', 'MPa'], ['UNIT_CELCIUS', 'Celsius'],
     ['UNIT_MM', 'mm'], ['UNIT_INCH', 'inch'], ['UNIT_PSI', 'psi'], ['UNIT_FARENHEIT', 'Fahrenheit'], ['DESIGN', 'Design'],
     ['ALL_REQUIRED_FIELDS_MUST_BE_FILLED', 'All required fields must be filled in with valid values!'],
     ['PLEASE_SELECT_LUBRICANT', 'Please select lubricant'], ['PLEASE_SELECT_SPLIT_HOUSING', 'Please select Split Housing'],
@@ -189,7 +189,7 @@ describe('overview, items and single result', () => {
     ]);
     expect(rows[1]!.querySelector('.standard-range')?.textContent).toBe('Ask for availability');
     expect(rows[0]!.querySelector('img')?.getAttribute('src')).toBe('/svc/Drawings/Rotating/ra1.png');
-    expect(rows[0]!.querySelector('.entry-sub')?.textContent).toBe('Pressure diff: 0.05 MPa ,Contamination: +, Max temp: 100 Celcius');
+    expect(rows[0]!.querySelector('.entry-sub')?.textContent).toBe('Pressure diff: 0.05 MPa,Contamination: +, Max temp: 100 Celsius');
   });
 
   it('builds the single result 2200 ms after the move, with the data, drawing labels and captions', async () => {

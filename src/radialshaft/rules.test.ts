@@ -19,7 +19,7 @@ const form = (over: Partial<ApplicationFormValues> = {}): ApplicationFormValues 
   lubricantKey: 'Oil-Mineral oil', split: '0', ...over,
 });
 
-const labels = { pressureDiff: 'Pressure diff', unitMpa: 'MPa', unitPsi: 'psi', unitCelcius: 'Celcius', unitFarenheit: 'Fahrenheit' };
+const labels = { pressureDiff: 'Pressure diff', unitMpa: 'MPa', unitPsi: 'psi', unitCelcius: 'Celsius', unitFarenheit: 'Fahrenheit' };
 
 describe('application data query', () => {
   it.each([
@@ -65,13 +65,13 @@ describe('overview rows', () => {
     );
     expect(rows.map((r) => r.hash)).toEqual(['#NBR', '#FKM', 'RA1 70x100x10 NBR#NBR']);
     expect(rows[0]).toMatchObject({ designKey: 'RA1', mpa: '0.07', presentationHeading: 'RA1 / NBR' });
-    expect(rows[0]!.presentationDescription).toEqual(['Pressure diff: 0.07 MPa ,', 'Contamination: +, Max temp: 80 Celcius']);
+    expect(rows[0]!.presentationDescription).toEqual(['Pressure diff: 0.07 MPa,', 'Contamination: +, Max temp: 80 Celsius']);
   });
 
   it('converts for imperial, reads one record as a list and gives nothing for null or a missing member', () => {
     const [row] = uniqueMaterialDesignList({ result1: seal('RA1', 'NBR', '', { contamination: '9' }) }, 'imperial', labels);
     expect(row!.mpa).toBe('10.15');
-    expect(row!.presentationDescription).toEqual(['Pressure diff: 10.15 psi ,', 'Contamination: ?, Max temp: 176 Fahrenheit']);
+    expect(row!.presentationDescription).toEqual(['Pressure diff: 10.15 psi,', 'Contamination: ?, Max temp: 176 Fahrenheit']);
     expect(uniqueMaterialDesignList(null, 'metric', labels)).toEqual([]);
     expect(uniqueMaterialDesignList({}, 'metric', labels)).toEqual([]);
     expect(uniqueMaterialDesignList({ result1: [] }, 'metric', labels)).toEqual([]);

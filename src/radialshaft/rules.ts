@@ -153,7 +153,7 @@ export function uniqueMaterialDesignList(answer: unknown, system: UnitSystem, la
       designationKey: text(seal.designation),
       presentationHeading: `${text(seal.design)} / ${text(seal.materialDesign)}`,
       presentationDescription: [
-        `${labels.pressureDiff}: ${mpa} ${metric ? labels.unitMpa : labels.unitPsi} ,`,
+        `${labels.pressureDiff}: ${mpa} ${metric ? labels.unitMpa : labels.unitPsi},`,
         `Contamination: ${containmentExclusionString(text(seal.contamination))}, Max temp: ${temp} ${metric ? labels.unitCelcius : labels.unitFarenheit}`,
       ],
       mpa,

@@ -17,7 +17,7 @@ const CATALOGUE = {
 };
 
 const sleeve = (designation: string, d: string, daMin: string, daMax: string) =>
-  ({ designation, version: 'A', d, daMin, daMax, d0063: '62', b10031: '3', b20031: '11', ba1: '13' });
+  ({ designation, version: 'A', d, daMin, daMax, d0063: '62', b10031: '3', b20031: '11', ba1: '14' });
 const seal = (z14: string, d01 = '50') => ({ designation: `${z14} ${d01}x72x8 NBR`, prodmast: '40110001', z14, m30: 'NBR', d01, d10: '72', l03: '8' });
 
 type Answer = unknown | 'offline' | HttpResponse | Promise<HttpResponse>;
@@ -105,7 +105,7 @@ describe('sleeve search by shaft size', () => {
     await searchShaft('2');
     expect(texts('#tdra_search_by_shaft_size_results .entry-title')).toEqual(['TDR-M050.00-A', 'TDR-M050.00-W']);
     expect($('#tdra_search_by_shaft_size_results .entry-sub').innerHTML.replace(/<!--.*?-->/g, '')).toBe(
-      'Shaft diameter min: 1.968,<br>Shaft diameter max: 2.000<br>Nominal seal width: 0.512',
+      'Shaft diameter min: 1.968,<br>Shaft diameter max: 2.000<br>Nominal seal width: 0.551',
     );
     tap('#tdra_search_by_shaft_size_results .entry');
     expect(visibleScreen()).toBe('tdra_results_page');
@@ -116,11 +116,11 @@ describe('sleeve search by shaft size', () => {
     expect(texts('#tdra_sleeve_item .data-label')).toEqual([
       'Designation:', 'Version:', 'd1 mininch', 'd1 maxinch', 'd1inch', 'D ± 0,063inch', 'b1 ± 0,031inch', 'b ± 0,031inch', 'B1inch',
     ]);
-    expect(texts('#tdra_sleeve_item .data-value')).toEqual(['TDR-M050.00-A', 'A', '1.968', '2.000', '1.969', '2.441', '0.118', '0.433', '0.512']);
+    expect(texts('#tdra_sleeve_item .data-value')).toEqual(['TDR-M050.00-A', 'A', '1.968', '2.000', '1.969', '2.441', '0.118', '0.433', '0.551']);
     expect(content.querySelector('#tdra_add_seal_button')?.textContent).toBe('Add seal');
     const labels = [...content.querySelectorAll<HTMLElement>('#tdra_sleeve_image .dim-label')];
     expect(labels.map((l) => [l.textContent, l.style.top, l.style.left])).toEqual([
-      ['B 0.512', '68px', '20px'], ['d1 min 1.968', '103px', '120px'], ['to', '114px', '135px'], ['d1 max 2.000', '123px', '120px'],
+      ['B 0.551', '68px', '20px'], ['d1 min 1.968', '103px', '120px'], ['to', '114px', '135px'], ['d1 max 2.000', '123px', '120px'],
       ['D 2.441', '113px', '249px'], ['b1 0.118', '190px', '193px'], ['b 0.433', '210px', '201px'],
     ]);
     expect([...content.querySelectorAll('#tdra_sleeve_image img')].map((i) => i.getAttribute('src'))).toEqual(['/svc/Drawings/tindramain.png']);

@@ -9,7 +9,7 @@ import { vringForm } from './form.ts';
 const CATALOGUE = {
   mobilAppTranslation: [
     ['NOT_SELECTED', 'Not selected'], ['TEMP', 'Temp'], ['DESIGN', 'Design'], ['MATERIAL', 'Material'], ['SHAFT_MIN', 'Shaft min'],
-    ['SHAFT_MAX', 'Shaft max'], ['DESIGNATION', 'Designation'], ['UNIT_MM', 'mm'], ['UNIT_INCH', 'inch'], ['UNIT_CELCIUS', 'Celcius'],
+    ['SHAFT_MAX', 'Shaft max'], ['DESIGNATION', 'Designation'], ['UNIT_MM', 'mm'], ['UNIT_INCH', 'inch'], ['UNIT_CELCIUS', 'Celsius'],
     ['UNIT_FARENHEIT', 'Fahrenheit'], ['NOMINAL_SEAL_WIDTH', 'Nominal seal width (b)'], ['NOMINAL_SEAL_WIDTH_B', 'Nominal width b'],
     ['MEDIA_COMPATIBILITY', 'Media compatibility'], ['MAX_TEMP_WITH_SELECTED_LUBRICANT', 'Max temp with selected lubricant'],
     ['ALL_REQUIRED_FIELDS_MUST_BE_FILLED', 'All required fields must be filled in with valid values!'],
@@ -146,7 +146,7 @@ describe('V-ring application data', () => {
     expect(data).toEqual(['18.00', '20.00', '6.70', '9.00', '5.00', 'd1 + 1.50', 'd1 + 12.00', '8.00 ± 0.80', '59.50']);
     expect(page.textContent).toContain('Nominal seal width (b)');
     expect(texts('#vring_results_page_content .data-list:nth-of-type(3) .data-row')).toEqual([
-      'Max temp with selected lubricant Celcius 100', 'Media compatibility 2',
+      'Max temp with selected lubricant Celsius 100', 'Media compatibility 2',
     ]);
     const labels = [...page.querySelectorAll<HTMLElement>('.dim-label')].map((l) => `${l.textContent} @${l.style.top},${l.style.left}`);
     expect(labels).toEqual([
