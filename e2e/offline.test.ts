@@ -4,11 +4,11 @@
 // new build's worker takes over on the next start, keeping the stored settings.
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { startLocalService, type LocalService } from './localService.ts';
-import { expectScreen, HOME, openApp, phone, screenshots, shareBrowser, stored, tap, waitForLoadingHidden, waitForStartUp, type Phone } from './support.ts';
+import { distDir, expectScreen, HOME, openApp, phone, screenshots, shareBrowser, stored, tap, waitForLoadingHidden, waitForStartUp, type Phone } from './support.ts';
 
 shareBrowser();
 
@@ -24,8 +24,8 @@ afterEach(async () => {
   folders = [];
 });
 
-async function serve(distDir: string, port?: number): Promise<LocalService> {
-  const service = await startLocalService({ distDir, port });
+async function serve(folder: string, port?: number): Promise<LocalService> {
+  const service = await startLocalService({ distDir: folder, port });
   services.push(service);
   return service;
 }
@@ -82,7 +82,7 @@ function pictureWidth(page: Page, src: string): Promise<number> {
 }
 
 it('starts a second time with the service gone: home with the catalogue texts, a drawing seen before, and the connection alert on a search', async () => {
-  const service = await serve(resolve('dist'));
+  const service = await serve(distDir());
   current = await phone('android', { serviceWorkers: true });
   let page = current.page;
   await openApp(page, { url: service.url, legalAccepted: true });
@@ -143,7 +143,7 @@ it('keeps its catalogue when a captive portal answers for it, and answers with i
 it('lets a new build take over on the next start, keeping the stored settings and the catalogue', async () => {
   const dist = mkdtempSync(join(tmpdir(), 'tessaly-dist-'));
   folders.push(dist);
-  cpSync(resolve('dist'), dist, { recursive: true });
+  cpSync(distDir(), dist, { recursive: true });
   const first = await serve(dist);
   current = await phone('iphone', { serviceWorkers: true });
   let page = current.page;
