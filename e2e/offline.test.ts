@@ -48,6 +48,18 @@ async function restart(context: BrowserContext, old: Page, url: string): Promise
   return page;
 }
 
+/** The status of each of the profile's worker versions by its id, kept up to date by the browser. */
+async function workerStatuses(context: BrowserContext): Promise<Map<string, string>> {
+  // Seen from a blank page, which no worker controls.
+  const cdp = await context.newCDPSession(await context.newPage());
+  const statuses = new Map<string, string>();
+  cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+    for (const v of versions) statuses.set(v.versionId, v.status);
+  });
+  await cdp.send('ServiceWorker.enable');
+  return statuses;
+}
+
 const catalogueText = (page: Page) => page.locator(`#${HOME} .translation_MENU_V_RING`).textContent();
 
 async function openSeal(page: Page): Promise<string> {
@@ -173,16 +185,15 @@ it('lets a new build take over on the next start, keeping the stored settings an
   expect(await page.locator('meta[name="build"]').count()).toBe(0);
 
   // With the app closed the new worker takes over; the next start runs the new build.
-  await expect
-    .poll(async () => {
-      await page.close();
-      await new Promise((r) => setTimeout(r, 500));
-      page = await current!.context.newPage();
-      current!.page = page;
-      await openApp(page, { url: second.url });
-      return page.locator('meta[name="build"]').count();
-    }, { timeout: 30_000, interval: 0 })
-    .toBe(1);
+  const workers = await workerStatuses(current.context);
+  await expect.poll(() => [...workers.values()].sort()).toEqual(['activated', 'installed']);
+  const next = [...workers].find(([, status]) => status === 'installed')![0];
+  await page.close();
+  await expect.poll(() => workers.get(next), { timeout: 20_000 }).toBe('activated');
+  page = await current.context.newPage();
+  current.page = page;
+  await openApp(page, { url: second.url });
+  expect(await page.locator('meta[name="build"]').count()).toBe(1);
   expect(await shells()).toEqual(['tessaly-shell-next']);
   expect(await stored(page, 'unitSystem')).toBe('imperial');
   expect(await stored(page, 'legal_accepted')).toBe('true');

@@ -298,7 +298,8 @@ describe('sleeve alerts', () => {
     const late = page.waitForResponse((r) => r.url().includes('shaftsize=30.00'));
     releaseFirst();
     await (await late).finished();
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 50)));
+    // The indicator goes once the client has handed the late answer on.
+    await waitForLoadingHidden(page);
     await settled(page);
     expect(await titles(page, '#tdra_search_by_shaft_size_results')).toEqual(['TDR-M050.00-A', 'TDR-M050.00-W']);
   });

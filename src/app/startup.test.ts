@@ -83,7 +83,7 @@ describe('translation catalogue', () => {
     await settle();
     expect(document.querySelector('#home_vring')?.textContent).toBe('V-ring seals');
     // away from the legal screen, its texts come after the next frame
-    await new Promise((r) => setTimeout(r, 40));
+    await vi.waitFor(() => expect(document.getElementById('legal_text')?.innerHTML).toBe('<p>TERMS</p>'));
     const { version } = JSON.parse(readFileSync(fileURLToPath(import.meta.resolve('../../package.json')), 'utf8')) as { version: string };
     expect(document.querySelector('#calculation_type_view .version')?.textContent).toBe(`Version: ${version}`);
     expect(app.logs).toContain(`Notice: overriding TranslationKey: APP_VERSION with: Version: ${version}`);
@@ -205,7 +205,6 @@ describe('Android', () => {
 });
 
 describe('screens built after the first frame', () => {
-  const frames = () => new Promise((r) => setTimeout(r, 60));
   const later = () => makeApp({
     buildLater: true,
     host: fakeHost({ userAgent: IPHONE_UA }),
@@ -220,8 +219,7 @@ describe('screens built after the first frame', () => {
     await settle();
     expect(visibleScreen()).toBe('calculation_type_view');
     expect(document.querySelector('#home_vring')?.textContent).toBe('V-ring seals');
-    await frames();
-    expect(document.querySelectorAll('.screen').length).toBe(31);
+    await vi.waitFor(() => expect(document.querySelectorAll('.screen').length).toBe(31));
     expect(document.querySelector('#radial_search_by_application_data .translation_SHAFT_DIAMETER_D1')?.innerHTML).toBe('Shaft diameter (d<sub>1</sub>)');
     expect(document.querySelector('#radial_search_by_shaft_diameter .translation_SEARCH')?.textContent).toBe('Find');
     expect([...document.querySelectorAll('.unit_LENGTH')].every((el) => el.textContent === 'inch')).toBe(true);
