@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import { logoRaster } from './build/logo.ts';
 import { prerender } from './build/prerender.ts';
 import { pwa } from './build/pwa.ts';
 
@@ -6,7 +7,7 @@ import { pwa } from './build/pwa.ts';
 export default defineConfig({
   root: 'src',
   publicDir: false,
-  plugins: [prerender(), pwa()],
+  plugins: [prerender(), pwa(), logoRaster()],
   envDir: '..',
   build: {
     outDir: '../dist',

@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
-import { LOGO_PNG, renderLogo } from './logo.ts';
 import { prerender } from './prerender.ts';
 
 const fill = prerender().transformIndexHtml as (page: string) => Promise<string>;
@@ -29,8 +28,4 @@ describe('the page written with its screens', () => {
   it('refuses a page without the empty app container', async () => {
     await expect(fill('<main id="app"><p>old</p></main>')).rejects.toThrow('<main id="app">');
   });
-});
-
-it('keeps the header logo raster drawn from the current logo (npx tsx build/logo.ts)', () => {
-  expect(readFileSync(LOGO_PNG).equals(renderLogo())).toBe(true);
 });

@@ -58,14 +58,23 @@ const codes = (page: Page) => page.locator(`${CONTENT} .compare-code`).allTextCo
 const activeBall = (page: Page) => page.locator(`${CONTENT} .ball`).evaluateAll((balls) => balls.findIndex((b) => b.classList.contains('active')));
 const scrollOffsets = (page: Page) => page.locator(`${CONTENT} .swipe-window`).evaluateAll((ws) => ws.map((w) => w.scrollLeft));
 
+// The touches carry the times a finger takes, and the finger comes to rest before it lifts: a lift
+// in full motion would start a fling, and the browser swallows the tap that stops a fling.
+let fingerTime = 0;
+
 /** A finger swipe across the design view, as the phone's touch screen reports it. */
 async function swipe(page: Page, cdp: CDPSession, direction: 'left' | 'right') {
   const box = (await page.locator('#radshaft_compareunited_page > .content').boundingBox())!;
   const y = box.y + 70;
   const [from, to] = direction === 'left' ? [box.x + box.width - 20, box.x + 40] : [box.x + 40, box.x + box.width - 20];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let i = 1; i <= 4; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * i) / 4, y }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  fingerTime = Math.max(fingerTime + 0.05, Date.now() / 1000);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', s: number, x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }], timestamp: fingerTime + s });
+  await touch('touchStart', 0, from);
+  for (let i = 1; i <= 4; i++) await touch('touchMove', 0.02 * i, from + ((to - from) * i) / 4);
+  await touch('touchMove', 0.2, to);
+  await touch('touchEnd', 0.2);
+  fingerTime += 0.2;
 }
 
 /** The overview's pressure of each row, as its description line shows it. */
@@ -92,26 +101,40 @@ describe('comparison', () => {
     await screenshots(page, 'compare-designs');
 
     const cdp = await page.context().newCDPSession(page);
+    // The page's clock stands still while the swipes come and then moves only as far as told, so
+    // the scrolls are seen at set points of their course.
+    await page.clock.install();
+    const pause = async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    const offsetAfter = async (ms: number) => (await page.clock.runFor(ms), (await scrollOffsets(page))[0]!);
+    await pause();
     await swipe(page, cdp, 'right');
     expect(await activeBall(page)).toBe(0);
+    expect(await offsetAfter(600)).toBe(0);
     // Quick swipes queue their scrolls: the first runs its whole 500 ms before the next begins.
     for (let i = 0; i < 3; i++) await swipe(page, cdp, 'left');
     expect(await activeBall(page)).toBe(3);
-    await page.waitForTimeout(250);
-    expect((await scrollOffsets(page))[0]).toBeLessThan(400);
-    await expect.poll(() => scrollOffsets(page), { timeout: 4_000 }).toEqual([600]);
+    const halfway = await offsetAfter(250);
+    expect(halfway).toBeGreaterThan(0);
+    expect(halfway).toBeLessThan(200);
+    const second = await offsetAfter(500);
+    expect(second).toBeGreaterThan(200);
+    expect(second).toBeLessThan(400);
+    expect(await offsetAfter(1_000)).toBe(600);
     for (let i = 0; i < 7; i++) await swipe(page, cdp, 'left');
-    await expect.poll(() => scrollOffsets(page), { timeout: 8_000 }).toEqual([1800]);
+    expect(await offsetAfter(7 * 600)).toBe(1800);
     expect(await activeBall(page)).toBe(9);
     expect(await cellTitle(9)).toBe('Auxiliary lip');
     await swipe(page, cdp, 'left');
     expect(await activeBall(page)).toBe(9);
-    await page.waitForTimeout(600);
-    expect(await scrollOffsets(page)).toEqual([1800]);
+    expect(await offsetAfter(600)).toBe(1800);
+    // The screenshots wait for frames of the page.
+    await page.clock.resume();
     await screenshots(page, 'compare-designs-end');
+    await pause();
     for (let i = 0; i < 9; i++) await swipe(page, cdp, 'right');
-    await expect.poll(() => scrollOffsets(page), { timeout: 8_000 }).toEqual([0]);
+    expect(await offsetAfter(9 * 600)).toBe(0);
     expect(await activeBall(page)).toBe(0);
+    await page.clock.resume();
 
     await tap(page, '#BUTTON_COMPARE_MATERIALS');
     await page.locator(`${CONTENT} .help-text`).first().waitFor();

@@ -4,11 +4,11 @@
 // new build's worker takes over on the next start, keeping the stored settings.
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { startLocalService, type LocalService } from './localService.ts';
-import { expectScreen, HOME, openApp, phone, screenshots, shareBrowser, stored, tap, waitForLoadingHidden, waitForStartUp, type Phone } from './support.ts';
+import { distDir, expectScreen, HOME, openApp, phone, screenshots, shareBrowser, stored, tap, waitForLoadingHidden, waitForStartUp, type Phone } from './support.ts';
 
 shareBrowser();
 
@@ -24,8 +24,8 @@ afterEach(async () => {
   folders = [];
 });
 
-async function serve(distDir: string, port?: number): Promise<LocalService> {
-  const service = await startLocalService({ distDir, port });
+async function serve(folder: string, port?: number): Promise<LocalService> {
+  const service = await startLocalService({ distDir: folder, port });
   services.push(service);
   return service;
 }
@@ -46,6 +46,18 @@ async function restart(context: BrowserContext, old: Page, url: string): Promise
   });
   await openApp(page, { url });
   return page;
+}
+
+/** The status of each of the profile's worker versions by its id, kept up to date by the browser. */
+async function workerStatuses(context: BrowserContext): Promise<Map<string, string>> {
+  // Seen from a blank page, which no worker controls.
+  const cdp = await context.newCDPSession(await context.newPage());
+  const statuses = new Map<string, string>();
+  cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+    for (const v of versions) statuses.set(v.versionId, v.status);
+  });
+  await cdp.send('ServiceWorker.enable');
+  return statuses;
 }
 
 const catalogueText = (page: Page) => page.locator(`#${HOME} .translation_MENU_V_RING`).textContent();
@@ -82,7 +94,7 @@ function pictureWidth(page: Page, src: string): Promise<number> {
 }
 
 it('starts a second time with the service gone: home with the catalogue texts, a drawing seen before, and the connection alert on a search', async () => {
-  const service = await serve(resolve('dist'));
+  const service = await serve(distDir());
   current = await phone('android', { serviceWorkers: true });
   let page = current.page;
   await openApp(page, { url: service.url, legalAccepted: true });
@@ -143,7 +155,7 @@ it('keeps its catalogue when a captive portal answers for it, and answers with i
 it('lets a new build take over on the next start, keeping the stored settings and the catalogue', async () => {
   const dist = mkdtempSync(join(tmpdir(), 'tessaly-dist-'));
   folders.push(dist);
-  cpSync(resolve('dist'), dist, { recursive: true });
+  cpSync(distDir(), dist, { recursive: true });
   const first = await serve(dist);
   current = await phone('iphone', { serviceWorkers: true });
   let page = current.page;
@@ -173,16 +185,15 @@ it('lets a new build take over on the next start, keeping the stored settings an
   expect(await page.locator('meta[name="build"]').count()).toBe(0);
 
   // With the app closed the new worker takes over; the next start runs the new build.
-  await expect
-    .poll(async () => {
-      await page.close();
-      await new Promise((r) => setTimeout(r, 500));
-      page = await current!.context.newPage();
-      current!.page = page;
-      await openApp(page, { url: second.url });
-      return page.locator('meta[name="build"]').count();
-    }, { timeout: 30_000, interval: 0 })
-    .toBe(1);
+  const workers = await workerStatuses(current.context);
+  await expect.poll(() => [...workers.values()].sort()).toEqual(['activated', 'installed']);
+  const next = [...workers].find(([, status]) => status === 'installed')![0];
+  await page.close();
+  await expect.poll(() => workers.get(next), { timeout: 20_000 }).toBe('activated');
+  page = await current.context.newPage();
+  current.page = page;
+  await openApp(page, { url: second.url });
+  expect(await page.locator('meta[name="build"]').count()).toBe(1);
   expect(await shells()).toEqual(['tessaly-shell-next']);
   expect(await stored(page, 'unitSystem')).toBe('imperial');
   expect(await stored(page, 'legal_accepted')).toBe('true');

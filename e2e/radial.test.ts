@@ -1,10 +1,10 @@
 // Radial shaft seal journeys, from the home screen to one seal with its drawing and help,
 // against the real selection service.
-import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { startLocalService } from './localService.ts';
 import {
+  distDir,
   expectScreen,
   phone,
   screenshots,
@@ -231,7 +231,7 @@ describe('radial short searches and notices', () => {
 
   it('alerts "Could not connect to server" when the service is gone, keeping what was typed', async () => {
     // A service of its own, so that stopping it leaves the others' running.
-    const service = await startLocalService({ distDir: resolve('dist') });
+    const service = await startLocalService({ distDir: distDir() });
     try {
       current = await phone('iphone');
       const page = current.page;

@@ -6,6 +6,7 @@ import {
   expectScreen,
   HOME,
   pressBackKey,
+  requestTimeoutMs,
   shareBrowser,
   startPhone,
   tap,
@@ -21,7 +22,8 @@ let current: Phone | undefined;
 const indicatorShown = (page: Page) => page.evaluate(() => document.getElementById('loading_indicator')?.hidden === false);
 
 describe('a stalled request', () => {
-  it('is left with the header back control, the home entries work under the indicator, and it fails after 15 s', async () => {
+  it('is left with the header back control, the home entries work under the indicator, and it fails after its time-out', async () => {
+    const timeout = requestTimeoutMs();
     current = await startPhone('iphone', { analytics: true });
     const page = current.page;
     await page.route('**/result1byshaftdiaresource*', () => undefined);
@@ -41,8 +43,9 @@ describe('a stalled request', () => {
     await tap(page, '#home_vring');
     await expectScreen(page, 'vring_search_method_view');
 
-    await page.waitForFunction(() => document.getElementById('loading_indicator')?.hidden === true, undefined, { timeout: 25_000 });
-    expect(Date.now() - asked).toBeGreaterThan(13_000);
+    await page.waitForFunction(() => document.getElementById('loading_indicator')?.hidden === true, undefined, { timeout: timeout + 10_000 });
+    // The indicator was seen a moment after the request went out.
+    expect(Date.now() - asked).toBeGreaterThan(timeout - 1_000);
     await expect.poll(() => current!.alerts).toEqual(['Could not connect to server']);
     expect(await trackingCalls(page)).toEqual([
       ['init', 'OT-000000-1', 10],

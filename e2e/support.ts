@@ -46,6 +46,16 @@ export function baseUrl(): string {
   return inject('baseUrl');
 }
 
+/** The folder of the app built for the journeys. */
+export function distDir(): string {
+  return inject('distDir');
+}
+
+/** How long the journeys' build lets a request take before it fails as a lost connection. */
+export function requestTimeoutMs(): number {
+  return inject('requestTimeoutMs');
+}
+
 export interface Phone {
   kind: PhoneKind;
   context: BrowserContext;

@@ -301,7 +301,6 @@ describe('sleeve alerts', () => {
     await stopped;
     await page.locator('#tdra_search_by_shaft_size_results .entry').first().waitFor();
     releaseFirst();
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 50)));
     await settled(page);
     expect(await titles(page, '#tdra_search_by_shaft_size_results')).toEqual(['TDR-M050.00-A', 'TDR-M050.00-W']);
     await waitForLoadingHidden(page);

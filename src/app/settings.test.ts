@@ -5,26 +5,6 @@ import { state } from '../common/state.ts';
 import { ANDROID_UA, fakeHost, json, makeApp, tap as tapNow, visibleScreen, type TestApp } from './testHarness.ts';
 import { dispatchCustomEvent } from './navigation.ts';
 
-// What the unit change calls in the other families, in order, beside what the analytics port got.
-const log = vi.hoisted(() => [] as string[]);
-
-vi.mock('../tindra/index.ts', async (original) => {
-  const m = await original<typeof import('../tindra/index.ts')>();
-  return {
-    ...m,
-    clearRadialShaftDesignation: (ctx: never) => (log.push('clearRadialShaftDesignation'), m.clearRadialShaftDesignation(ctx)),
-    clearRadialShaftShaftSize: (ctx: never) => (log.push('clearRadialShaftShaftSize'), m.clearRadialShaftShaftSize(ctx)),
-  };
-});
-vi.mock('../vring/index.ts', async (original) => {
-  const m = await original<typeof import('../vring/index.ts')>();
-  return {
-    ...m,
-    clearVringApplicationData: (ctx: never) => (log.push('clearVringApplicationData'), m.clearVringApplicationData(ctx)),
-    clearVringShaftDiameter: (ctx: never) => (log.push('clearVringShaftDiameter'), m.clearVringShaftDiameter(ctx)),
-  };
-});
-
 /** An analytics port that records every call and answers init as told. */
 function recordingAnalytics(initWorks = true): AnalyticsService & { calls: unknown[][] } {
   const calls: unknown[][] = [];
@@ -36,12 +16,10 @@ function recordingAnalytics(initWorks = true): AnalyticsService & { calls: unkno
     },
     trackPage(name, ok) {
       calls.push(['page', name]);
-      log.push(`page ${name}`);
       ok();
     },
     trackEvent(category, action, label, value, ok) {
       calls.push(['event', category, action, label, value]);
-      log.push('event');
       ok();
     },
   };
@@ -74,10 +52,7 @@ const $ = (sel: string) => document.querySelector<HTMLInputElement>(sel)!;
 const flush = () => vi.advanceTimersByTimeAsync(0);
 const selected = () => [...document.querySelectorAll('.radio.selected')].map((r) => r.id);
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  log.length = 0;
-});
+beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('unit system', () => {
@@ -89,10 +64,21 @@ describe('unit system', () => {
     expect($('#language_value').textContent).toBe('English');
   });
 
-  it('switches to imperial: entry, store, labels, the five clearings in order, kept radial lengths converted', async () => {
-    const a = start({ analytics: recordingAnalytics() });
+  it('switches to imperial: entry, store, labels, every search form emptied, kept radial lengths converted', async () => {
+    const analytics = recordingAnalytics();
+    const a = start({ analytics });
     await flush();
-    $('#form_radialshaft_shaft').value = '70';
+    // Something typed or chosen in each form the change empties.
+    const emptied = [
+      'form_radialshaft_shaft', 'form_radialshaft_pressure', 'tdra_designation_searchfield', 'tdra_search_By_shaft_size_searchfield',
+      'form_vring_shaft', 'form_vring_temp', 'vring_search_by_shaft_diameter_searchField',
+    ];
+    for (const id of emptied) $(`#${id}`).value = '70';
+    for (const row of ['radial_lubricant_display_row', 'vring_lubricant_display_row', 'media_display_row', 'splithousing_display_row']) {
+      document.querySelector(`#${row} .picker-value`)!.textContent = 'chosen';
+    }
+    const areas = ['tdra_search_by_designation_results', 'tdra_search_by_shaft_size_results', 'vring_search_by_shaft_diameter_results'];
+    for (const id of areas) document.getElementById(id)!.textContent = 'earlier rows';
     $('#radial_search_by_shaft_diameter_searchField').value = '70';
     $('#form_radial_bore').value = '100,5';
     $('#form_radial_width').value = 'abc';
@@ -101,7 +87,7 @@ describe('unit system', () => {
     await flush();
     expect(visibleScreen()).toBe('unit_system');
     expect(selected()).toEqual(['radio_metric']);
-    log.length = 0;
+    analytics.calls.length = 0;
 
     tap('#radio_imperial');
     expect($('#unit_system_value').textContent).toBe('Imperial');
@@ -110,22 +96,29 @@ describe('unit system', () => {
     expect(new Set([...document.querySelectorAll('.unit_LENGTH')].map((e) => e.textContent))).toEqual(new Set(['inch']));
     expect(document.querySelector('.unit_TEMP')?.textContent).toBe('°F');
     expect(document.querySelector('.unit_PRESSURE')?.textContent).toBe('psi');
-    expect(log).toEqual([
-      'clearRadialShaftDesignation', 'clearRadialShaftShaftSize', 'clearVringApplicationData', 'clearVringShaftDiameter', 'event',
-    ]);
+    expect(analytics.calls).toEqual([['event', 'Button', 'Click', 'event only', 1]]);
     // The shaft-diameter and dimension searches keep their values, in the new unit.
     expect(['radial_search_by_shaft_diameter_searchField', 'form_radial_bore', 'form_radial_width'].map((id) => $(`#${id}`).value)).toEqual([
       '2.756', '3.957', 'abc',
     ]);
     await flush();
-    expect($('#form_radialshaft_shaft').value).toBe('');
+    expect(emptied.filter((id) => $(`#${id}`).value !== '')).toEqual([]);
+    const pickers = [...document.querySelectorAll('.picker-value')].map((v) => v.textContent?.trim());
+    expect(pickers.length).toBeGreaterThanOrEqual(4);
+    expect(new Set(pickers)).toEqual(new Set(['Not selected']));
+    // The result areas show their prompt again, the diameter ones in the new unit.
+    expect(areas.filter((id) => !document.querySelector(`#${id} .prompt`))).toEqual([]);
+    expect(areas.slice(1).map((id) => document.querySelector(`#${id} .unit_LENGTH`)?.textContent)).toEqual(['inch', 'inch']);
     expect(selected()).toEqual(['radio_imperial']);
     expect($('#radio_imperial').getAttribute('aria-checked')).toBe('true');
 
-    // The same choice again runs every step again; back in metric the lengths read as typed.
+    // The same choice again empties the forms again; back in metric the lengths read as typed.
+    $('#tdra_designation_searchfield').value = 'again';
     tap('#radio_imperial');
+    await flush();
+    expect($('#tdra_designation_searchfield').value).toBe('');
     tap('#radio_metric');
-    expect(log.filter((l) => l === 'event')).toHaveLength(3);
+    expect(analytics.calls.filter((c) => c[0] === 'event')).toHaveLength(3);
     expect(['radial_search_by_shaft_diameter_searchField', 'form_radial_bore'].map((id) => $(`#${id}`).value)).toEqual(['70', '100,5']);
     expect(a.store.getItem('unitSystem')).toBe('metric');
   });

@@ -86,7 +86,7 @@ describe('translation catalogue', () => {
     await settle();
     expect(document.querySelector('#home_vring')?.textContent).toBe('V-ring seals');
     // away from the legal screen, its texts come after the next frame
-    await new Promise((r) => setTimeout(r, 40));
+    await vi.waitFor(() => expect(document.getElementById('legal_text')?.innerHTML).toBe('<p>TERMS</p>'));
     const { version } = JSON.parse(readFileSync(fileURLToPath(import.meta.resolve('../../package.json')), 'utf8')) as { version: string };
     expect(document.querySelector('#calculation_type_view .version')?.textContent).toBe(`Version: ${version}`);
     expect(app.logs).toContain(`Notice: overriding TranslationKey: APP_VERSION with: Version: ${version}`);
