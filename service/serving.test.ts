@@ -84,7 +84,7 @@ describe('kept answers', () => {
     expect((await fetch(url, { headers: { 'if-none-match': '"other"' } })).status).toBe(200);
   });
 
-  it('are served to inject and to a real connection by the same hook', async () => {
+  it('serve inject and a real connection alike: the same kept answer, ETag and 304', async () => {
     const path = `${REST}/lubricantsresource?planted=1`;
     const { answers } = service.app;
     answers.store(path, Buffer.from('{"planted":true}'), { 'content-type': 'application/json; charset=utf-8' }, answers.generation);
@@ -151,7 +151,7 @@ describe('a half-written translation file', () => {
 });
 
 describe('with reloading off (TESSALY_RELOAD_MS=0)', () => {
-  it('answers from the files as they were at start, kept answers or not', async () => {
+  it('answers from the files as they were at start, with no kept answers to hide a change', async () => {
     const { dir, translations } = catalogueCopy('tessaly-fixed-');
     const service = await startTestService({ catalogueDir: dir, translationsFile: translations, reloadCheckMs: 0, answerCacheBytes: 0 });
     try {

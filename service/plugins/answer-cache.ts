@@ -22,12 +22,16 @@ export const answerCachePlugin = fp<{ maxBytes: number }>(async (app, opts) => {
   app.onContentChange(() => answers.clear());
   if (!answers.enabled) return;
 
-  app.addHook('onRequest', async (request, reply) => {
-    if (request.method !== 'GET') return;
-    request.answerGeneration = answers.generation;
-    if (!answers.has(request.raw.url ?? '')) return;
-    reply.hijack();
-    answers.serve(request.raw, reply.raw);
+  // Every repeat goes this way, so it stays a plain callback hook: no promise per request.
+  app.addHook('onRequest', (request, reply, done) => {
+    if (request.method === 'GET') {
+      request.answerGeneration = answers.generation;
+      if (answers.has(request.raw.url ?? '')) {
+        reply.hijack();
+        answers.serve(request.raw, reply.raw);
+      }
+    }
+    done();
   });
 
   app.addHook('onSend', async (request, reply, payload) => {

@@ -23,8 +23,7 @@ export const reloadPlugin = fp<ReloadOptions>(async (app, opts) => {
 
   let nextCheck = 0;
   let translationSeen = filesSignature([opts.translationsFile]);
-  app.addHook('onRequest', async (request) => {
-    if (request.method !== 'GET') return;
+  const check = () => {
     const now = Date.now();
     if (now < nextCheck) return;
     nextCheck = now + opts.everyMs;
@@ -34,5 +33,10 @@ export const reloadPlugin = fp<ReloadOptions>(async (app, opts) => {
       translationSeen = translation;
       for (const listener of listeners) listener();
     }
+  };
+  // Runs before every kept answer is sent: a plain callback hook, no promise per request.
+  app.addHook('onRequest', (request, _reply, done) => {
+    if (request.method === 'GET') check();
+    done();
   });
 }, { name: 'reload', fastify: '5.x', dependencies: ['catalogue'] });
