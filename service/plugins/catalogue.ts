@@ -1,12 +1,12 @@
 // The catalogue database as a plugin: built if stale, opened read-only, closed on shutdown.
 // refreshCatalogue() picks up changed data files or a database replaced under the service; a
 // broken data file keeps the catalogue in use and is logged once.
+import fp from 'fastify-plugin';
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureCatalogue } from '../catalogue/build.ts';
 import { DATA_FILES } from '../catalogue/data.ts';
 import { SqliteCatalogue, type CatalogueRepository } from '../repository.ts';
-import fp from 'fastify-plugin';
 
 declare module 'fastify' {
   interface FastifyInstance {
