@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', '.test-results/', '.tmp/', 'service/content/', 'service/data/'] },
+  { ignores: ['dist/', 'service-dist/', 'node_modules/', '.test-results/', '.tmp/', 'service/content/', 'service/data/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -1,5 +1,5 @@
-import { spawn } from 'node:child_process';
-import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { execFileSync, spawn } from 'node:child_process';
+import { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { connect, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,6 +11,7 @@ import { SqliteCatalogue } from './repository.ts';
 import { fixtures, REST, startTestService, type TestService } from './test-fixtures/index.ts';
 
 const serviceDir = new URL('.', import.meta.url).pathname;
+const repoDir = join(serviceDir, '..');
 
 async function listening(service: TestService): Promise<string> {
   await service.app.listen({ host: '127.0.0.1', port: 0 });
@@ -29,16 +30,31 @@ function rawExchange(port: number, bytes: string): Promise<string> {
   });
 }
 
+/** A copy of the catalogue data and the fixture translations, free to change. */
+function catalogueCopy(prefix: string): { dir: string; translations: string } {
+  const dir = mkdtempSync(join(tmpdir(), prefix));
+  for (const name of DATA_FILES) copyFileSync(join(serviceDir, 'catalogue', name), join(dir, name));
+  copyFileSync(join(fixtures, 'translations.json'), join(dir, 'translations.json'));
+  return { dir, translations: join(dir, 'translations.json') };
+}
+
+const changeSleeve = (dir: string) => {
+  const sleeves = join(dir, 'sleeves.csv');
+  writeFileSync(sleeves, readFileSync(sleeves, 'utf8').replace('TDR-M025.00-A,A,25,24.95,25.05,33,', 'TDR-M025.00-A,A,25,24.95,25.05,33.5,'));
+};
+
+/** Files are looked at every RELOAD_MS at most; a change is seen by the first GET after that. */
+const RELOAD_MS = 5;
+const reloadDue = () => new Promise((resolve) => setTimeout(resolve, RELOAD_MS * 4));
+
 describe('kept answers', () => {
   let dir: string;
   let service: TestService;
   let base: string;
   const translations = () => join(dir, 'translations.json');
   beforeAll(async () => {
-    dir = mkdtempSync(join(tmpdir(), 'tessaly-kept-'));
-    for (const name of DATA_FILES) copyFileSync(join(serviceDir, 'catalogue', name), join(dir, name));
-    copyFileSync(join(fixtures, 'translations.json'), translations());
-    service = await startTestService({ catalogueDir: dir, translationsFile: translations() });
+    dir = catalogueCopy('tessaly-kept-').dir;
+    service = await startTestService({ catalogueDir: dir, translationsFile: translations(), reloadCheckMs: RELOAD_MS });
     base = await listening(service);
   });
   afterAll(async () => {
@@ -68,19 +84,33 @@ describe('kept answers', () => {
     expect((await fetch(url, { headers: { 'if-none-match': '"other"' } })).status).toBe(200);
   });
 
+  it('serve inject and a real connection alike: the same kept answer, ETag and 304', async () => {
+    const path = `${REST}/lubricantsresource?planted=1`;
+    const { answers } = service.app;
+    answers.store(path, Buffer.from('{"planted":true}'), { 'content-type': 'application/json; charset=utf-8' }, answers.generation);
+    const injected = await service.app.inject(path);
+    const fetched = await fetch(`${base}${path}`);
+    expect([injected.body, await fetched.text()]).toEqual(['{"planted":true}', '{"planted":true}']);
+    const etag = injected.headers.etag as string;
+    expect(fetched.headers.get('etag')).toBe(etag);
+    expect((await service.app.inject({ url: path, headers: { 'if-none-match': etag } })).statusCode).toBe(304);
+    expect((await fetch(`${base}${path}`, { headers: { 'if-none-match': etag } })).status).toBe(304);
+  });
+
   it('never answers a changed catalogue or translation file from the old answers', async () => {
     const url = `${base}${REST}/tindraresource?shaftsize=25.00`;
     const before = await (await fetch(url)).json() as { tindra: { d0063: string }[] };
     expect(before.tindra[0]!.d0063).toBe('33');
     await fetch(url); // now kept
-    const sleeves = join(dir, 'sleeves.csv');
-    writeFileSync(sleeves, readFileSync(sleeves, 'utf8').replace('TDR-M025.00-A,A,25,24.95,25.05,33,', 'TDR-M025.00-A,A,25,24.95,25.05,33.5,'));
+    changeSleeve(dir);
+    await reloadDue();
     const after = await (await fetch(url)).json() as { tindra: { d0063: string }[] };
     expect(after.tindra[0]!.d0063).toBe('33.5');
 
     const t = `${base}${REST}/mobilapptranslationresource?languagekey=en`;
     await fetch(t);
     writeFileSync(translations(), JSON.stringify([{ valuekey: 'HOME', value: 'Start' }]));
+    await reloadDue();
     expect(await (await fetch(t)).json()).toEqual({ mobilAppTranslation: [{ valuekey: 'HOME', value: 'Start' }] });
   });
 
@@ -88,6 +118,7 @@ describe('kept answers', () => {
     const url = `${base}${REST}/tindraresource?shaftsize=30.00`;
     const before = await (await fetch(url)).text();
     writeFileSync(join(dir, 'sleeves.csv'), 'designation,version\nTDR-M');
+    await reloadDue();
     const r = await fetch(url);
     expect(r.status).toBe(200);
     expect(await r.text()).toBe(before);
@@ -100,7 +131,7 @@ describe('a half-written translation file', () => {
     const file = join(dir, 't.json');
     copyFileSync(join(fixtures, 'translations.json'), file);
     const lines: string[] = [];
-    const service = await startTestService({ translationsFile: file, logLevel: 'error', answerCacheBytes: 0 },
+    const service = await startTestService({ translationsFile: file, logLevel: 'error', answerCacheBytes: 0, reloadCheckMs: 1000 },
       { logStream: { write: (line) => { lines.push(line); } } });
     try {
       const url = `${REST}/mobilapptranslationresource?languagekey=en`;
@@ -112,6 +143,24 @@ describe('a half-written translation file', () => {
         expect(r.body).toBe(good);
       }
       expect(lines.filter((l) => l.includes('translation catalogue unreadable'))).toHaveLength(1);
+    } finally {
+      await service.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('with reloading off (TESSALY_RELOAD_MS=0)', () => {
+  it('answers from the files as they were at start, with no kept answers to hide a change', async () => {
+    const { dir, translations } = catalogueCopy('tessaly-fixed-');
+    const service = await startTestService({ catalogueDir: dir, translationsFile: translations, reloadCheckMs: 0, answerCacheBytes: 0 });
+    try {
+      const urls = [`${REST}/tindraresource?shaftsize=25.00`, `${REST}/mobilapptranslationresource?languagekey=en`];
+      const before = await Promise.all(urls.map(async (u) => (await service.app.inject(u)).body));
+      changeSleeve(dir);
+      writeFileSync(translations, JSON.stringify([{ valuekey: 'HOME', value: 'Start' }]));
+      await reloadDue();
+      expect(await Promise.all(urls.map(async (u) => (await service.app.inject(u)).body))).toEqual(before);
     } finally {
       await service.close();
       rmSync(dir, { recursive: true, force: true });
@@ -214,10 +263,14 @@ describe('seals for a sleeve over HTTP', () => {
   });
 });
 
-describe('stopping', () => {
-  it('SIGTERM stops the service cleanly, with an idle keep-alive connection and one that has sent nothing open', async () => {
+describe('the compiled service, as npm start runs it', () => {
+  beforeAll(() => {
+    execFileSync(process.execPath, [join(repoDir, 'node_modules/typescript/bin/tsc'), '-p', join(serviceDir, 'tsconfig.build.json')], { stdio: 'inherit' });
+  });
+
+  it('finds its folders from service-dist/, and SIGTERM stops it cleanly with an idle connection and one that has sent nothing open', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'tessaly-stop-'));
-    const child = spawn(process.execPath, ['--import', 'tsx', join(serviceDir, 'main.ts')], {
+    const child = spawn(process.execPath, [join(repoDir, 'service-dist', 'main.js')], {
       env: { ...process.env, TESSALY_PORT: '0', TESSALY_DB: join(dir, 'c.db'), TESSALY_LOG: 'silent' },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
@@ -229,7 +282,11 @@ describe('stopping', () => {
         });
         child.on('exit', () => reject(new Error('service exited before listening')));
       });
-      expect((await fetch(`${url}OrvelTessalyServiceLayer/rest/lubricantsresource`)).status).toBe(200);
+      const status = async (path: string) => (await fetch(`${url}${path}`)).status;
+      expect(await status('OrvelTessalyServiceLayer/rest/lubricantsresource')).toBe(200);
+      expect(await status('OrvelTessalyServiceLayer/rest/mobilapptranslationresource?languagekey=en')).toBe(200);
+      expect(await status('OrvelTessalyServiceLayer/Drawings/Rotating/PR1.PNG')).toBe(200);
+      expect(await status('')).toBe(existsSync(join(repoDir, 'dist', 'index.html')) ? 200 : 503);
       // As a browser opens one ahead of need: connected, nothing sent.
       const silent = connect(Number(new URL(url).port), '127.0.0.1').on('error', () => undefined);
       await new Promise((resolve) => silent.once('connect', resolve));

@@ -2,8 +2,10 @@
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const serviceDir = fileURLToPath(new URL('.', import.meta.url));
-const repoDir = resolve(serviceDir, '..');
+// This runs from service/ (tsx) or from its compiled copy in service-dist/. Both sit at the top
+// of the repository, and the folders the service reads stay in service/ either way.
+const repoDir = resolve(fileURLToPath(new URL('.', import.meta.url)), '..');
+const serviceDir = resolve(repoDir, 'service');
 
 export interface ServiceSettings {
   /** Address to listen on (TESSALY_HOST); loopback unless asked otherwise. */
@@ -24,13 +26,24 @@ export interface ServiceSettings {
   logLevel: string;
   /** Bytes of answers kept ready to send (TESSALY_CACHE_MB, in MB; 0 keeps none). */
   answerCacheBytes: number;
-  /** How often, at most, the catalogue and translation files are looked at for changes (TESSALY_RELOAD_MS). */
+  /**
+   * How often, at most, the catalogue and translation files are looked at for changes, in ms
+   * (TESSALY_RELOAD_MS, default 1000). 0 turns reloading off: the files are read once, at start
+   * (the translation file once it is there), and a change needs a restart.
+   */
   reloadCheckMs: number;
   /**
    * Time-outs for slow clients, in ms: until the headers are in (a connection that sends nothing
    * is closed by it too), until the whole request is in, and for an idle keep-alive connection.
    */
   timeouts: { headers: number; request: number; keepAlive: number };
+}
+
+/** A whole number of milliseconds, or the default when unset; anything else stops the start. */
+function milliseconds(name: string, value: string | undefined, fallback: number): number {
+  if (value === undefined) return fallback;
+  if (!/^\d+$/.test(value.trim())) throw new Error(`${name} is not a whole number of milliseconds: ${value}`);
+  return Number(value);
 }
 
 export function loadSettings(env: Record<string, string | undefined> = process.env): ServiceSettings {
@@ -47,7 +60,7 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
     translationsFile: resolve(catalogueDir, 'translations.json'),
     logLevel: env.TESSALY_LOG ?? 'warn',
     answerCacheBytes: Math.max(0, Number(env.TESSALY_CACHE_MB ?? 64) || 0) * 1024 * 1024,
-    reloadCheckMs: Math.max(0, Number(env.TESSALY_RELOAD_MS ?? 1000) || 0),
+    reloadCheckMs: milliseconds('TESSALY_RELOAD_MS', env.TESSALY_RELOAD_MS, 1000),
     timeouts: { headers: 10_000, request: 30_000, keepAlive: 5_000 },
   };
 }

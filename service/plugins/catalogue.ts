@@ -1,13 +1,12 @@
 // The catalogue database as a plugin: built if stale, opened read-only, closed on shutdown.
 // refreshCatalogue() picks up changed data files or a database replaced under the service; a
 // broken data file keeps the catalogue in use and is logged once.
-import type { FastifyPluginAsync } from 'fastify';
+import fp from 'fastify-plugin';
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureCatalogue } from '../catalogue/build.ts';
 import { DATA_FILES } from '../catalogue/data.ts';
 import { SqliteCatalogue, type CatalogueRepository } from '../repository.ts';
-import { shared } from './shared.ts';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -22,10 +21,10 @@ export interface CataloguePluginOptions {
   catalogueDir: string;
 }
 
-/** A cheap fingerprint of files: size, change time and inode of each (missing files too). */
 /** The signature of a file that is not there. */
 export const MISSING = '-';
 
+/** A cheap fingerprint of files: size, change time and inode of each (missing files too). */
 export function filesSignature(files: readonly string[]): string {
   return files.map((f) => {
     try {
@@ -37,7 +36,7 @@ export function filesSignature(files: readonly string[]): string {
   }).join('|');
 }
 
-export const cataloguePlugin: FastifyPluginAsync<CataloguePluginOptions> = shared(async (app, opts) => {
+export const cataloguePlugin = fp<CataloguePluginOptions>(async (app, opts) => {
   const dataFiles = DATA_FILES.map((name) => join(opts.catalogueDir, name));
   if (ensureCatalogue(opts.dbPath, opts.catalogueDir)) app.log.info({ db: opts.dbPath }, 'catalogue built');
   let repo = new SqliteCatalogue(opts.dbPath);
@@ -70,4 +69,4 @@ export const cataloguePlugin: FastifyPluginAsync<CataloguePluginOptions> = share
     }
   });
   app.addHook('onClose', async () => repo.close());
-});
+}, { name: 'catalogue', fastify: '5.x' });

@@ -1,7 +1,7 @@
 import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { APP_CSP } from '../app.ts';
+import { APP_CSP } from './security-headers.ts';
 import { startTestService, type TestService } from '../test-fixtures/index.ts';
 
 let service: TestService;

@@ -17,12 +17,14 @@ function parseEntries(text: string): Entry[] {
   });
 }
 
-export const translationRoute: FastifyPluginAsync<{ file: string }> = async (app, opts) => {
+export const translationRoute: FastifyPluginAsync<{ file: string; watch: boolean }> = async (app, opts) => {
   // Re-read when the file changes, so a new catalogue needs no restart. A file caught half
-  // written keeps the last good entries and is read again only once it changes again.
+  // written keeps the last good entries and is read again only once it changes again. Without
+  // watch the file is read once, as soon as it is there.
   let good: Entry[] | undefined;
   let seen: string | undefined;
   const load = (): Entry[] | undefined => {
+    if (!opts.watch && seen !== undefined) return good;
     const version = filesSignature([opts.file]);
     if (version === MISSING) return undefined;
     if (version === seen) return good;

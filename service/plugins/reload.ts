@@ -1,0 +1,42 @@
+// Live reload: a GET looks at the catalogue data, the database and the translation file at most
+// every everyMs; on a change the catalogue is reopened and every listener hears of it before
+// the request goes on (the answer cache drops what it kept). everyMs 0 turns this off.
+import fp from 'fastify-plugin';
+import { filesSignature } from './catalogue.ts';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** Calls listener whenever the catalogue or the translation file changed. */
+    onContentChange(listener: () => void): void;
+  }
+}
+
+export interface ReloadOptions {
+  everyMs: number;
+  translationsFile: string;
+}
+
+export const reloadPlugin = fp<ReloadOptions>(async (app, opts) => {
+  const listeners: (() => void)[] = [];
+  app.decorate('onContentChange', (listener: () => void) => { listeners.push(listener); });
+  if (opts.everyMs <= 0) return;
+
+  let nextCheck = 0;
+  let translationSeen = filesSignature([opts.translationsFile]);
+  const check = () => {
+    const now = Date.now();
+    if (now < nextCheck) return;
+    nextCheck = now + opts.everyMs;
+    const translation = filesSignature([opts.translationsFile]);
+    const reopened = app.refreshCatalogue();
+    if (reopened || translation !== translationSeen) {
+      translationSeen = translation;
+      for (const listener of listeners) listener();
+    }
+  };
+  // Runs before every kept answer is sent: a plain callback hook, no promise per request.
+  app.addHook('onRequest', (request, _reply, done) => {
+    if (request.method === 'GET') check();
+    done();
+  });
+}, { name: 'reload', fastify: '5.x', dependencies: ['catalogue'] });
