@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ANDROID_UA, IPHONE_UA, fakeHost, json, makeApp, settle, tap, visibleScreen } from './testHarness.ts';
-import { state } from '../common/state.ts';
+import { ANDROID_UA, IPHONE_UA, fakeHost, json, makeApp, settle, tap, visibleScreen } from '../testing/harness.ts';
 import { dispatchCustomEvent, GreaterThanAndroidVersion } from './navigation.ts';
 import { LEGAL_KEYS } from './legal.ts';
 
@@ -52,7 +51,7 @@ describe('start-up', () => {
     app.start();
     expect(visibleScreen()).toBe('calculation_type_view');
     expect(document.querySelector('#btn-accept-legal .translation_CLOSE')).not.toBeNull();
-    expect(state.globalUnitSetting).toBe('imperial');
+    expect(app.ctx.state.unitSystem).toBe('imperial');
     expect(document.querySelectorAll('.unit_LENGTH')[0]?.textContent).toBe('inch');
   });
 
