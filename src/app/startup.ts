@@ -20,6 +20,7 @@ import { freshRunState, type RunContext } from './runState.ts';
 import { installScreenShowHandling } from './screenShow.ts';
 import { requestTranslationCatalogue } from './translation.ts';
 import { startSettings, UNIT_SYSTEM_KEY } from './settings.ts';
+import { DESIGNATION_FIELD } from '../tindra/ids.ts';
 import { startTindra } from '../tindra/index.ts';
 import { startVring } from '../vring/index.ts';
 import { startRadial } from '../radialshaft/index.ts';
@@ -96,7 +97,7 @@ export function onBodyLoad(env: Environment): RunContext {
   setMeasurmentsStringsInHtml(doc, ctx.state.unitSystem);
   addClearButtons(doc);
   if ((family === 'android' && GreaterThanAndroidVersion('4.3', host.userAgent)) || family === 'ios') {
-    doc.querySelectorAll<HTMLElement>('.number-field, #tdra_designation_searchfield').forEach(focusOnFirstTouch);
+    doc.querySelectorAll<HTMLElement>(`.number-field, #${DESIGNATION_FIELD}`).forEach(focusOnFirstTouch);
   }
   ctx.router.go(legalAccepted ? HOME : LEGAL_SCREEN, { transition: 'none', replace: true });
   doc.body.classList.add('fast-tap');

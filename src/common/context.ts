@@ -33,7 +33,7 @@ export interface AppContext<S extends CommonState = CommonState> {
   router: Router;
   family: PlatformFamily;
   settings: AppSettings;
-  state: S;
+  readonly state: S;
   /** The modal alert: shows one message; the caller goes on at once. */
   alert(message: string): void;
   log(message: string): void;

@@ -110,6 +110,17 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('comparison screens', () => {
+  it('do nothing on their buttons before there is something to compare', async () => {
+    const a = app({ compareresource: () => json({ compare: entry('RA1') }) });
+    await flush();
+    for (const id of ['radshaft_compare_button', 'radshaft_compare_items_button', 'BUTTON_COMPARE_DESIGNS', 'BUTTON_COMPARE_MATERIALS']) {
+      tap(`#${id}`);
+      await flush();
+    }
+    expect(visibleScreen()).toBe('calculation_type_view');
+    expect([a.host.alerts, compareUrls(a)]).toEqual([[], []]);
+  });
+
   it('alerts with nothing ticked, and compares two rows of one design with both materials', async () => {
     const a = app({ compareresource: () => json({ compare: entry('RA1') }) });
     await toSelection(a);
