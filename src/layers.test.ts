@@ -31,6 +31,13 @@ describe('import arrows', () => {
     expect(wrong).toEqual([]);
   });
 
+  it('never lead from the app into the test support', () => {
+    const wrong = files
+      .filter((f) => folder(f) !== 'testing')
+      .flatMap((f) => importsOf(f).filter((t) => folder(t) === 'testing').map((t) => `${relative(SRC, f)} -> ${relative(SRC, t)}`));
+    expect(wrong).toEqual([]);
+  });
+
   it('never join two files that import each other', () => {
     const edges = new Set(files.flatMap((f) => importsOf(f).map((t) => `${f}|${t}`)));
     const pairs = [...edges].filter((e) => edges.has(e.split('|').reverse().join('|'))).map((e) => relative(SRC, e.split('|')[0]!));

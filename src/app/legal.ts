@@ -1,11 +1,13 @@
 // The legal screen: the terms, privacy and ownership texts from the catalogue, and the gate that
 // a first run passes only by accepting terms it has been shown.
+import type { AppContext } from '../common/context.ts';
+import type { CommonState } from '../common/state.ts';
 import { bind } from '../platform/bind.ts';
 import { setFragment } from '../platform/fragments.ts';
-import type { AppContext } from '../common/context.ts';
+import { HOME_SCREEN, LEGAL, LEGAL_SCREEN } from './ids.ts';
 import { makeScroller, ResizePageContentHeight } from './screenShow.ts';
 
-export const LEGAL_SCREEN = 'legal_info';
+export { LEGAL_SCREEN };
 export const LEGAL_ACCEPTED_KEY = 'legal_accepted';
 export const LEGAL_KEYS = ['LEGAL_TERMS', 'LEGAL_PRIVACY', 'LEGAL_OWNERSHIP'] as const;
 export type LegalKey = (typeof LEGAL_KEYS)[number];
@@ -18,22 +20,28 @@ const TERMS_NOT_AVAILABLE = 'The terms are not available from the service.';
 const SHORT_WINDOW = 768;
 const SHORT_WINDOW_TEXT_HEIGHT = 380;
 
-/** The legal texts, held apart for the legal tabs. */
-export const legalTexts = new Map<LegalKey, string>();
+export interface LegalState {
+  /** Whether the terms have been on screen in this run; only then can they be accepted. */
+  termsShown: boolean;
+}
+
+export function freshLegalState(): LegalState {
+  return { termsShown: false };
+}
+
+/** The legal texts are the catalogue's own. */
+export type LegalContext = AppContext<CommonState & { legal: LegalState }>;
 
 /**
  * The page comes with the first-run label on the accept bar; once the terms are accepted it shows
  * the closing one, changed in place since start-up renders no template.
  */
 export function labelAcceptBar(doc: Document, legalAccepted: boolean): void {
-  const label = doc.querySelector('#btn-accept-legal > .translation_I_AGREE');
+  const label = doc.querySelector(`#${LEGAL.accept} > .translation_I_AGREE`);
   if (!label || !legalAccepted) return;
   label.className = 'translation_CLOSE';
   label.textContent = 'Close';
 }
-
-/** Whether the terms have been on screen in this run; only then can they be accepted. */
-let termsShown = false;
 
 export function isLegalKey(key: string): key is LegalKey {
   return (LEGAL_KEYS as readonly string[]).includes(key);
@@ -52,24 +60,24 @@ function markTab(doc: Document, key: LegalKey | null): void {
 }
 
 function setAcceptable(doc: Document, acceptable: boolean): void {
-  const button = doc.getElementById('btn-accept-legal');
+  const button = doc.getElementById(LEGAL.accept);
   if (button) (button as HTMLButtonElement).disabled = !acceptable;
 }
 
 /** The notice in place of the terms, saying why they are missing; null hides it. */
 function showUnavailable(doc: Document, why: string | null): void {
-  const notice = doc.getElementById('legal_unavailable');
+  const notice = doc.getElementById(LEGAL.unavailable);
   if (notice) notice.hidden = why === null;
-  const text = doc.getElementById('legal_unavailable_text');
+  const text = doc.getElementById(LEGAL.unavailableText);
   if (text && why !== null) text.textContent = why;
 }
 
 /** Puts one legal text in the text area and refits the screens; gives the area, or null. */
-function showLegalText(ctx: AppContext, key: LegalKey): HTMLElement | null {
-  const text = ctx.doc.getElementById('legal_text');
+function showLegalText(ctx: LegalContext, key: LegalKey): HTMLElement | null {
+  const text = ctx.doc.getElementById(LEGAL.text);
   const area = textArea(ctx.doc);
   if (!text || !area) return null;
-  setFragment(text, legalTexts.get(key) ?? '');
+  setFragment(text, ctx.state.translation.get(key) ?? '');
   ResizePageContentHeight(ctx.router.screens(), ctx.host.innerHeight());
   makeScroller(area);
   return area;
@@ -79,24 +87,24 @@ function showLegalText(ctx: AppContext, key: LegalKey): HTMLElement | null {
  * Called when the catalogue has arrived. The accept bar works once the terms are on screen;
  * terms missing from the catalogue, or with nothing left to read, are said to be unavailable.
  */
-export function prepareLegalScreen(ctx: AppContext): void {
+export function prepareLegalScreen(ctx: LegalContext): void {
   const area = showLegalText(ctx, 'LEGAL_TERMS');
   if (!area) return;
   if (ctx.host.innerHeight() < SHORT_WINDOW) area.style.height = `${SHORT_WINDOW_TEXT_HEIGHT}px`;
   // Read back from the page: what the sanitizer leaves of them is what can be read.
-  if ((ctx.doc.getElementById('legal_text')?.textContent ?? '').trim() === '') {
+  if ((ctx.doc.getElementById(LEGAL.text)?.textContent ?? '').trim() === '') {
     showUnavailable(ctx.doc, TERMS_NOT_AVAILABLE);
     return;
   }
   markTab(ctx.doc, 'LEGAL_TERMS');
-  termsShown = true;
+  ctx.state.legal.termsShown = true;
   showUnavailable(ctx.doc, null);
   setAcceptable(ctx.doc, true);
 }
 
 /** The catalogue could not be had: the terms cannot be read, so they cannot be accepted yet. */
-export function legalTermsUnavailable(ctx: AppContext): void {
-  if (termsShown) return;
+export function legalTermsUnavailable(ctx: LegalContext): void {
+  if (ctx.state.legal.termsShown) return;
   showUnavailable(ctx.doc, TERMS_NOT_LOADED);
 }
 
@@ -108,29 +116,33 @@ export interface LegalGate {
 }
 
 /** The tabs, the try-again button and the accept bar. */
-export function bindLegalScreen(ctx: AppContext, gate: LegalGate): void {
-  termsShown = false;
+export function bindLegalScreen(ctx: LegalContext, gate: LegalGate): void {
+  const legal = ctx.state.legal;
   // Closing the screen after an earlier acceptance agrees to nothing, so it never waits.
   setAcceptable(ctx.doc, gate.acceptedAtLoad);
   ctx.doc.querySelectorAll<HTMLElement>('.legal-tab').forEach((tab) => {
-    tab.addEventListener('click', () => {
-      const key = tab.dataset.key ?? '';
-      if (!termsShown || !isLegalKey(key)) return;
-      markTab(ctx.doc, key);
-      const area = showLegalText(ctx, key);
-      if (area) area.scrollTop = 0;
-    });
+    tab.addEventListener(
+      'click',
+      () => {
+        const key = tab.dataset.key ?? '';
+        if (!legal.termsShown || !isLegalKey(key)) return;
+        markTab(ctx.doc, key);
+        const area = showLegalText(ctx, key);
+        if (area) area.scrollTop = 0;
+      },
+      { signal: ctx.signal },
+    );
   });
-  bind(ctx.doc, 'legal_retry', () => {
+  bind(ctx.doc, LEGAL.retry, () => {
     showUnavailable(ctx.doc, null);
     gate.retry();
   }, ctx.signal);
-  bind(ctx.doc, 'btn-accept-legal', () => {
+  bind(ctx.doc, LEGAL.accept, () => {
     if (!gate.acceptedAtLoad) {
-      if (!termsShown) return;
+      if (!legal.termsShown) return;
       ctx.store.setItem(LEGAL_ACCEPTED_KEY, 'true');
     }
-    ctx.router.go('calculation_type_view', { transition: 'flip' });
+    ctx.router.go(HOME_SCREEN, { transition: 'flip' });
   }, ctx.signal);
 }
 

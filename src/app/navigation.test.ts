@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IPHONE_UA, fakeHost, makeApp, tap, visibleScreen } from './testHarness.ts';
+import { IPHONE_UA, fakeHost, makeApp, tap, visibleScreen } from '../testing/harness.ts';
 import { GUARD_MS } from '../platform/guard.ts';
 
 afterEach(() => vi.useRealTimers());

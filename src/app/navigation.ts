@@ -1,8 +1,9 @@
 // Taps that move between screens, the Android keys, and the version test behind the touch rule.
 import type { AppContext } from '../common/context.ts';
 import type { Transition } from '../platform/router.ts';
+import { HOME_SCREEN } from './ids.ts';
 
-export const HOME = 'calculation_type_view';
+export const HOME = HOME_SCREEN;
 
 /** Elements with `data-go` lead to that screen, `data-back` goes back; their own handlers run first. */
 export function bindMoves(ctx: AppContext): void {

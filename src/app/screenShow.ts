@@ -2,9 +2,11 @@
 // fills the window, and the scroll position.
 import type { PhoneHost } from '../platform/host.ts';
 import type { Router } from '../platform/router.ts';
+import { FORM_SCREEN as RADIAL_FORM } from '../radialshaft/form.ts';
+import { FORM_SCREEN as VRING_FORM } from '../vring/form.ts';
 
 /** The two forms keep their scroll position, so coming back from a picker leaves them as they were. */
-export const KEEP_SCROLL_SCREENS = new Set(['radial_search_by_application_data', 'vring_search_by_application_data']);
+export const KEEP_SCROLL_SCREENS: ReadonlySet<string> = new Set([RADIAL_FORM, VRING_FORM]);
 
 function contentAreas(page: HTMLElement): HTMLElement[] {
   return [...page.querySelectorAll<HTMLElement>(':scope > .content')];

@@ -4,14 +4,29 @@ import { html, type TemplateResult } from 'lit-html';
 import { helpScreen } from '../common/helpScreen.ts';
 import { lubricantScreen } from '../common/lubricantPicker.ts';
 import { entry, screen, tr } from '../platform/screenTemplate.ts';
+import { METHOD_SCREEN as RADIAL_METHOD_SCREEN } from '../radialshaft/form.ts';
 import { radialScreens } from '../radialshaft/screens.ts';
+import { METHOD_SCREEN as TINDRA_METHOD_SCREEN } from '../tindra/ids.ts';
 import { tindraScreens } from '../tindra/screens.ts';
+import { METHOD_SCREEN as VRING_METHOD_SCREEN } from '../vring/form.ts';
 import { vringScreens } from '../vring/screens.ts';
+import {
+  HOME_ENTRIES,
+  HOME_SCREEN,
+  LANGUAGE_CHOICES,
+  LANGUAGE_SCREEN,
+  LEGAL,
+  LEGAL_SCREEN,
+  SETTINGS,
+  SETTINGS_SCREEN,
+  UNIT_CHOICES,
+  UNIT_SYSTEM_SCREEN,
+} from './ids.ts';
 
 function shellScreens(): TemplateResult[] {
   return [
     screen({
-      id: 'legal_info',
+      id: LEGAL_SCREEN,
       title: 'Info',
       back: false,
       subheader: html`<div class="segmented tabs" role="tablist">
@@ -19,60 +34,60 @@ function shellScreens(): TemplateResult[] {
         <button type="button" role="tab" class="segment legal-tab" data-key="LEGAL_PRIVACY">Privacy</button>
         <button type="button" role="tab" class="segment legal-tab" data-key="LEGAL_OWNERSHIP">Ownership</button>
       </div>`,
-      content: html`<div id="legal_text" class="legal-text"></div>
-        <div id="legal_unavailable" class="panel notice legal-unavailable" role="alert" hidden>
-          <p id="legal_unavailable_text">The terms could not be loaded. Check the connection and try again.</p>
-          <button type="button" class="button" id="legal_retry">Try again</button>
+      content: html`<div id=${LEGAL.text} class="legal-text"></div>
+        <div id=${LEGAL.unavailable} class="panel notice legal-unavailable" role="alert" hidden>
+          <p id=${LEGAL.unavailableText}>The terms could not be loaded. Check the connection and try again.</p>
+          <button type="button" class="button" id=${LEGAL.retry}>Try again</button>
         </div>`,
       // The first-run label; after acceptance start-up changes it (labelAcceptBar).
-      footer: html`<button type="button" class="button bar-button" id="btn-accept-legal">${tr('I_AGREE', 'I Agree')}</button>`,
+      footer: html`<button type="button" class="button bar-button" id=${LEGAL.accept}>${tr('I_AGREE', 'I Agree')}</button>`,
     }),
     screen({
-      id: 'calculation_type_view',
+      id: HOME_SCREEN,
       title: 'Orvel Tessaly',
       back: false,
       noscroll: true,
-      headerLeft: html`<button type="button" class="info-button" id="home_info_button" data-go="settings_view" data-transition="flip" aria-label="Settings">i</button>`,
+      headerLeft: html`<button type="button" class="info-button" id=${HOME_ENTRIES.info} data-go=${SETTINGS_SCREEN} data-transition="flip" aria-label="Settings">i</button>`,
       content: html`<div class="home-picture" role="img" aria-label="Shaft seals"></div>
         <ul class="list">
-          ${entry(tr('MENU_RADIAL_SHAFT_SEAL'), { id: 'home_radial', go: 'radial_search_method_view' })}
-          ${entry(tr('MENU_V_RING'), { id: 'home_vring', go: 'vring_search_method_view' })}
-          ${entry(tr('MENU_TINDRA'), { id: 'home_tindra', go: 'tdra_search_method_view' })}
+          ${entry(tr('MENU_RADIAL_SHAFT_SEAL'), { id: HOME_ENTRIES.radial, go: RADIAL_METHOD_SCREEN })}
+          ${entry(tr('MENU_V_RING'), { id: HOME_ENTRIES.vring, go: VRING_METHOD_SCREEN })}
+          ${entry(tr('MENU_TINDRA'), { id: HOME_ENTRIES.tindra, go: TINDRA_METHOD_SCREEN })}
         </ul>
         <p class="version">${tr('APP_VERSION', '')}</p>`,
     }),
     screen({
-      id: 'settings_view',
+      id: SETTINGS_SCREEN,
       title: 'Settings',
       back: false,
       noscroll: true,
       content: html`<ul class="list">
-          ${entry(html`<span>${tr('SETTINGS_UNIT_SYSTEM')}</span><span class="entry-value" id="unit_system_value"></span>`, { id: 'settings_unit_system', go: 'unit_system', className: 'with-value' })}
-          ${entry(html`<span>${tr('SETTINGS_LANGUAGE')}</span><span class="entry-value" id="language_value">${tr('SETTINGS_ENGLISH')}</span>`, { id: 'settings_language', go: 'language', className: 'with-value' })}
-          ${entry('Send feedback to Orvel', { id: 'settings_feedback' })}
-          ${entry(tr('LEGAL_INFORMATION', 'Legal Info'), { id: 'settings_legal', go: 'legal_info' })}
+          ${entry(html`<span>${tr('SETTINGS_UNIT_SYSTEM')}</span><span class="entry-value" id=${SETTINGS.unitSystemValue}></span>`, { id: SETTINGS.unitSystem, go: UNIT_SYSTEM_SCREEN, className: 'with-value' })}
+          ${entry(html`<span>${tr('SETTINGS_LANGUAGE')}</span><span class="entry-value" id=${SETTINGS.languageValue}>${tr('SETTINGS_ENGLISH')}</span>`, { id: SETTINGS.language, go: LANGUAGE_SCREEN, className: 'with-value' })}
+          ${entry('Send feedback to Orvel', { id: SETTINGS.feedback })}
+          ${entry(tr('LEGAL_INFORMATION', 'Legal Info'), { id: SETTINGS.legal, go: LEGAL_SCREEN })}
         </ul>
-        <button type="button" class="button" id="settings_done" data-go="calculation_type_view" data-transition="flip">${tr('DONE')}</button>`,
+        <button type="button" class="button" id=${SETTINGS.done} data-go=${HOME_SCREEN} data-transition="flip">${tr('DONE')}</button>`,
     }),
     screen({
-      id: 'unit_system',
+      id: UNIT_SYSTEM_SCREEN,
       title: tr('UNIT_SYSTEM', 'Unit System'),
       noscroll: true,
       content: html`<h2 class="section-heading" id="unit_system_heading">${tr('SELECT_UNIT_SYSTEM')}</h2>
         <ul class="list" role="radiogroup" aria-labelledby="unit_system_heading">
-          ${entry(tr('SETTINGS_METRIC'), { id: 'radio_metric', className: 'radio', role: 'radio' })}
-          ${entry(tr('SETTINGS_IMPERIAL'), { id: 'radio_imperial', className: 'radio', role: 'radio' })}
+          ${entry(tr('SETTINGS_METRIC'), { id: UNIT_CHOICES.metric, className: 'radio', role: 'radio' })}
+          ${entry(tr('SETTINGS_IMPERIAL'), { id: UNIT_CHOICES.imperial, className: 'radio', role: 'radio' })}
         </ul>
-        <button type="button" class="button" data-go="settings_view" data-reverse>${tr('DONE')}</button>`,
+        <button type="button" class="button" data-go=${SETTINGS_SCREEN} data-reverse>${tr('DONE')}</button>`,
     }),
     screen({
-      id: 'language',
+      id: LANGUAGE_SCREEN,
       title: tr('SETTINGS_LANGUAGE'),
       content: html`<h2 class="section-heading" id="language_heading">${tr('SELECT_LANGUAGE')}</h2>
         <ul class="list" role="radiogroup" aria-labelledby="language_heading">
-          ${entry(tr('SETTINGS_ENGLISH'), { id: 'radio_english', className: 'radio', role: 'radio' })}
+          ${entry(tr('SETTINGS_ENGLISH'), { id: LANGUAGE_CHOICES.english, className: 'radio', role: 'radio' })}
         </ul>
-        <button type="button" class="button" data-go="settings_view" data-reverse>${tr('DONE')}</button>`,
+        <button type="button" class="button" data-go=${SETTINGS_SCREEN} data-reverse>${tr('DONE')}</button>`,
     }),
   ];
 }

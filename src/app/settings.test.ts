@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnalyticsService } from '../platform/analytics.ts';
 import { GUARD_MS } from '../platform/guard.ts';
-import { state } from '../common/state.ts';
-import { ANDROID_UA, fakeHost, json, makeApp, tap as tapNow, visibleScreen, type TestApp } from './testHarness.ts';
+import { ANDROID_UA, fakeHost, json, makeApp, tap as tapNow, visibleScreen, type TestApp } from '../testing/harness.ts';
 import { dispatchCustomEvent } from './navigation.ts';
 
 /** An analytics port that records every call and answers init as told. */
@@ -92,7 +91,7 @@ describe('unit system', () => {
     tap('#radio_imperial');
     expect($('#unit_system_value').textContent).toBe('Imperial');
     expect(a.store.getItem('unitSystem')).toBe('imperial');
-    expect(state.globalUnitSetting).toBe('imperial');
+    expect(a.ctx.state.unitSystem).toBe('imperial');
     expect(new Set([...document.querySelectorAll('.unit_LENGTH')].map((e) => e.textContent))).toEqual(new Set(['inch']));
     expect(document.querySelector('.unit_TEMP')?.textContent).toBe('°F');
     expect(document.querySelector('.unit_PRESSURE')?.textContent).toBe('psi');

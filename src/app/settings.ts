@@ -1,18 +1,17 @@
 // Settings: the unit system and the language, kept in the store, and the feedback mail.
-import { setMeasurmentsStringsInHtml } from '../common/numberEntry.ts';
-import { capitaliseFirstLetter } from '../common/units.ts';
 import type { AppContext } from '../common/context.ts';
+import { setMeasurmentsStringsInHtml } from '../common/numberEntry.ts';
+import { capitaliseFirstLetter, parseUnitSystem, type UnitSystem } from '../common/units.ts';
 import { bind } from '../platform/bind.ts';
-import { state } from '../common/state.ts';
+import { afterTap } from '../platform/tasks.ts';
 import { clearRadshaftApplicationData, convertKeptRadialLengths } from '../radialshaft/index.ts';
 import { clearRadialShaftDesignation, clearRadialShaftShaftSize } from '../tindra/index.ts';
 import { clearVringApplicationData, clearVringShaftDiameter } from '../vring/index.ts';
+import { LANGUAGE_CHOICES, SETTINGS, UNIT_CHOICES } from './ids.ts';
+import type { RunContext } from './runState.ts';
 
 export const UNIT_SYSTEM_KEY = 'unitSystem';
 export const LANGUAGE_KEY = 'language';
-
-const UNIT_CHOICES = { metric: 'radio_metric', imperial: 'radio_imperial' } as const;
-const LANGUAGE_CHOICES = { english: 'radio_english' } as const;
 
 export function feedbackDraft(ctx: AppContext) {
   let body = '\n'.repeat(5) + 'This is a comment about application: Orvel Tessaly';
@@ -30,10 +29,10 @@ function showEntryValue(ctx: AppContext, id: string, value: string): void {
  * that the tap's own handling has finished first; an unknown value leaves all unselected.
  */
 function setRadioButtons(ctx: AppContext, choices: Record<string, string>, value: string): void {
-  setTimeout(() => {
+  afterTap(() => {
     for (const id of Object.values(choices)) markChoice(ctx.doc.getElementById(id), false);
     markChoice(Object.hasOwn(choices, value) ? ctx.doc.getElementById(choices[value]!) : null, true);
-  }, 0);
+  });
 }
 
 function markChoice(el: HTMLElement | null, selected: boolean): void {
@@ -42,20 +41,20 @@ function markChoice(el: HTMLElement | null, selected: boolean): void {
   el.setAttribute('aria-checked', String(selected));
 }
 
-export function setUnitRadioButtons(ctx: AppContext, value: string): void {
+export function setUnitRadioButtons(ctx: AppContext, value: UnitSystem): void {
   setRadioButtons(ctx, UNIT_CHOICES, value);
 }
 
 export function willOpenUnitSettingsPage(ctx: AppContext): void {
-  setUnitRadioButtons(ctx, state.globalUnitSetting);
+  setUnitRadioButtons(ctx, ctx.state.unitSystem);
 }
 
 /** Makes `value` the unit system; the search inputs are cleared even when it was already chosen. */
-export function setUnitSystem(ctx: AppContext, value: string): void {
-  const previous = state.globalUnitSetting;
-  showEntryValue(ctx, 'unit_system_value', value);
+export function setUnitSystem(ctx: RunContext, value: UnitSystem): void {
+  const previous = ctx.state.unitSystem;
+  showEntryValue(ctx, SETTINGS.unitSystemValue, value);
   ctx.store.setItem(UNIT_SYSTEM_KEY, value);
-  state.globalUnitSetting = value;
+  ctx.state.unitSystem = value;
   setMeasurmentsStringsInHtml(ctx.doc, value);
   // The radial lengths that stay in their fields are converted, so they still mean what was typed.
   convertKeptRadialLengths(ctx, previous, value);
@@ -66,7 +65,7 @@ export function setUnitSystem(ctx: AppContext, value: string): void {
   clearRadshaftApplicationData(ctx);
 }
 
-export function radioUnitClicked(ctx: AppContext, value: string): void {
+export function radioUnitClicked(ctx: RunContext, value: UnitSystem): void {
   setUnitSystem(ctx, value);
   setUnitRadioButtons(ctx, value);
 }
@@ -81,7 +80,7 @@ export function willOpenLanguageSettingsPage(ctx: AppContext): void {
 }
 
 export function setLanguageSystem(ctx: AppContext, value: string): void {
-  showEntryValue(ctx, 'language_value', value);
+  showEntryValue(ctx, SETTINGS.languageValue, value);
   ctx.store.setItem(LANGUAGE_KEY, value);
 }
 
@@ -90,16 +89,16 @@ export function radioLanguageClicked(ctx: AppContext, value: string): void {
   setLanguageRadioButtons(ctx, value);
 }
 
-export function startSettings(ctx: AppContext): void {
+export function startSettings(ctx: RunContext): void {
   if (ctx.store.getItem(UNIT_SYSTEM_KEY) === null) ctx.store.setItem(UNIT_SYSTEM_KEY, 'metric');
   if (ctx.store.getItem(LANGUAGE_KEY) === null) ctx.store.setItem(LANGUAGE_KEY, 'English');
-  state.globalUnitSetting = ctx.store.getItem(UNIT_SYSTEM_KEY) ?? 'metric';
-  showEntryValue(ctx, 'unit_system_value', state.globalUnitSetting);
+  ctx.state.unitSystem = parseUnitSystem(ctx.store.getItem(UNIT_SYSTEM_KEY));
+  showEntryValue(ctx, SETTINGS.unitSystemValue, ctx.state.unitSystem);
   const on = (id: string, action: () => void) => bind(ctx.doc, id, action, ctx.signal);
-  on('settings_feedback', () => ctx.host.composeMail(feedbackDraft(ctx)));
-  on('settings_unit_system', () => willOpenUnitSettingsPage(ctx));
-  on('settings_language', () => willOpenLanguageSettingsPage(ctx));
-  on('radio_metric', () => radioUnitClicked(ctx, 'metric'));
-  on('radio_imperial', () => radioUnitClicked(ctx, 'imperial'));
-  on('radio_english', () => radioLanguageClicked(ctx, 'english'));
+  on(SETTINGS.feedback, () => ctx.host.composeMail(feedbackDraft(ctx)));
+  on(SETTINGS.unitSystem, () => willOpenUnitSettingsPage(ctx));
+  on(SETTINGS.language, () => willOpenLanguageSettingsPage(ctx));
+  on(UNIT_CHOICES.metric, () => radioUnitClicked(ctx, 'metric'));
+  on(UNIT_CHOICES.imperial, () => radioUnitClicked(ctx, 'imperial'));
+  on(LANGUAGE_CHOICES.english, () => radioLanguageClicked(ctx, 'english'));
 }

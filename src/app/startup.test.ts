@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ANDROID_UA, IPHONE_UA, fakeHost, json, makeApp, settle, tap, visibleScreen } from './testHarness.ts';
-import { state } from '../common/state.ts';
+import { ANDROID_UA, IPHONE_UA, fakeHost, json, makeApp, settle, tap, visibleScreen } from '../testing/harness.ts';
 import { dispatchCustomEvent, GreaterThanAndroidVersion } from './navigation.ts';
 import { LEGAL_KEYS } from './legal.ts';
+import { GUARD_MS } from '../platform/guard.ts';
 
 afterEach(() => vi.useRealTimers());
 
@@ -52,7 +52,7 @@ describe('start-up', () => {
     app.start();
     expect(visibleScreen()).toBe('calculation_type_view');
     expect(document.querySelector('#btn-accept-legal .translation_CLOSE')).not.toBeNull();
-    expect(state.globalUnitSetting).toBe('imperial');
+    expect(app.ctx.state.unitSystem).toBe('imperial');
     expect(document.querySelectorAll('.unit_LENGTH')[0]?.textContent).toBe('inch');
   });
 
@@ -65,6 +65,41 @@ describe('start-up', () => {
     const field = document.querySelector<HTMLInputElement>('#radial_search_by_application_data .number-field')!;
     field.dispatchEvent(new Event('touchend', { cancelable: true }));
     expect(document.activeElement).toBe(field);
+  });
+});
+
+describe('two runs in one document', () => {
+  it('each keep their own state: what one chooses never reaches the other', async () => {
+    vi.useFakeTimers();
+    const responder = (url: string) =>
+      url.includes('lubricantsresource')
+        ? json({ lubricantsTranslate: [{ type: 'A', description: 'a', typeTranslate: 'Type A', descriptionTranslate: 'Lube A' }] })
+        : catalogue([]);
+    const tapAndWait = async (selector: string) => {
+      tap(selector);
+      await vi.advanceTimersByTimeAsync(GUARD_MS);
+    };
+    const first = makeApp({ store: { legal_accepted: 'true' }, responder });
+    first.start();
+    await tapAndWait('#radio_imperial');
+    first.ctx.router.go('radial_search_by_application_data');
+    await tapAndWait('#radial_lubricant_display_row');
+    await tapAndWait('#common_select_lubricant_list .entry');
+    expect([first.ctx.state.unitSystem, first.ctx.state.radial.form.lubricantKey]).toEqual(['imperial', 'A-a']);
+
+    // A second run in the same document, with a store of its own, starts from nothing of the first.
+    const second = makeApp({ store: { legal_accepted: 'true' }, responder });
+    second.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(second.ctx.state).not.toBe(first.ctx.state);
+    expect([second.ctx.state.unitSystem, second.ctx.state.radial.form.lubricantKey]).toEqual(['metric', null]);
+    expect(document.querySelector('.unit_LENGTH')?.textContent).toBe('mm');
+    second.ctx.router.go('common_select_splithousing');
+    await tapAndWait('#splithousing_yes');
+    expect(second.ctx.state.radial.form.splitHousingBoolean).toBe('1');
+    // Nor does the second's start or its choice change the first's.
+    expect(first.ctx.state.unitSystem).toBe('imperial');
+    expect(first.ctx.state.radial.form).toEqual({ lubricantKey: 'A-a', splitHousingBoolean: null });
   });
 });
 

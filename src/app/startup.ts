@@ -10,15 +10,17 @@ import type { HttpClient } from '../platform/http.ts';
 import { domLoadingIndicator } from '../platform/loading.ts';
 import { Router, type HistoryPort } from '../platform/router.ts';
 import type { KeyValueStore } from '../platform/store.ts';
+import { initTracking } from '../common/tracking.ts';
+import { parseUnitSystem } from '../common/units.ts';
 import type { AppSettings } from './config.ts';
-import type { AppContext } from '../common/context.ts';
+import { SETTINGS_SCREEN } from './ids.ts';
 import { bindLegalScreen, isAtLegalGate, labelAcceptBar, LEGAL_ACCEPTED_KEY, LEGAL_SCREEN } from './legal.ts';
 import { androidBackKey, bindMoves, GreaterThanAndroidVersion, hideBackControls, HOME } from './navigation.ts';
+import { freshRunState, type RunContext } from './runState.ts';
 import { installScreenShowHandling } from './screenShow.ts';
-import { resetState, state } from '../common/state.ts';
 import { requestTranslationCatalogue } from './translation.ts';
-import { initTracking } from '../common/tracking.ts';
 import { startSettings, UNIT_SYSTEM_KEY } from './settings.ts';
+import { DESIGNATION_FIELD } from '../tindra/ids.ts';
 import { startTindra } from '../tindra/index.ts';
 import { startVring } from '../vring/index.ts';
 import { startRadial } from '../radialshaft/index.ts';
@@ -55,32 +57,31 @@ function suppressWindowDrag(doc: Document, signal?: AbortSignal): void {
  * on. The browser entry runs it in a task after the script's own, so that neither holds the phone
  * for long.
  */
-export function onBodyLoad(env: Environment): AppContext {
+export function onBodyLoad(env: Environment): RunContext {
   const { doc, host } = env;
   const family = platformFamily(host.userAgent);
-  resetState(env.settings.serviceRoot);
   const loading = domLoadingIndicator(doc);
   const legalAccepted = env.store.getItem(LEGAL_ACCEPTED_KEY) === 'true';
-  const ctx: AppContext = {
+  const ctx: RunContext = {
     doc,
     host,
     store: env.store,
     http: env.http,
     loading,
-    service: createServiceClient(env.http, loading, state.baseURL, env.settings.requestTimeoutMs),
+    service: createServiceClient(env.http, loading, env.settings.serviceRoot, env.settings.requestTimeoutMs),
     // After acceptance the home screen is on view from the start, so no frame shows the terms.
     router: new Router(doc, env.history, legalAccepted ? HOME : LEGAL_SCREEN, env.animate ?? true, env.signal),
     family,
     settings: env.settings,
+    // This run's state, and no other's: every module reaches it only through this context.
+    state: freshRunState(parseUnitSystem(env.store.getItem(UNIT_SYSTEM_KEY))),
     alert: (message) => host.alert(message),
     log: env.log ?? ((m: string) => console.log(m)),
     signal: env.signal,
   };
-  state.globalUnitSetting = ctx.store.getItem(UNIT_SYSTEM_KEY) ?? 'metric';
   // First of all, so that its answer is on its way while the page is bound; the texts go in when it comes.
   void requestTranslationCatalogue(ctx);
   suppressWindowDrag(doc, ctx.signal);
-  state.OS_Version = GreaterThanAndroidVersion('4.3', host.userAgent);
   doc.body.classList.add(family === 'android' ? 'form-android' : 'form-ios');
   labelAcceptBar(doc, legalAccepted);
   installMultiClickGuard(doc, undefined, ctx.signal);
@@ -93,10 +94,10 @@ export function onBodyLoad(env: Environment): AppContext {
   startRadial(ctx);
   bindHomeEntries(ctx);
   bindLegalScreen(ctx, { acceptedAtLoad: legalAccepted, retry: () => void requestTranslationCatalogue(ctx) });
-  setMeasurmentsStringsInHtml(doc, state.globalUnitSetting);
+  setMeasurmentsStringsInHtml(doc, ctx.state.unitSystem);
   addClearButtons(doc);
-  if ((family === 'android' && state.OS_Version) || family === 'ios') {
-    doc.querySelectorAll<HTMLElement>('.number-field, #tdra_designation_searchfield').forEach(focusOnFirstTouch);
+  if ((family === 'android' && GreaterThanAndroidVersion('4.3', host.userAgent)) || family === 'ios') {
+    doc.querySelectorAll<HTMLElement>(`.number-field, #${DESIGNATION_FIELD}`).forEach(focusOnFirstTouch);
   }
   ctx.router.go(legalAccepted ? HOME : LEGAL_SCREEN, { transition: 'none', replace: true });
   doc.body.classList.add('fast-tap');
@@ -107,16 +108,14 @@ export function onBodyLoad(env: Environment): AppContext {
   return ctx;
 }
 
-let ready = false;
-
 /** What the phone shell gives once it is ready: the Android keys and its platform; it runs once per run. */
-export function onDeviceReady(ctx: AppContext): void {
-  if (ready) return;
-  ready = true;
+export function onDeviceReady(ctx: RunContext): void {
+  if (ctx.state.deviceReady) return;
+  ctx.state.deviceReady = true;
   const { doc, host, router } = ctx;
-  state.platform = host.deviceInfo()?.platform ?? 'unknown';
-  if (state.platform === 'unknown') ctx.log('Running in desktop development Mode');
-  if (state.platform !== 'Android') return;
+  const platform = host.deviceInfo()?.platform ?? 'unknown';
+  if (platform === 'unknown') ctx.log('Running in desktop development Mode');
+  if (platform !== 'Android') return;
   host.onBackKey(() => androidBackKey(ctx));
   // The shell's back key stands in for the header's back controls, on every screen.
   hideBackControls(doc);
@@ -124,13 +123,8 @@ export function onDeviceReady(ctx: AppContext): void {
   doc.addEventListener(
     'menuKeyDown',
     () => {
-      if (!isAtLegalGate(ctx)) router.go('settings_view');
+      if (!isAtLegalGate(ctx)) router.go(SETTINGS_SCREEN);
     },
     { signal: ctx.signal },
   );
-}
-
-/** For tests: a new run in the same document. */
-export function resetStartup(): void {
-  ready = false;
 }

@@ -4,9 +4,7 @@ import { catalogueEntries } from '../common/catalogueShape.ts';
 import { setMeasurmentsStringsInHtml } from '../common/numberEntry.ts';
 import { setFragmentAll } from '../platform/fragments.ts';
 import { afterNextFrame } from '../platform/tasks.ts';
-import type { AppContext } from '../common/context.ts';
-import { isLegalKey, LEGAL_SCREEN, legalTermsUnavailable, legalTexts, prepareLegalScreen } from './legal.ts';
-import { state } from '../common/state.ts';
+import { LEGAL_SCREEN, legalTermsUnavailable, prepareLegalScreen, type LegalContext } from './legal.ts';
 
 export const overrideTranslation: ReadonlyMap<string, string> = new Map([['APP_VERSION', `Version: ${version}`]]);
 
@@ -19,12 +17,9 @@ export function buildCatalogue(answer: unknown, log: (m: string) => void): Map<s
   const entries = catalogueEntries(answer);
   if (!entries) return null;
   const catalogue = new Map<string, string>();
-  legalTexts.clear();
   for (const e of entries as CatalogueEntry[]) {
     if (typeof e?.valuekey !== 'string') continue;
-    const text = typeof e.value === 'string' ? e.value : '';
-    catalogue.set(e.valuekey, text);
-    if (isLegalKey(e.valuekey)) legalTexts.set(e.valuekey, text);
+    catalogue.set(e.valuekey, typeof e.value === 'string' ? e.value : '');
   }
   for (const [key, text] of overrideTranslation) {
     catalogue.set(key, text);
@@ -36,7 +31,7 @@ export function buildCatalogue(answer: unknown, log: (m: string) => void): Map<s
 const MARKER = 'translation_';
 
 /** Writes the catalogue into every marked element under root. */
-export function applyCatalogue(root: ParentNode, catalogue: Map<string, string>): void {
+export function applyCatalogue(root: ParentNode, catalogue: ReadonlyMap<string, string>): void {
   // One pass over the marked elements, grouped by key, rather than one document scan per key.
   const byKey = new Map<string, Element[]>();
   for (const el of root.querySelectorAll(`[class*="${MARKER}"]`)) {
@@ -58,7 +53,7 @@ const CATALOGUE_RESOURCE = '/mobilapptranslationresource';
 const CATALOGUE_QUERY = [{ key: 'languagekey', value: 'en' }];
 
 /** Start-up's request. It never alerts: on failure the placeholders stay and the legal screen says so. */
-export function requestTranslationCatalogue(ctx: AppContext): Promise<unknown> {
+export function requestTranslationCatalogue(ctx: LegalContext): Promise<unknown> {
   return ctx.service.request(CATALOGUE_RESOURCE, CATALOGUE_QUERY, {
     complete(answer) {
       const catalogue = buildCatalogue(answer, ctx.log);
@@ -66,9 +61,9 @@ export function requestTranslationCatalogue(ctx: AppContext): Promise<unknown> {
         legalTermsUnavailable(ctx);
         return;
       }
-      state.translation = catalogue;
+      ctx.state.translation = catalogue;
       applyCatalogue(ctx.doc, catalogue);
-      setMeasurmentsStringsInHtml(ctx.doc, state.globalUnitSetting);
+      setMeasurmentsStringsInHtml(ctx.doc, ctx.state.unitSystem);
       // Away from the legal screen its long texts wait until the texts on view are painted.
       const win = ctx.doc.defaultView;
       if (ctx.router.current === LEGAL_SCREEN || !win) prepareLegalScreen(ctx);

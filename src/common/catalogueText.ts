@@ -1,25 +1,28 @@
-// Catalogue texts where a screen builds them itself: as formatted fragments or as plain text.
+// Catalogue texts where a screen builds them itself: as formatted fragments or as plain text. The
+// catalogue is the run's, handed in by the caller.
 import { html, type TemplateResult } from 'lit-html';
-import { state } from './state.ts';
 import { fragmentText } from '../platform/fragments.ts';
 import { fragment } from '../platform/screenTemplate.ts';
 
+/** The translation catalogue: key to text (an HTML fragment); empty until it has come. */
+export type Catalogue = ReadonlyMap<string, string>;
+
 /** The key's text, or the key itself while the catalogue lacks it. */
-export function t(key: string): string {
-  return state.translation.get(key) ?? key;
+export function t(texts: Catalogue, key: string): string {
+  return texts.get(key) ?? key;
 }
 
-export function tPlain(key: string): string {
-  return fragmentText(t(key));
+export function tPlain(texts: Catalogue, key: string): string {
+  return fragmentText(t(texts, key));
 }
 
 /** A catalogue text as formatted markup. */
-export function tFragment(key: string): TemplateResult {
-  return html`${fragment(t(key))}`;
+export function tFragment(texts: Catalogue, key: string): TemplateResult {
+  return html`${fragment(t(texts, key))}`;
 }
 
 /** A marker element for a key: its text when known, else the placeholder. */
-export function marker(key: string, placeholder: string): TemplateResult {
-  const text = state.translation.get(key);
+export function marker(texts: Catalogue, key: string, placeholder: string): TemplateResult {
+  const text = texts.get(key);
   return html`<span class=${`translation_${key}`}>${text === undefined ? placeholder : fragment(text)}</span>`;
 }

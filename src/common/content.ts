@@ -2,12 +2,11 @@
 // procedure that fills the shared help screen.
 import { html } from 'lit-html';
 import type { AppContext } from './context.ts';
-import { state } from './state.ts';
 import { fragmentText } from '../platform/fragments.ts';
 import { fill, fragment } from '../platform/screenTemplate.ts';
 import { encodeValue } from './service.ts';
-import { createLatest } from './latest.ts';
 import { askTexts } from './request.ts';
+import { HELP_CONTENT_ID } from './helpScreen.ts';
 
 /** The code as one percent-encoded path segment, in the letter case its address form uses. */
 const lower = (code: string) => encodeValue(code.toLowerCase());
@@ -30,9 +29,9 @@ export const textPath = {
 };
 
 /** A drawing under the content root; one that cannot be fetched leaves its place empty. */
-export function drawing(path: string, cls: string) {
+export function drawing(contentRoot: string, path: string, cls: string) {
   const hide = (e: Event) => ((e.target as HTMLElement).style.visibility = 'hidden');
-  return html`<img class=${cls} src=${state.baseURLnorest + path} alt="" loading="lazy" @error=${hide} />`;
+  return html`<img class=${cls} src=${contentRoot + path} alt="" loading="lazy" @error=${hide} />`;
 }
 
 /** A value laid over a drawing, placed by its top-left corner in px from the panel's. */
@@ -43,10 +42,7 @@ export function drawingLabel(top: number, left: number, content: unknown) {
 /** The radial material text is asked for with this header; no other text request carries it. */
 export const RADIAL_MATERIAL_TEXT_HEADERS = { 'Content-Type': 'application/text; charset=utf-8' };
 
-export const HELP_CONTENT_ID = 'help_page_content';
-
-/** The help screen's one search kind: only the help opened last may fill it. */
-export const helpOpenings = createLatest();
+export { HELP_CONTENT_ID };
 
 /** The help screen, emptied: a help empties it at the tap, so no earlier help shows on the move. */
 export function emptyHelpScreen(doc: Document): HTMLElement | null {
@@ -71,7 +67,7 @@ export interface HelpTextOptions {
 export function showHelpText(ctx: AppContext, path: string, heading: string, opts: HelpTextOptions = {}): void {
   emptyHelpScreen(ctx.doc);
   askTexts(ctx, {
-    latest: helpOpenings,
+    latest: ctx.state.helpOpenings,
     texts: [{ path, headers: opts.headers }],
     arrived([text]) {
       const target = ctx.doc.getElementById(HELP_CONTENT_ID);

@@ -1,5 +1,6 @@
-// What the feature modules receive: the platform ports and the app's own services.
+// What the feature modules receive: the platform ports, the app's own services and the run's state.
 import type { ServiceClient } from './service.ts';
+import type { CommonState } from './state.ts';
 import type { PhoneHost, PlatformFamily } from '../platform/host.ts';
 import type { HttpClient } from '../platform/http.ts';
 import type { LoadingIndicator } from '../platform/loading.ts';
@@ -18,7 +19,11 @@ export interface AppSettings {
   requestTimeoutMs?: number;
 }
 
-export interface AppContext {
+/**
+ * `S` is the part of the run's state a module may see: the common part, and for a family its own
+ * part too. The app makes one state holding every part, so one context serves them all.
+ */
+export interface AppContext<S extends CommonState = CommonState> {
   doc: Document;
   host: PhoneHost;
   store: KeyValueStore;
@@ -28,6 +33,7 @@ export interface AppContext {
   router: Router;
   family: PlatformFamily;
   settings: AppSettings;
+  readonly state: S;
   /** The modal alert: shows one message; the caller goes on at once. */
   alert(message: string): void;
   log(message: string): void;

@@ -4,12 +4,13 @@ import { html } from 'lit-html';
 import { tFragment } from './catalogueText.ts';
 import { setMeasurmentsStringsInHtml } from './numberEntry.ts';
 import type { UnitSystem } from './units.ts';
+import type { View } from './view.ts';
 import { fill } from '../platform/screenTemplate.ts';
 
 /** A label at the left, the value at the right; a unit word, when given, in small text under the label. */
-export function dataRow(label: unknown, val: string, unitKey?: string) {
+export function dataRow(label: unknown, val: string, unit?: unknown) {
   return html`<li class="data-row">
-    <div class="data-label">${label}${unitKey ? html`<div class="unit-line">${tFragment(unitKey)}</div>` : ''}</div>
+    <div class="data-label">${label}${unit ? html`<div class="unit-line">${unit}</div>` : ''}</div>
     <div class="data-value">${val}</div>
   </li>`;
 }
@@ -23,7 +24,7 @@ export function lengthUnitKey(system: UnitSystem): string {
  * "Please enter shaft diameter in mm": the unit follows the unit system at the time of the call.
  * An area that is not a message area of its own centres the prompt as one.
  */
-export function showShaftDiameterPrompt(area: Element, system: UnitSystem, asMessage = false): void {
-  fill(area, html`<p class=${asMessage ? 'prompt message-area' : 'prompt'}>${tFragment('PLEASE_ENTER_SHAFT_DIAMETER_IN')} <span class="unit_LENGTH"></span></p>`);
-  setMeasurmentsStringsInHtml(area, system);
+export function showShaftDiameterPrompt(area: Element, view: View, asMessage = false): void {
+  fill(area, html`<p class=${asMessage ? 'prompt message-area' : 'prompt'}>${tFragment(view.texts, 'PLEASE_ENTER_SHAFT_DIAMETER_IN')} <span class="unit_LENGTH"></span></p>`);
+  setMeasurmentsStringsInHtml(area, view.system);
 }

@@ -2,6 +2,7 @@
 // that shows a choice made on a picker screen.
 import { html, type TemplateResult } from 'lit-html';
 import { marker } from './catalogueText.ts';
+import type { AppContext } from './context.ts';
 import { entry, fill, numberField, tr } from '../platform/screenTemplate.ts';
 
 export const REQUIRED = 'input_numeric input_required';
@@ -36,10 +37,10 @@ export function pickerRow(id: string, labelKey: string, go: string, required: bo
 }
 
 /** Shows a choice in a picker row, or "Not selected" for none. */
-export function setPickerRow(doc: Document, rowId: string, text: string | null): void {
-  const el = doc.querySelector<HTMLElement>(`#${rowId} .picker-value`);
+export function setPickerRow(ctx: AppContext, rowId: string, text: string | null): void {
+  const el = ctx.doc.querySelector<HTMLElement>(`#${rowId} .picker-value`);
   if (!el) return;
-  if (text === null) fill(el, marker('NOT_SELECTED', 'Not selected'));
+  if (text === null) fill(el, marker(ctx.state.translation, 'NOT_SELECTED', 'Not selected'));
   else el.textContent = text;
 }
 

@@ -2,10 +2,13 @@
 import { html, type TemplateResult } from 'lit-html';
 import { screen, tr } from '../platform/screenTemplate.ts';
 
+export const HELP_SCREEN = 'help_page';
+export const HELP_CONTENT_ID = 'help_page_content';
+
 export function helpScreen(): TemplateResult {
   return screen({
-    id: 'help_page',
+    id: HELP_SCREEN,
     title: tr('HELP_PAGE_HEADER'),
-    content: html`<div id="help_page_content" class="help-content"></div>`,
+    content: html`<div id=${HELP_CONTENT_ID} class="help-content"></div>`,
   });
 }

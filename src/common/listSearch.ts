@@ -37,11 +37,11 @@ export function searchIntoList(ctx: AppContext, search: ListSearch): void {
         if (area) fill(area, content);
         return;
       }
-      ctx.alert(tPlain('SEARCH_NO_RESULTS'));
+      ctx.alert(tPlain(ctx.state.translation, 'SEARCH_NO_RESULTS'));
       if (search.emptyOnNoResult) search.area()?.replaceChildren();
     },
     failure(reason) {
-      if (search.emptyIsNoResult && reason === 'empty') ctx.alert(tPlain('SEARCH_NO_RESULTS'));
+      if (search.emptyIsNoResult && reason === 'empty') ctx.alert(tPlain(ctx.state.translation, 'SEARCH_NO_RESULTS'));
       else ctx.alert(search.connectionMessage?.() ?? COULD_NOT_CONNECT);
     },
   });

@@ -2,16 +2,16 @@
 // rows, and which opening may fill it. Each form hands in where a choice goes.
 import { html, type TemplateResult } from 'lit-html';
 import type { AppContext } from './context.ts';
-import { createLatest } from './latest.ts';
 import { askResource } from './request.ts';
 import { repackGenericObjectAsArray } from './units.ts';
 import { fill, screen, sectionHeading, tr } from '../platform/screenTemplate.ts';
 
+export const LUBRICANT_SCREEN = 'common_select_lubricant';
 export const LUBRICANT_LIST_ID = 'common_select_lubricant_list';
 
 export function lubricantScreen(): TemplateResult {
   return screen({
-    id: 'common_select_lubricant',
+    id: LUBRICANT_SCREEN,
     title: tr('LUBRICANTS'),
     content: html`${sectionHeading(tr('CHOOSE_LUBE'))}
       <ul class="list" id=${LUBRICANT_LIST_ID}></ul>`,
@@ -72,28 +72,24 @@ export function fillLubricantList(doc: Document, entries: readonly Lubricant[], 
   );
 }
 
-// Both forms open the same screen: only the answer to the latest opening may fill it, so a late
-// answer to one form's opening never binds rows that write into the other form.
-const openings = createLatest();
-
 export interface LubricantOpening {
-  /** The whole list as answered, before the rows are built. */
-  loaded?(entries: Lubricant[]): void;
   /** Fills the list; each form binds its own rows. */
   populate(entries: Lubricant[]): void;
 }
 
-/** Empties the list before the move to it, and asks for it anew once the tap has been handled. */
+/**
+ * Empties the list before the move to it, and asks for it anew once the tap has been handled. Both
+ * forms open the same screen: only the answer to the latest opening may fill it, so a late answer
+ * to one form's opening never binds rows that write into the other form.
+ */
 export function openLubricantPicker(ctx: AppContext, opening: LubricantOpening): void {
   ctx.doc.getElementById(LUBRICANT_LIST_ID)?.replaceChildren();
   askResource(ctx, {
-    latest: openings,
+    latest: ctx.state.lubricantOpenings,
     resource: '/lubricantsresource',
     pairs: [],
     success(answer) {
-      const entries = lubricantsOf(answer);
-      opening.loaded?.(entries);
-      opening.populate(entries);
+      opening.populate(lubricantsOf(answer));
     },
   });
 }

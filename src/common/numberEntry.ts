@@ -36,8 +36,7 @@ export function isValidInput(field: Field): boolean {
 /** Writes every unit label that exists now under `root`. */
 export function setMeasurmentsStringsInHtml(root: ParentNode, system: UnitSystem): void {
   const names = unitNames(system);
-  const write = (cls: string, text: string | null) => {
-    if (text === null) return;
+  const write = (cls: string, text: string) => {
     root.querySelectorAll(`.${cls}`).forEach((el) => {
       el.textContent = text;
     });

@@ -63,8 +63,6 @@ export function contentRootOf(serviceRoot: string): string {
 
 export interface ServiceClient {
   request(resource: string, pairs: readonly QueryPair[], steps?: RequestSteps, opts?: SendOptions): Promise<ServiceResult>;
-  /** Sends the request now; the next `request` of it takes the answer over. */
-  prefetch(resource: string, pairs: readonly QueryPair[]): void;
   /** A text under the content root, decoded as UTF-8 or, failing that, as Windows-1252; null when it cannot be had. */
   getText(path: string, headers?: Record<string, string>, opts?: SendOptions): Promise<string | null>;
   /**
@@ -181,9 +179,6 @@ export function createServiceClient(
       } finally {
         release();
       }
-    },
-    prefetch(resource, pairs) {
-      http.prefetch?.(serviceAddress(root, resource, pairs));
     },
     async getText(path, headers, opts = {}) {
       if (opts.signal?.aborted) return null;

@@ -1,37 +1,27 @@
-// State shared by every part of the app for one run. Only the store keeps anything across runs.
-import { contentRootOf } from './service.ts';
+// What one run knows that every family shares. It is made at start-up, with each family's own part
+// beside it, and handed down in the context; only the store keeps anything across runs.
+import type { Catalogue } from './catalogueText.ts';
+import { createLatest, type Latest } from './latest.ts';
+import { freshTracking, type TrackingState } from './tracking.ts';
+import type { UnitSystem } from './units.ts';
 
-export interface SharedState {
-  globalUnitSetting: string;
-  translation: Map<string, string>;
-  baseURL: string;
-  baseURLnorest: string;
-  sealsArray: unknown[];
-  sleevesArray: unknown[];
-  selectedSeal: string;
-  selectedSleeve: string;
-  OS_Version: boolean;
-  platform: string;
+export interface CommonState {
+  unitSystem: UnitSystem;
+  /** Replaced whole when the catalogue comes. */
+  translation: Catalogue;
+  /** The lubricant screen both forms open: only its latest opening may fill it. */
+  lubricantOpenings: Latest;
+  /** The help screen: only the help opened last may fill it. */
+  helpOpenings: Latest;
+  tracking: TrackingState;
 }
 
-export const state: SharedState = freshState('');
-
-export function freshState(serviceRoot: string): SharedState {
+export function freshCommonState(unitSystem: UnitSystem): CommonState {
   return {
-    globalUnitSetting: 'metric',
+    unitSystem,
     translation: new Map(),
-    baseURL: serviceRoot,
-    baseURLnorest: contentRootOf(serviceRoot),
-    sealsArray: [],
-    sleevesArray: [],
-    selectedSeal: '',
-    selectedSleeve: '',
-    OS_Version: false,
-    platform: 'unknown',
+    lubricantOpenings: createLatest(),
+    helpOpenings: createLatest(),
+    tracking: freshTracking(),
   };
-}
-
-/** Sets the shared state for a run (at load, and in tests). */
-export function resetState(serviceRoot: string): void {
-  Object.assign(state, freshState(serviceRoot));
 }

@@ -7,6 +7,7 @@ import {
   fromLocalPsi,
   fromLocalTemp,
   fromLocalUnit,
+  parseUnitSystem,
   readNumber,
   repackGenericObjectAsArray,
   roundToFixed,
@@ -16,6 +17,19 @@ import {
   yesOrNoString,
 } from './units.ts';
 import { isValidInput, isValidNumberText, setMeasurmentsStringsInHtml } from './numberEntry.ts';
+
+describe('the stored unit system', () => {
+  it.each([
+    ['imperial', 'imperial'],
+    ['metric', 'metric'],
+    [null, 'metric'],
+    ['', 'metric'],
+    ['Imperial', 'metric'],
+    ['other', 'metric'],
+  ] as const)('%j is read as %s', (stored, system) => {
+    expect(parseUnitSystem(stored)).toBe(system);
+  });
+});
 
 describe('conversions by unit system', () => {
   const ops = { toLocalUnit, fromLocalUnit, toLocalTemp, fromLocalTemp, toLocalPsi };
@@ -43,7 +57,6 @@ describe('conversions by unit system', () => {
   ] as const)('%s(%j) is %j in metric and %j in imperial', (op, arg, metric, imperial) => {
     expect(ops[op](arg, 'metric')).toBe(metric);
     expect(ops[op](arg, 'imperial')).toBe(imperial);
-    expect(ops[op](arg, 'other')).toBe(arg);
   });
 });
 
@@ -106,15 +119,13 @@ describe('typed numbers', () => {
     expect(isValidInput(f)).toBe(valid);
   });
 
-  it('writes the unit labels of each system, leaving pressure alone in the neutral one', () => {
+  it('writes the unit labels of each system', () => {
     document.body.innerHTML =
       '<span class="unit_LENGTH"></span><span class="unit_TEMP"></span><span class="unit_PRESSURE">x</span>';
     const labels = () => [...document.querySelectorAll('span')].map((s) => s.textContent);
     setMeasurmentsStringsInHtml(document, 'imperial');
     expect(labels()).toEqual(['inch', '°F', 'psi']);
     setMeasurmentsStringsInHtml(document, 'metric');
-    expect(labels()).toEqual(['mm', '°C', 'MPa']);
-    setMeasurmentsStringsInHtml(document, 'other');
     expect(labels()).toEqual(['mm', '°C', 'MPa']);
   });
 });

@@ -1,7 +1,12 @@
 // Conversions between what the user types and sees and what the selection service works in
 // (mm, °C, MPa). Every value travels as text in both directions.
 
-export type UnitSystem = string; // "metric" | "imperial"; anything else is the neutral system
+export type UnitSystem = 'metric' | 'imperial';
+
+/** The unit system as the store keeps it; anything but "imperial" is metric. */
+export function parseUnitSystem(stored: string | null | undefined): UnitSystem {
+  return stored === 'imperial' ? 'imperial' : 'metric';
+}
 
 export const MM_PER_INCH = 25.4;
 export const PSI_PER_MPA = 145.0377;
@@ -48,37 +53,26 @@ export const convertCelciusToFarenheit = (t: string): string => convert(t, (n) =
 export const convertFarenheitToCelcius = (t: string): string => convert(t, (n) => ((n - 32) * 5) / 9);
 
 export function toLocalUnit(t: string, system: UnitSystem): string {
-  if (system === 'imperial') return roundToFixed(convertMilsToInch(t), 3);
-  if (system === 'metric') return roundToFixed(t, 2);
-  return t;
+  return system === 'imperial' ? roundToFixed(convertMilsToInch(t), 3) : roundToFixed(t, 2);
 }
 
 export function fromLocalUnit(t: string, system: UnitSystem): string {
-  if (system === 'imperial') return roundToFixed(convertInchToMils(t), 3);
-  if (system === 'metric') return roundToFixed(t, 2);
-  return t;
+  return system === 'imperial' ? roundToFixed(convertInchToMils(t), 3) : roundToFixed(t, 2);
 }
 
 export function toLocalTemp(t: string, system: UnitSystem): string {
-  if (system === 'imperial') return roundToFixed(convertCelciusToFarenheit(t), 0);
-  if (system === 'metric') return roundToFixed(t, 0);
-  return t;
+  return system === 'imperial' ? roundToFixed(convertCelciusToFarenheit(t), 0) : roundToFixed(t, 0);
 }
 
 export function fromLocalTemp(t: string, system: UnitSystem): string {
-  if (system === 'imperial') return roundToFixed(convertFarenheitToCelcius(t), 0);
-  if (system === 'metric') return roundToFixed(t, 0);
-  return t;
+  return system === 'imperial' ? roundToFixed(convertFarenheitToCelcius(t), 0) : roundToFixed(t, 0);
 }
 
 export function toLocalPsi(t: string, system: UnitSystem): string {
-  if (system === 'imperial') {
-    const text = replaceFirstCommaWithPoint(t);
-    const n = readNumber(text);
-    return Number.isNaN(n) ? text : roundToFixed(String(n * PSI_PER_MPA), 2);
-  }
   if (system === 'metric') return roundToFixed(t, 2);
-  return t;
+  const text = replaceFirstCommaWithPoint(t);
+  const n = readNumber(text);
+  return Number.isNaN(n) ? text : roundToFixed(String(n * PSI_PER_MPA), 2);
 }
 
 /** The typed imperial pressure (psi) as MPa for the service; metric values go as typed. */
@@ -116,11 +110,9 @@ export function capitaliseFirstLetter(text: string): string {
 export interface UnitNames {
   length: string;
   temp: string;
-  pressure: string | null; // null: leave the label as it is
+  pressure: string;
 }
 
 export function unitNames(system: UnitSystem): UnitNames {
-  if (system === 'imperial') return { length: 'inch', temp: '°F', pressure: 'psi' };
-  if (system === 'metric') return { length: 'mm', temp: '°C', pressure: 'MPa' };
-  return { length: 'mm', temp: '°C', pressure: null };
+  return system === 'imperial' ? { length: 'inch', temp: '°F', pressure: 'psi' } : { length: 'mm', temp: '°C', pressure: 'MPa' };
 }

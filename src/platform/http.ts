@@ -9,11 +9,6 @@ export interface HttpResponse {
 
 export interface HttpClient {
   get(url: string, headers?: Record<string, string>, signal?: AbortSignal): Promise<HttpResponse>;
-  /**
-   * Sends a GET now whose answer the next `get` of the same address, without headers, takes
-   * over: read by then, it costs that `get` no wait.
-   */
-  prefetch?(url: string): void;
 }
 
 /** The pending answer, or a rejection with the reason as soon as the signal aborts. */
@@ -28,26 +23,10 @@ export function untilAborted<T>(pending: Promise<T>, signal?: AbortSignal): Prom
 }
 
 export function fetchHttp(fetchFn: typeof fetch = (...args) => fetch(...args)): HttpClient {
-  const send = async (url: string, headers?: Record<string, string>, signal?: AbortSignal): Promise<HttpResponse> => {
-    const res = await fetchFn(url, { method: 'GET', headers, credentials: 'same-origin', signal });
-    return { status: res.status, ok: res.ok, body: await res.arrayBuffer() };
-  };
-  const early = new Map<string, Promise<HttpResponse>>();
   return {
-    get(url, headers, signal) {
-      const sent = headers ? undefined : early.get(url);
-      if (!sent) return send(url, headers, signal);
-      // Taken once: a later request of the address goes out anew. The early request was sent
-      // without this signal, so only its taker stops waiting for it.
-      early.delete(url);
-      return untilAborted(sent, signal);
-    },
-    prefetch(url) {
-      if (early.has(url)) return;
-      const sent = send(url);
-      // Its failure is the taker's to handle.
-      sent.catch(() => undefined);
-      early.set(url, sent);
+    async get(url, headers, signal) {
+      const res = await fetchFn(url, { method: 'GET', headers, credentials: 'same-origin', signal });
+      return { status: res.status, ok: res.ok, body: await res.arrayBuffer() };
     },
   };
 }

@@ -1,36 +1,37 @@
 // The radial search by application data: the form, its reset, its checks and its request.
-import type { AppContext } from '../common/context.ts';
-import { state } from '../common/state.ts';
-import { trackButtonEvent } from '../common/tracking.ts';
 import { tPlain } from '../common/catalogueText.ts';
 import { setPickerRow } from '../common/formRows.ts';
 import { isValidInput } from '../common/numberEntry.ts';
 import { askResource } from '../common/request.ts';
+import { trackButtonEvent } from '../common/tracking.ts';
 import { requireField } from '../platform/fields.ts';
 import { afterTap } from '../platform/tasks.ts';
-import { APPLICATION_FIELD_IDS, FORM_SCREEN, RADIAL_LUBRICANT_ROW, radialForm } from './form.ts';
-import { overviewSearches, showRadialShaftSealsDesignAndMaterials } from './overview.ts';
+import { APPLICATION_FIELD_IDS, FIND_SEALS_BUTTON, FORM_SCREEN, RADIAL_LUBRICANT_ROW, SPLIT_HOUSING_ROW, SPLIT_HOUSING_SCREEN } from './form.ts';
+import { showRadialShaftSealsDesignAndMaterials } from './overview.ts';
 import { result1Query, type ApplicationFormValues } from './rules.ts';
+import type { RadialContext } from './state.ts';
 
-export function clearRadshaftApplicationData(ctx: AppContext): void {
-  trackButtonEvent();
+export function clearRadshaftApplicationData(ctx: RadialContext): void {
+  trackButtonEvent(ctx);
   // A search of the form that is still on its way must not lead anywhere any more.
-  overviewSearches.cancel();
+  ctx.state.radial.overviewSearches.cancel();
   ctx.doc.defaultView?.scrollTo?.(0, 0);
   const content = ctx.doc.querySelector<HTMLElement>(`#${FORM_SCREEN} > .content`);
   if (content) content.scrollTop = 0;
   afterTap(() => {
     for (const id of Object.values(APPLICATION_FIELD_IDS)) requireField(ctx.doc, id).value = '';
-    radialForm.lubricantKey = null;
-    radialForm.splitHousingBoolean = null;
-    setPickerRow(ctx.doc, RADIAL_LUBRICANT_ROW, null);
-    setPickerRow(ctx.doc, 'splithousing_display_row', null);
-    ctx.doc.querySelectorAll('#common_select_splithousing .choice').forEach((c) => c.classList.remove('active'));
+    const form = ctx.state.radial.form;
+    form.lubricantKey = null;
+    form.splitHousingBoolean = null;
+    setPickerRow(ctx, RADIAL_LUBRICANT_ROW, null);
+    setPickerRow(ctx, SPLIT_HOUSING_ROW, null);
+    ctx.doc.querySelectorAll(`#${SPLIT_HOUSING_SCREEN} .choice`).forEach((c) => c.classList.remove('active'));
   });
 }
 
-function readForm(doc: Document): ApplicationFormValues {
-  const v = (id: string) => requireField(doc, id).value;
+function readForm(ctx: RadialContext): ApplicationFormValues {
+  const v = (id: string) => requireField(ctx.doc, id).value;
+  const form = ctx.state.radial.form;
   return {
     shaft: v(APPLICATION_FIELD_IDS.shaft),
     bore: v(APPLICATION_FIELD_IDS.bore),
@@ -41,37 +42,39 @@ function readForm(doc: Document): ApplicationFormValues {
     runout: v(APPLICATION_FIELD_IDS.runout),
     coaxiality: v(APPLICATION_FIELD_IDS.coaxiality),
     pressure: v(APPLICATION_FIELD_IDS.pressure),
-    lubricantKey: radialForm.lubricantKey ?? '',
-    split: radialForm.splitHousingBoolean ?? '',
+    lubricantKey: form.lubricantKey ?? '',
+    split: form.splitHousingBoolean ?? '',
   };
 }
 
-export function findSeals(ctx: AppContext): void {
-  const button = ctx.doc.getElementById('radialshaft_find_seals_submit');
+export function findSeals(ctx: RadialContext): void {
+  const button = ctx.doc.getElementById(FIND_SEALS_BUTTON);
   const release = () => button?.classList.remove('pressed');
   button?.classList.add('pressed');
+  const texts = ctx.state.translation;
   const valid = Object.values(APPLICATION_FIELD_IDS).map((id) => isValidInput(requireField(ctx.doc, id)));
   if (!valid.every(Boolean)) {
-    ctx.alert(tPlain('ALL_REQUIRED_FIELDS_MUST_BE_FILLED'));
+    ctx.alert(tPlain(texts, 'ALL_REQUIRED_FIELDS_MUST_BE_FILLED'));
     release();
     return;
   }
-  if (!radialForm.lubricantKey) {
-    ctx.alert(tPlain('PLEASE_SELECT_LUBRICANT'));
+  if (!ctx.state.radial.form.lubricantKey) {
+    ctx.alert(tPlain(texts, 'PLEASE_SELECT_LUBRICANT'));
     release();
     return;
   }
-  if (radialForm.splitHousingBoolean === null) {
-    ctx.alert(tPlain('PLEASE_SELECT_SPLIT_HOUSING'));
+  if (ctx.state.radial.form.splitHousingBoolean === null) {
+    ctx.alert(tPlain(texts, 'PLEASE_SELECT_SPLIT_HOUSING'));
     release();
     return;
   }
-  const form = readForm(ctx.doc);
-  const searched = { dims: { shaft: form.shaft, bore: form.bore, width: form.width }, system: state.globalUnitSetting };
+  const form = readForm(ctx);
+  const system = ctx.state.unitSystem;
+  const searched = { dims: { shaft: form.shaft, bore: form.bore, width: form.width }, system };
   askResource(ctx, {
-    latest: overviewSearches,
+    latest: ctx.state.radial.overviewSearches,
     resource: '/result1resource',
-    pairs: result1Query(form, state.globalUnitSetting),
+    pairs: result1Query(form, system),
     movesOn: true,
     success: (answer) => showRadialShaftSealsDesignAndMaterials(ctx, answer, 1, searched),
     ended: release,

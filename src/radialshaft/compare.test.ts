@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { json, makeApp, tap as tapNow, visibleScreen, type TestApp } from '../app/testHarness.ts';
+import { json, makeApp, tap as tapNow, visibleScreen, type TestApp } from '../testing/harness.ts';
 import { GUARD_MS } from '../platform/guard.ts';
 import type { HttpResponse } from '../platform/http.ts';
-import { comparePosition, swipe } from './compare.ts';
+import { swipe } from './compare.ts';
 import { compareEntriesOf, designParam, distinctMaterials, maxMpaOf, type Filter } from './rules.ts';
 
 const filter = (designKey: string, materialKey: string, mpa: string): Filter => ({
@@ -110,6 +110,17 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('comparison screens', () => {
+  it('do nothing on their buttons before there is something to compare', async () => {
+    const a = app({ compareresource: () => json({ compare: entry('RA1') }) });
+    await flush();
+    for (const id of ['radshaft_compare_button', 'radshaft_compare_items_button', 'BUTTON_COMPARE_DESIGNS', 'BUTTON_COMPARE_MATERIALS']) {
+      tap(`#${id}`);
+      await flush();
+    }
+    expect(visibleScreen()).toBe('calculation_type_view');
+    expect([a.host.alerts, compareUrls(a)]).toEqual([[], []]);
+  });
+
   it('alerts with nothing ticked, and compares two rows of one design with both materials', async () => {
     const a = app({ compareresource: () => json({ compare: entry('RA1') }) });
     await toSelection(a);
@@ -148,17 +159,17 @@ describe('comparison screens', () => {
     await flush();
     expect(rowCodes()).toEqual(['RA1', 'HZT4']);
     swipe(a.ctx, 'right');
-    expect(comparePosition()).toBe(0);
+    expect(a.ctx.state.radial.compare.position).toBe(0);
     for (let i = 0; i < 10; i++) swipe(a.ctx, 'left');
-    expect(comparePosition()).toBe(9);
+    expect(a.ctx.state.radial.compare.position).toBe(9);
     expect([...content().querySelectorAll('.ball')].findIndex((b) => b.classList.contains('active'))).toBe(9);
     await vi.advanceTimersByTimeAsync(10 * 520);
     tap('#BUTTON_COMPARE_MATERIALS');
     swipe(a.ctx, 'right');
-    expect(comparePosition()).toBe(9);
+    expect(a.ctx.state.radial.compare.position).toBe(9);
     tap('#BUTTON_COMPARE_DESIGNS');
     await flush();
-    expect(comparePosition()).toBe(0);
+    expect(a.ctx.state.radial.compare.position).toBe(0);
   });
 
   it('lets only the latest tap fill the view: a late design answer never overwrites the material view', async () => {
@@ -227,7 +238,7 @@ describe('design view after a re-request that brings no rows', () => {
     await flush();
     expect(rowCodes()).toEqual(['RA1', 'HZT4']);
     swipe(a.ctx, 'left');
-    expect(comparePosition()).toBe(2);
+    expect(a.ctx.state.radial.compare.position).toBe(2);
     expect([...content().querySelectorAll('.ball')].findIndex((b) => b.classList.contains('active'))).toBe(2);
     expect(a.ctx.loading.visible).toBe(false);
   });
@@ -247,10 +258,10 @@ describe('design view after a re-request that brings no rows', () => {
     tap('#radshaft_compare_items_button');
     expect(content().textContent).toBe('');
     swipe(a.ctx, 'left');
-    expect(comparePosition()).toBe(1);
+    expect(a.ctx.state.radial.compare.position).toBe(1);
     release(json({ compare: entry('HZT4') }));
     await flush();
     expect(rowCodes()).toEqual(['HZT4']);
-    expect(comparePosition()).toBe(0);
+    expect(a.ctx.state.radial.compare.position).toBe(0);
   });
 });

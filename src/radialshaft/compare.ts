@@ -1,12 +1,22 @@
 // The comparison of the overview's rows: the selection screen, then one screen with a design view
 // (ten properties per design, swiped through one at a time) and a material view (the texts).
 import { html } from 'lit-html';
-import type { AppContext } from '../common/context.ts';
 import { tFragment } from '../common/catalogueText.ts';
 import { drawing, drawingPath, textPath } from '../common/content.ts';
-import { createLatest } from '../common/latest.ts';
 import { askResource, askTexts } from '../common/request.ts';
+import { viewOf, type View } from '../common/view.ts';
+import { bind } from '../platform/bind.ts';
 import { fill, fragment } from '../platform/screenTemplate.ts';
+import {
+  COMPARE_BUTTON,
+  COMPARE_CONTENT as CONTENT_ID,
+  COMPARE_ITEMS_BUTTON,
+  COMPARE_LIST,
+  COMPARE_SCREEN,
+  COMPARE_UNITED_SCREEN,
+  DESIGNS_TAB,
+  MATERIALS_TAB,
+} from './form.ts';
 import {
   COMPARE_CELLS,
   compareEntriesOf,
@@ -16,45 +26,65 @@ import {
   type CompareEntry,
   type Filter,
 } from './rules.ts';
+import type { RadialContext } from './state.ts';
 
-export const COMPARE_SCREEN = 'radshaft_compare_page';
-export const COMPARE_UNITED_SCREEN = 'radshaft_compareunited_page';
-export const CONTENT_ID = 'radshaft_compareunited_content';
 export const CELL_COUNT = COMPARE_CELLS.length;
 export const CELL_WIDTH = 200;
 export const SCROLL_MS = 500;
 /** A finger move shorter than this is a tap, not a swipe. */
 export const SWIPE_MIN_PX = 30;
 
-// Only the latest tap on Designs or Materials may fill the content area.
-const latestView = createLatest();
-let swipePosition = 0;
-let scrolls: Promise<void> = Promise.resolve();
-
-const content = (ctx: AppContext) => ctx.doc.getElementById(CONTENT_ID);
+const content = (ctx: RadialContext) => ctx.doc.getElementById(CONTENT_ID);
 /** The design rows on view, which swipes move; none while the materials (or nothing) show. */
 const shownRows = (doc: Document) => doc.querySelector<HTMLElement>(`#${CONTENT_ID} .compare-rows`);
 
+/**
+ * The overview's Compare button, the selection's Compare items button, the two tabs and the swipes.
+ * Each acts on what the run holds at the tap; none does anything before there is something to compare.
+ */
+export function bindCompare(ctx: RadialContext): void {
+  const on = (id: string, action: () => void) => bind(ctx.doc, id, action, ctx.signal);
+  const compare = ctx.state.radial.compare;
+  on(COMPARE_BUTTON, () => {
+    if (ctx.state.radial.overview.length > 0) showComparePage(ctx, ctx.state.radial.overview);
+  });
+  on(COMPARE_ITEMS_BUTTON, () => {
+    if (compare.offered.length > 0) compareTicked(ctx, compare.offered);
+  });
+  on(DESIGNS_TAB, () => {
+    if (compare.selected.length === 0) return;
+    markActive(ctx, true);
+    writeCompareDesignContent(ctx, compare.selected);
+  });
+  on(MATERIALS_TAB, () => {
+    if (compare.selected.length === 0) return;
+    markActive(ctx, false);
+    writeCompareMaterialsContent(ctx, compare.selected);
+  });
+  bindSwipes(ctx);
+}
+
 /** The overview's Compare button: every row offered, none ticked, before the move. */
-export function showComparePage(ctx: AppContext, filterList: readonly Filter[]): void {
-  const list = ctx.doc.getElementById('radshaft_compare_list');
-  if (list) fill(list, filterList.map(selectionRow));
-  const button = ctx.doc.getElementById('radshaft_compare_items_button');
-  if (button)
-    button.onclick = () => {
-      const ticked = [...ctx.doc.querySelectorAll<HTMLInputElement>('#radshaft_compare_list .compare-check')].filter((c) => c.checked);
-      const selected = ticked.map((c) => getFilterFromHashCode(filterList, c.value));
-      if (selected.length === 0) ctx.alert('Please select what to compare');
-      else showCompareUnitedPage(ctx, selected);
-    };
+export function showComparePage(ctx: RadialContext, filterList: readonly Filter[]): void {
+  ctx.state.radial.compare.offered = filterList;
+  const list = ctx.doc.getElementById(COMPARE_LIST);
+  const root = ctx.service.contentRoot;
+  if (list) fill(list, filterList.map((f, i) => selectionRow(root, f, i)));
   ctx.router.go(COMPARE_SCREEN, { transition: 'none' });
 }
 
-function selectionRow(filter: Filter, index: number) {
+function compareTicked(ctx: RadialContext, offered: readonly Filter[]): void {
+  const ticked = [...ctx.doc.querySelectorAll<HTMLInputElement>(`#${COMPARE_LIST} .compare-check`)].filter((c) => c.checked);
+  const selected = ticked.map((c) => getFilterFromHashCode(offered, c.value));
+  if (selected.length === 0) ctx.alert('Please select what to compare');
+  else showCompareUnitedPage(ctx, selected);
+}
+
+function selectionRow(contentRoot: string, filter: Filter, index: number) {
   const id = `compare_check_${index}`;
   return html`<li class="compare-choice">
     <label class="compare-label" for=${id}>
-      ${drawing(drawingPath.rotating(filter.designKey), 'thumb')}
+      ${drawing(contentRoot, drawingPath.rotating(filter.designKey), 'thumb')}
       <span class="entry-text">
         <span class="entry-title">${filter.presentationHeading}</span>
         <span class="entry-sub">${filter.presentationDescription[0]}<br />${filter.presentationDescription[1]}</span>
@@ -65,58 +95,48 @@ function selectionRow(filter: Filter, index: number) {
   </li>`;
 }
 
-function markActive(ctx: AppContext, designs: boolean): void {
+function markActive(ctx: RadialContext, designs: boolean): void {
   const set = (id: string, active: boolean) => {
     const b = ctx.doc.getElementById(id);
     b?.classList.toggle('active', active);
     b?.setAttribute('aria-selected', String(active));
   };
-  set('BUTTON_COMPARE_DESIGNS', designs);
-  set('BUTTON_COMPARE_MATERIALS', !designs);
+  set(DESIGNS_TAB, designs);
+  set(MATERIALS_TAB, !designs);
 }
 
-export function showCompareUnitedPage(ctx: AppContext, selected: readonly Filter[]): void {
+export function showCompareUnitedPage(ctx: RadialContext, selected: readonly Filter[]): void {
   // An earlier comparison must not show, nor be swiped, while this one is on its way.
   content(ctx)?.replaceChildren();
+  ctx.state.radial.compare.selected = selected;
   writeCompareDesignContent(ctx, selected);
   markActive(ctx, true);
-  const designs = ctx.doc.getElementById('BUTTON_COMPARE_DESIGNS');
-  const materials = ctx.doc.getElementById('BUTTON_COMPARE_MATERIALS');
-  if (designs)
-    designs.onclick = () => {
-      markActive(ctx, true);
-      writeCompareDesignContent(ctx, selected);
-    };
-  if (materials)
-    materials.onclick = () => {
-      markActive(ctx, false);
-      writeCompareMaterialsContent(ctx, selected);
-    };
   ctx.router.go(COMPARE_UNITED_SCREEN);
 }
 
 /** Asks for the designs anew; until the answer, and after a failed or unreadable one, the rows shown stay and swipe. */
-export function writeCompareDesignContent(ctx: AppContext, selected: readonly Filter[]): void {
+export function writeCompareDesignContent(ctx: RadialContext, selected: readonly Filter[]): void {
   askResource(ctx, {
-    latest: latestView,
+    latest: ctx.state.radial.compare.view,
     resource: '/compareresource',
     pairs: [{ key: 'designparam', value: designParam(selected), encoded: true }],
     success: (answer) => dataLoadedForCompareParameters(ctx, answer, selected),
   });
 }
 
-export function dataLoadedForCompareParameters(ctx: AppContext, answer: unknown, selected: readonly Filter[]): void {
+export function dataLoadedForCompareParameters(ctx: RadialContext, answer: unknown, selected: readonly Filter[]): void {
   const entries = compareEntriesOf(answer, selected);
   const area = content(ctx);
   if (!entries || !area) return;
-  swipePosition = 0;
-  scrolls = Promise.resolve();
-  fill(area, designView(entries));
+  const compare = ctx.state.radial.compare;
+  compare.position = 0;
+  compare.scrolls = Promise.resolve();
+  compare.swipeStart = null;
+  fill(area, designView(viewOf(ctx), entries));
   activatePageControlBall(ctx.doc, 0, CELL_COUNT);
-  bindSwipes(ctx);
 }
 
-function designView(entries: readonly CompareEntry[]) {
+function designView(view: View, entries: readonly CompareEntry[]) {
   const balls = Array.from({ length: CELL_COUNT }, () => html`<span class="ball"></span>`);
   return html`<div class="page-control" aria-hidden="true">${balls}</div>
     <ul class="compare-rows">
@@ -124,13 +144,13 @@ function designView(entries: readonly CompareEntry[]) {
         (entry) => html`<li class="compare-row">
           <div class="compare-design">
             <div class="compare-code">${entry.design}</div>
-            ${drawing(drawingPath.rotating(entry.design), 'compare-drawing')}
+            ${drawing(view.contentRoot, drawingPath.rotating(entry.design), 'compare-drawing')}
           </div>
           <div class="swipe-window">
             <div class="swipe-strip">
               ${COMPARE_CELLS.map(
                 (cell) => html`<div class="compare-cell">
-                  <div class="cell-title">${tFragment(cell.titleKey)}</div>
+                  <div class="cell-title">${tFragment(view.texts, cell.titleKey)}</div>
                   <div class="cell-value">${entry[cell.field]}</div>
                 </div>`,
               )}
@@ -148,20 +168,17 @@ export function activatePageControlBall(doc: Document, position: number, itemCou
 }
 
 /** Swipes move the cell position; at either end the scroll to the same place is repeated. */
-export function swipe(ctx: AppContext, direction: 'left' | 'right'): void {
+export function swipe(ctx: RadialContext, direction: 'left' | 'right'): void {
   const rows = shownRows(ctx.doc);
   if (!rows) return;
-  if (direction === 'left' && swipePosition < CELL_COUNT - 1) swipePosition++;
-  if (direction === 'right' && swipePosition > 0) swipePosition--;
-  const offset = swipePosition * CELL_WIDTH;
+  const compare = ctx.state.radial.compare;
+  if (direction === 'left' && compare.position < CELL_COUNT - 1) compare.position++;
+  if (direction === 'right' && compare.position > 0) compare.position--;
+  const offset = compare.position * CELL_WIDTH;
   // Quick swipes queue their scrolls: each runs its whole course after the one before, on the
   // rows it was made on while they are still shown.
-  scrolls = scrolls.then(() => (rows.isConnected ? scrollWindows(rows, offset) : undefined));
-  activatePageControlBall(ctx.doc, swipePosition, CELL_COUNT);
-}
-
-export function comparePosition(): number {
-  return swipePosition;
+  compare.scrolls = compare.scrolls.then(() => (rows.isConnected ? scrollWindows(rows, offset) : undefined));
+  activatePageControlBall(ctx.doc, compare.position, CELL_COUNT);
 }
 
 function scrollWindows(rows: HTMLElement, offset: number): Promise<void> {
@@ -182,28 +199,31 @@ function scrollWindows(rows: HTMLElement, offset: number): Promise<void> {
   });
 }
 
-function bindSwipes(ctx: AppContext): void {
+/** Swipes on the content area move the design rows; with none on view they do nothing. */
+function bindSwipes(ctx: RadialContext): void {
   const area = content(ctx)?.closest<HTMLElement>('.content');
-  if (!area) return;
-  let start: { x: number; y: number; id: number } | null = null;
-  // Assigning the handlers drops the earlier ones.
-  area.onpointerdown = (e) => void (start = { x: e.clientX, y: e.clientY, id: e.pointerId });
-  area.onpointercancel = () => void (start = null);
-  area.onpointerup = (e) => {
+  if (!area) throw new Error(`no content area around #${CONTENT_ID}`);
+  const compare = ctx.state.radial.compare;
+  const on = <K extends 'pointerdown' | 'pointerup' | 'pointercancel'>(type: K, handler: (e: PointerEvent) => void) =>
+    area.addEventListener(type, handler, { signal: ctx.signal });
+  on('pointerdown', (e) => void (compare.swipeStart = { x: e.clientX, y: e.clientY, id: e.pointerId }));
+  on('pointercancel', () => void (compare.swipeStart = null));
+  on('pointerup', (e) => {
+    const start = compare.swipeStart;
     if (!start || start.id !== e.pointerId) return;
     const dx = e.clientX - start.x;
     const dy = e.clientY - start.y;
-    start = null;
+    compare.swipeStart = null;
     if (Math.abs(dx) < SWIPE_MIN_PX || Math.abs(dx) <= Math.abs(dy)) return;
     swipe(ctx, dx < 0 ? 'left' : 'right');
-  };
+  });
 }
 
-export function writeCompareMaterialsContent(ctx: AppContext, selected: readonly Filter[]): void {
+export function writeCompareMaterialsContent(ctx: RadialContext, selected: readonly Filter[]): void {
   content(ctx)?.replaceChildren();
   const codes = distinctMaterials(selected);
   askTexts(ctx, {
-    latest: latestView,
+    latest: ctx.state.radial.compare.view,
     texts: codes.map((code) => ({ path: textPath.material(code) })),
     arrived(texts) {
       const area = content(ctx);

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { json, makeApp, tap as tapNow, visibleScreen, type TestApp } from '../app/testHarness.ts';
-import { state } from '../common/state.ts';
+import { json, makeApp, tap as tapNow, visibleScreen, type TestApp } from '../testing/harness.ts';
 import { GUARD_MS } from '../platform/guard.ts';
 import { SINGLE_RESULT_DELAY_MS } from './results.ts';
 import type { HttpResponse } from '../platform/http.ts';
@@ -220,7 +219,7 @@ describe('overview, items and single result', () => {
 
   it('lists several items, in imperial units, and marks the ZT width as B', async () => {
     const a = await toOverview({ unitSystem: 'imperial' });
-    expect(state.globalUnitSetting).toBe('imperial');
+    expect(a.ctx.state.unitSystem).toBe('imperial');
     tap('#radshaft_designmaterials_list .overview-row:nth-child(3)');
     await flush();
     await flush();

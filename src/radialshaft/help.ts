@@ -1,8 +1,8 @@
 // Help from the radial single result: the design text, the material text and the exclusion scale.
 import { html } from 'lit-html';
-import type { AppContext } from '../common/context.ts';
 import { tFragment } from '../common/catalogueText.ts';
-import { emptyHelpScreen, helpOpenings, RADIAL_MATERIAL_TEXT_HEADERS, showHelpText, textPath } from '../common/content.ts';
+import type { AppContext } from '../common/context.ts';
+import { emptyHelpScreen, RADIAL_MATERIAL_TEXT_HEADERS, showHelpText, textPath } from '../common/content.ts';
 import { containmentExclusionString } from '../common/units.ts';
 import { fill } from '../platform/screenTemplate.ts';
 import type { AdditionData, Item } from './rules.ts';
@@ -25,18 +25,19 @@ export const EXCLUSION_SCALE: readonly [string, string][] = [
 
 /** The scale needs no request: it is on the help screen before the move, and a help on its way is dropped. */
 export function showRadshaftExclusionHelpInformation(ctx: AppContext, _item: Item, additionData: AdditionData): void {
-  helpOpenings.cancel();
+  ctx.state.helpOpenings.cancel();
   const area = emptyHelpScreen(ctx.doc);
   if (!area) return;
   const symbol = containmentExclusionString(additionData.contamination);
+  const texts = ctx.state.translation;
   fill(
     area,
-    html`<h2 class="help-heading">${tFragment('CONTAMINATION_EXCLUSION_ABILITY')}</h2>
+    html`<h2 class="help-heading">${tFragment(texts, 'CONTAMINATION_EXCLUSION_ABILITY')}</h2>
       <ul class="list exclusion-scale">
         ${EXCLUSION_SCALE.map(
           ([sym, key]) => html`<li class=${sym === symbol ? 'scale-row chosen' : 'scale-row'}>
             <div class="scale-symbol">${sym}</div>
-            <div class="scale-text">${tFragment(key)}</div>
+            <div class="scale-text">${tFragment(texts, key)}</div>
           </li>`,
         )}
       </ul>`,

@@ -1,12 +1,10 @@
 // The design and material overview: one row per designation and lip material of a search answer.
 import { html } from 'lit-html';
-import type { AppContext } from '../common/context.ts';
-import { state } from '../common/state.ts';
-import { t, tFragment, tPlain } from '../common/catalogueText.ts';
+import { t, tFragment, tPlain, type Catalogue } from '../common/catalogueText.ts';
 import { drawing, drawingPath } from '../common/content.ts';
-import { createLatest } from '../common/latest.ts';
+import { viewOf, type View } from '../common/view.ts';
 import { fill } from '../platform/screenTemplate.ts';
-import { showComparePage } from './compare.ts';
+import { OVERVIEW_LIST, OVERVIEW_SCREEN } from './form.ts';
 import { showListOrSingle } from './results.ts';
 import {
   additionDataOf,
@@ -17,49 +15,45 @@ import {
   type SearchedWith,
   type SearchType,
 } from './rules.ts';
+import type { RadialContext } from './state.ts';
 
-export const OVERVIEW_SCREEN = 'radshaft_designmaterials_page';
-
-/** The three radial searches, whose answers all fill the overview. */
-export const overviewSearches = createLatest();
-
-export function overviewLabels(): OverviewLabels {
+export function overviewLabels(texts: Catalogue): OverviewLabels {
   return {
-    pressureDiff: tPlain('PRESSURE_DIFF'),
-    unitMpa: tPlain('UNIT_MPA'),
-    unitPsi: tPlain('UNIT_PSI'),
-    unitCelcius: tPlain('UNIT_CELCIUS'),
-    unitFarenheit: tPlain('UNIT_FARENHEIT'),
+    pressureDiff: tPlain(texts, 'PRESSURE_DIFF'),
+    unitMpa: tPlain(texts, 'UNIT_MPA'),
+    unitPsi: tPlain(texts, 'UNIT_PSI'),
+    unitCelcius: tPlain(texts, 'UNIT_CELCIUS'),
+    unitFarenheit: tPlain(texts, 'UNIT_FARENHEIT'),
   };
 }
 
-function overviewRow(ctx: AppContext, filter: Filter, answer: unknown, type: SearchType, searched: SearchedWith) {
-  const designation = designationDisplay(filter, t('ASK_FOR_AVAILABILITY'));
-  const onTap = () =>
-    showListOrSingle(ctx, filter.hash, filter.designKey, filter.designationKey, filter.materialKey, additionDataOf(filter), answer, type, searched);
+function overviewRow(view: View, filter: Filter, onTap: () => void) {
+  const designation = designationDisplay(filter, t(view.texts, 'ASK_FOR_AVAILABILITY'));
   return html`<li class="entry link overview-row" @click=${onTap}>
-    ${drawing(drawingPath.rotating(filter.designKey), 'thumb')}
+    ${drawing(view.contentRoot, drawingPath.rotating(filter.designKey), 'thumb')}
     <div class="entry-text">
       <div class="entry-title">${filter.presentationHeading}</div>
       <div class="entry-sub">${filter.presentationDescription[0]}<br />${filter.presentationDescription[1]}</div>
       <div class="entry-sub designation-line">
-        ${tFragment('SL_DESIGNATION')} <span class=${`standard-range mark-${designation.mark}`}>${designation.text}</span>
+        ${tFragment(view.texts, 'SL_DESIGNATION')} <span class=${`standard-range mark-${designation.mark}`}>${designation.text}</span>
       </div>
     </div>
   </li>`;
 }
 
 /** The end of every radial search: the overview, or the no-result alert on the search screen. */
-export function showRadialShaftSealsDesignAndMaterials(ctx: AppContext, answer: unknown, type: SearchType, searched: SearchedWith): void {
-  const filterList = uniqueMaterialDesignList(answer, state.globalUnitSetting, overviewLabels());
+export function showRadialShaftSealsDesignAndMaterials(ctx: RadialContext, answer: unknown, type: SearchType, searched: SearchedWith): void {
+  const view = viewOf(ctx);
+  const filterList = uniqueMaterialDesignList(answer, view.system, overviewLabels(view.texts));
   if (filterList.length === 0) {
-    ctx.alert(tPlain('SEARCH_NO_RESULTS'));
+    ctx.alert(tPlain(view.texts, 'SEARCH_NO_RESULTS'));
     return;
   }
+  ctx.state.radial.overview = filterList;
   // Filled before the move, so the rows of an earlier search never show.
-  const list = ctx.doc.getElementById('radshaft_designmaterials_list');
-  if (list) fill(list, filterList.map((f) => overviewRow(ctx, f, answer, type, searched)));
-  const compare = ctx.doc.getElementById('radshaft_compare_button');
-  if (compare) compare.onclick = () => showComparePage(ctx, filterList);
+  const list = ctx.doc.getElementById(OVERVIEW_LIST);
+  const onTap = (f: Filter) => () =>
+    showListOrSingle(ctx, f.hash, f.designKey, f.designationKey, f.materialKey, additionDataOf(f), answer, type, searched);
+  if (list) fill(list, filterList.map((f) => overviewRow(view, f, onTap(f))));
   ctx.router.go(OVERVIEW_SCREEN);
 }

@@ -1,25 +1,23 @@
 // Catalogue items of one design and material: the availability notice, the result list, or one
 // seal with its data and its dimensioned drawing.
 import { html } from 'lit-html';
-import type { AppContext } from '../common/context.ts';
-import { state } from '../common/state.ts';
 import { tFragment } from '../common/catalogueText.ts';
 import { drawing, drawingPath } from '../common/content.ts';
-import { createLatest } from '../common/latest.ts';
 import { dataRow } from '../common/dataRows.ts';
+import { HELP_SCREEN } from '../common/helpScreen.ts';
 import { askResource } from '../common/request.ts';
 import { containmentExclusionString, toLocalUnit } from '../common/units.ts';
+import { viewOf, type View } from '../common/view.ts';
 import { fill } from '../platform/screenTemplate.ts';
+import { AVAILABILITY_SCREEN, RESULT_LIST, RESULT_LIST_SCREEN, SINGLE_RESULT_CONTENT, SINGLE_RESULT_SCREEN } from './form.ts';
 import { showRadshaftExclusionHelpInformation, showRadshaftMaterialHelpInformation, showrRadshaftDesignHelpInformation } from './help.ts';
 import { fieldText, isZtFamily, itemQuery, itemsOf, type AdditionData, type Item, type SearchedWith, type SearchType } from './rules.ts';
+import type { RadialContext } from './state.ts';
 
 export const SINGLE_RESULT_DELAY_MS = 2200;
 
-/** The items of an overview row: they lead to the notice, the result list or the single result. */
-const itemSearches = createLatest();
-
 export function showListOrSingle(
-  ctx: AppContext,
+  ctx: RadialContext,
   _hash: string,
   design: string,
   designation: string,
@@ -32,13 +30,13 @@ export function showListOrSingle(
   // The overview keeps the dimensions it was searched with, also after a unit change.
   const pairs = itemQuery({ design, material, designation }, type, searched.dims, searched.system);
   askResource(ctx, {
-    latest: itemSearches,
+    latest: ctx.state.radial.itemSearches,
     resource: '/resultitemsresource',
     pairs,
     movesOn: true,
     success(answer) {
       if (answer === null) {
-        ctx.router.go('radshaft_availabilitynotice_page');
+        ctx.router.go(AVAILABILITY_SCREEN);
         return;
       }
       const items = itemsOf(answer);
@@ -48,11 +46,13 @@ export function showListOrSingle(
   });
 }
 
-const local = (v: unknown) => toLocalUnit(fieldText(v), state.globalUnitSetting);
+const local = (view: View, v: unknown) => toLocalUnit(fieldText(v), view.system);
 
 /** The list is filled before the move, so the list of an earlier row never shows. */
-export function showRadialShaftSealsResultList(ctx: AppContext, items: readonly Item[], additionData: AdditionData): void {
-  const list = ctx.doc.getElementById('radshaft_resultlist');
+export function showRadialShaftSealsResultList(ctx: RadialContext, items: readonly Item[], additionData: AdditionData): void {
+  const list = ctx.doc.getElementById(RESULT_LIST);
+  const view = viewOf(ctx);
+  const l = (v: unknown) => local(view, v);
   if (list)
     fill(
       list,
@@ -60,70 +60,82 @@ export function showRadialShaftSealsResultList(ctx: AppContext, items: readonly 
         (item) => html`<li class="entry link" @click=${() => showRadialShaftSealSingleResult(ctx, item, additionData)}>
           <div class="entry-text">
             <div class="entry-title">${fieldText(item.designation)}</div>
-            <div class="entry-sub">${[local(item.d01), local(item.d10), local(item.l03), fieldText(item.m30)].join(', ')}</div>
+            <div class="entry-sub">${[l(item.d01), l(item.d10), l(item.l03), fieldText(item.m30)].join(', ')}</div>
           </div>
         </li>`,
       ),
     );
-  ctx.router.go('radshaft_resultlist_page');
+  ctx.router.go(RESULT_LIST_SCREEN);
 }
 
 function helpRow(label: unknown, val: string, open: () => void) {
-  return html`<li class="entry link data-row" data-go="help_page" @click=${open}>
+  return html`<li class="entry link data-row" data-go=${HELP_SCREEN} @click=${open}>
     <div class="data-label">${label}</div>
     <div class="data-value">${val}</div>
   </li>`;
 }
 
-export function singleResultContent(ctx: AppContext, item: Item, additionData: AdditionData) {
-  const metric = state.globalUnitSetting === 'metric';
+/** The taps of the single result's help rows. */
+export interface SingleResultHelp {
+  design(): void;
+  material(): void;
+  exclusion(): void;
+}
+
+export function singleResultContent(view: View, item: Item, additionData: AdditionData, help: SingleResultHelp) {
+  const tf = (key: string) => tFragment(view.texts, key);
+  const l = (v: unknown) => local(view, v);
+  const metric = view.system === 'metric';
+  const mm = tf(metric ? 'UNIT_MM' : 'UNIT_INCH');
   const zt = isZtFamily(item);
-  const z14 = fieldText(item.z14);
-  const m30 = fieldText(item.m30);
   return html`<h2 class="result-heading">${fieldText(item.designation)}</h2>
     <ul class="list data-list">
-      ${helpRow(html`${tFragment('DESIGN')}:`, z14, () => showrRadshaftDesignHelpInformation(ctx, z14))}
-      ${helpRow(html`${tFragment('LIP_MATERIAL')}:`, m30, () => showRadshaftMaterialHelpInformation(ctx, m30))}
-      ${helpRow(html`${tFragment('CONTAMINATION_EXCLUSION')}:`, containmentExclusionString(additionData.contamination), () =>
-        showRadshaftExclusionHelpInformation(ctx, item, additionData),
-      )}
-      ${dataRow(html`${tFragment('MAXIMUM_PRESSURE_DIFFERENTIAL')}:`, additionData.mpa, metric ? 'UNIT_MPA' : 'UNIT_PSI')}
+      ${helpRow(html`${tf('DESIGN')}:`, fieldText(item.z14), help.design)}
+      ${helpRow(html`${tf('LIP_MATERIAL')}:`, fieldText(item.m30), help.material)}
+      ${helpRow(html`${tf('CONTAMINATION_EXCLUSION')}:`, containmentExclusionString(additionData.contamination), help.exclusion)}
+      ${dataRow(html`${tf('MAXIMUM_PRESSURE_DIFFERENTIAL')}:`, additionData.mpa, tf(metric ? 'UNIT_MPA' : 'UNIT_PSI'))}
     </ul>
     <h2 class="result-heading">Data</h2>
     <ul class="list data-list">
-      ${dataRow(html`${tFragment('SHAFT_DIAMETER_D1')}:`, local(item.d01), metric ? 'UNIT_MM' : 'UNIT_INCH')}
-      ${dataRow(html`${tFragment('BORE_DIAMETER')} (D):`, local(item.d10), metric ? 'UNIT_MM' : 'UNIT_INCH')}
-      ${dataRow(html`${tFragment(zt ? 'BORE_DEPTH_B' : 'NOMINAL_SEAL_WIDTH_B')}:`, local(item.l03), metric ? 'UNIT_MM' : 'UNIT_INCH')}
+      ${dataRow(html`${tf('SHAFT_DIAMETER_D1')}:`, l(item.d01), mm)}
+      ${dataRow(html`${tf('BORE_DIAMETER')} (D):`, l(item.d10), mm)}
+      ${dataRow(html`${tf(zt ? 'BORE_DEPTH_B' : 'NOMINAL_SEAL_WIDTH_B')}:`, l(item.l03), mm)}
     </ul>
-    ${dimensionedDrawing(item)}`;
+    ${dimensionedDrawing(view, item)}`;
 }
 
 /** The seal's section with arrows, and the three values laid over it at fixed places. */
-export function dimensionedDrawing(item: Item) {
+export function dimensionedDrawing(view: View, item: Item) {
   const zt = isZtFamily(item);
+  const l = (v: unknown) => local(view, v);
   return html`<div class="drawing-panel radial-drawing">
-    ${drawing(drawingPath.rotatingArrows(fieldText(item.z14)), 'drawing')}
-    <span class=${zt ? 'dim-label width zt' : 'dim-label width'}>${zt ? 'B' : 'b'} ${local(item.l03)}</span>
-    <span class="dim-label bore">D ${local(item.d10)}</span>
-    <span class="dim-label shaft">d<sub>1</sub> ${local(item.d01)}</span>
+    ${drawing(view.contentRoot, drawingPath.rotatingArrows(fieldText(item.z14)), 'drawing')}
+    <span class=${zt ? 'dim-label width zt' : 'dim-label width'}>${zt ? 'B' : 'b'} ${l(item.l03)}</span>
+    <span class="dim-label bore">D ${l(item.d10)}</span>
+    <span class="dim-label shaft">d<sub>1</sub> ${l(item.d01)}</span>
   </div>`;
 }
 
-// Only the seal opened last may fill the single result.
-const latestSingle = createLatest();
-
-export function showRadialShaftSealSingleResult(ctx: AppContext, item: Item, additionData: AdditionData): void {
-  const claim = latestSingle.claim();
+export function showRadialShaftSealSingleResult(ctx: RadialContext, item: Item, additionData: AdditionData): void {
+  const claim = ctx.state.radial.latestSingle.claim();
   // The seal opened before must not show while this one is on its way.
-  ctx.doc.getElementById('radshaft_singleresult_content')?.replaceChildren();
+  ctx.doc.getElementById(SINGLE_RESULT_CONTENT)?.replaceChildren();
   // The wait shows the indicator like a request; a later seal ends this one's wait.
   const release = ctx.service.hold();
   claim.signal.addEventListener('abort', release, { once: true });
-  ctx.router.go('radshaft_singleresult_page');
+  ctx.router.go(SINGLE_RESULT_SCREEN);
+  const z14 = fieldText(item.z14);
+  const m30 = fieldText(item.m30);
+  const help: SingleResultHelp = {
+    design: () => showrRadshaftDesignHelpInformation(ctx, z14),
+    material: () => showRadshaftMaterialHelpInformation(ctx, m30),
+    exclusion: () => showRadshaftExclusionHelpInformation(ctx, item, additionData),
+  };
   setTimeout(() => {
     if (!claim.isCurrent()) return;
     release();
-    const area = ctx.doc.getElementById('radshaft_singleresult_content');
-    if (area) fill(area, singleResultContent(ctx, item, additionData));
+    const area = ctx.doc.getElementById(SINGLE_RESULT_CONTENT);
+    // The unit system and the texts are those of the moment it is built.
+    if (area) fill(area, singleResultContent(viewOf(ctx), item, additionData, help));
   }, SINGLE_RESULT_DELAY_MS);
 }

@@ -108,7 +108,7 @@ describe('lengths kept across a unit change', () => {
     ['70', 'metric', 'metric', '70'],
     ['7o', 'metric', 'imperial', '7o'],
     ['', 'metric', 'imperial', ''],
-  ])('%s typed in %s, in %s reads %s', (typed, from, to, shown) => {
+  ] as const)('%s typed in %s, in %s reads %s', (typed, from, to, shown) => {
     expect(convertKeptLength(typed, from, to)).toBe(shown);
   });
 });

@@ -222,14 +222,12 @@ export function itemsOf(answer: unknown): Item[] {
 
 export { text as fieldText };
 
-const UNIT_SYSTEMS: readonly string[] = ['metric', 'imperial'];
-
 /**
  * A length kept in its field across a unit change, in the new unit, so that it still means what
  * was typed (70 mm becomes 2.756 inch). Text that is not a number stays as typed.
  */
 export function convertKeptLength(typed: string, from: UnitSystem, to: UnitSystem): string {
-  if (from === to || !UNIT_SYSTEMS.includes(from) || !UNIT_SYSTEMS.includes(to) || !isValidNumberText(typed)) return typed;
+  if (from === to || !isValidNumberText(typed)) return typed;
   const converted = toLocalUnit(fromLocalUnit(typed, from), to);
   return converted.includes('.') ? converted.replace(/\.?0+$/, '') : converted;
 }

@@ -1,90 +1,122 @@
 // The radial shaft seal screens, built once at load.
 import { html, type TemplateResult } from 'lit-html';
 import { formRow, OPTIONAL, pickerRow, REQUIRED, type FormField } from '../common/formRows.ts';
+import { LUBRICANT_SCREEN } from '../common/lubricantPicker.ts';
 import { entry, homeBar, listHeading, screen, searchBar, sectionHeading, tr } from '../platform/screenTemplate.ts';
+import {
+  APPLICATION_FIELD_IDS as F,
+  AVAILABILITY_SCREEN,
+  COMPARE_BUTTON,
+  COMPARE_CONTENT,
+  COMPARE_ITEMS_BUTTON,
+  COMPARE_LIST,
+  COMPARE_SCREEN,
+  COMPARE_UNITED_SCREEN,
+  DESIGNS_TAB,
+  DIMENSION_BUTTON,
+  DIMENSION_FIELDS as D,
+  DIMENSION_SCREEN,
+  FIND_SEALS_BUTTON,
+  FORM_SCREEN,
+  MATERIALS_TAB,
+  METHOD_ENTRIES,
+  METHOD_SCREEN,
+  OVERVIEW_LIST,
+  OVERVIEW_SCREEN,
+  RADIAL_LUBRICANT_ROW,
+  RESULT_LIST,
+  RESULT_LIST_SCREEN,
+  SHAFT_DIAMETER_BUTTON,
+  SHAFT_DIAMETER_FIELD,
+  SHAFT_DIAMETER_MESSAGE,
+  SHAFT_DIAMETER_SCREEN,
+  SINGLE_RESULT_CONTENT,
+  SINGLE_RESULT_SCREEN,
+  SPLIT_HOUSING_CHOICES,
+  SPLIT_HOUSING_ROW,
+  SPLIT_HOUSING_SCREEN,
+} from './form.ts';
 
 const APPLICATION_FIELDS: FormField[] = [
-  { id: 'form_radialshaft_shaft', label: tr('SHAFT_DIAMETER_D1'), unit: 'LENGTH', rules: REQUIRED },
-  { id: 'form_radialshaft_bore', label: html`${tr('BORE_DIAMETER')} (D)`, unit: 'LENGTH', rules: REQUIRED },
-  { id: 'form_radialshaft_width', label: tr('BORE_DEPTH_B'), unit: 'LENGTH', rules: REQUIRED },
-  { id: 'form_radialshaft_rpm', label: tr('RPM'), rules: REQUIRED },
-  { id: 'form_radialshaft_maxtemp', label: tr('MAX_TEMP'), unit: 'TEMP', rules: REQUIRED, signed: true },
-  { id: 'form_radialshaft_mintemp', label: tr('MIN_TEMP'), unit: 'TEMP', rules: OPTIONAL, signed: true },
-  { id: 'form_radialshaft_runout', label: tr('RUNOUT'), unit: 'LENGTH', rules: OPTIONAL },
-  { id: 'form_radialshaft_coaxiality', label: tr('COAXILITY'), unit: 'LENGTH', rules: OPTIONAL },
-  { id: 'form_radialshaft_pressure', label: tr('PRESSURE_DIFFERENTIAL'), unit: 'PRESSURE', rules: OPTIONAL },
+  { id: F.shaft, label: tr('SHAFT_DIAMETER_D1'), unit: 'LENGTH', rules: REQUIRED },
+  { id: F.bore, label: html`${tr('BORE_DIAMETER')} (D)`, unit: 'LENGTH', rules: REQUIRED },
+  { id: F.width, label: tr('BORE_DEPTH_B'), unit: 'LENGTH', rules: REQUIRED },
+  { id: F.rpm, label: tr('RPM'), rules: REQUIRED },
+  { id: F.maxtemp, label: tr('MAX_TEMP'), unit: 'TEMP', rules: REQUIRED, signed: true },
+  { id: F.mintemp, label: tr('MIN_TEMP'), unit: 'TEMP', rules: OPTIONAL, signed: true },
+  { id: F.runout, label: tr('RUNOUT'), unit: 'LENGTH', rules: OPTIONAL },
+  { id: F.coaxiality, label: tr('COAXILITY'), unit: 'LENGTH', rules: OPTIONAL },
+  { id: F.pressure, label: tr('PRESSURE_DIFFERENTIAL'), unit: 'PRESSURE', rules: OPTIONAL },
 ];
 
-const DIMENSION_FIELDS: FormField[] = [
-  { id: 'form_radial_shaft', label: tr('SHAFT_DIAMETER_D1'), unit: 'LENGTH', rules: REQUIRED },
-  { id: 'form_radial_bore', label: tr('BORE_DIAMETER_D'), unit: 'LENGTH', rules: REQUIRED },
-  { id: 'form_radial_width', label: tr('BORE_DEPTH_B'), unit: 'LENGTH', rules: REQUIRED },
+const DIMENSION_ROWS: FormField[] = [
+  { id: D[0], label: tr('SHAFT_DIAMETER_D1'), unit: 'LENGTH', rules: REQUIRED },
+  { id: D[1], label: tr('BORE_DIAMETER_D'), unit: 'LENGTH', rules: REQUIRED },
+  { id: D[2], label: tr('BORE_DEPTH_B'), unit: 'LENGTH', rules: REQUIRED },
 ];
+
+const [[YES_ID], [NO_ID]] = SPLIT_HOUSING_CHOICES;
 
 export function radialScreens(): TemplateResult[] {
   return [
     screen({
-      id: 'radial_search_method_view',
+      id: METHOD_SCREEN,
       title: tr('MENU_RADIAL_SHAFT_SEAL'),
       noscroll: true,
       content: html`<ul class="list">
         ${listHeading(tr('SELECT_METHOD'))}
-        ${entry(tr('BY_APPLICATION_DATA'), { id: 'radial_by_application_data', go: 'radial_search_by_application_data' })}
-        ${entry(tr('BY_SHAFT_DIAMETER'), { id: 'radial_by_shaft_diameter', go: 'radial_search_by_shaft_diameter' })}
-        ${entry(tr('BY_DIMENSION'), { id: 'radial_by_dimension', go: 'radial_search_by_dimension' })}
+        ${entry(tr('BY_APPLICATION_DATA'), { id: METHOD_ENTRIES.applicationData, go: FORM_SCREEN })}
+        ${entry(tr('BY_SHAFT_DIAMETER'), { id: METHOD_ENTRIES.shaftDiameter, go: SHAFT_DIAMETER_SCREEN })}
+        ${entry(tr('BY_DIMENSION'), { id: METHOD_ENTRIES.dimension, go: DIMENSION_SCREEN })}
       </ul>`,
     }),
     screen({
-      id: 'radial_search_by_application_data',
+      id: FORM_SCREEN,
       title: tr('APPLICATION_DATA'),
       content: html`<ul class="list form-list">
           ${APPLICATION_FIELDS.map(formRow)}
-          ${pickerRow('radial_lubricant_display_row', 'LUBRICANT', 'common_select_lubricant', true)}
-          ${pickerRow('splithousing_display_row', 'SPLIT_HOUSING', 'common_select_splithousing', true)}
+          ${pickerRow(RADIAL_LUBRICANT_ROW, 'LUBRICANT', LUBRICANT_SCREEN, true)}
+          ${pickerRow(SPLIT_HOUSING_ROW, 'SPLIT_HOUSING', SPLIT_HOUSING_SCREEN, true)}
         </ul>
-        <button type="button" class="button button-primary" id="radialshaft_find_seals_submit">${tr('BUTTON_FIND_SEALS')}</button>`,
+        <button type="button" class="button button-primary" id=${FIND_SEALS_BUTTON}>${tr('BUTTON_FIND_SEALS')}</button>`,
     }),
     screen({
-      id: 'radial_search_by_shaft_diameter',
+      id: SHAFT_DIAMETER_SCREEN,
       title: tr('SHAFT_DIAMETER'),
-      subheader: searchBar({
-        fieldId: 'radial_search_by_shaft_diameter_searchField',
-        buttonId: 'radial_search_by_shaft_diameter_submit',
-        numeric: true,
-      }),
-      content: html`<div class="message-area" id="radial_search_by_shaft_diameter_message"></div>`,
+      subheader: searchBar({ fieldId: SHAFT_DIAMETER_FIELD, buttonId: SHAFT_DIAMETER_BUTTON, numeric: true }),
+      content: html`<div class="message-area" id=${SHAFT_DIAMETER_MESSAGE}></div>`,
     }),
     screen({
-      id: 'radial_search_by_dimension',
+      id: DIMENSION_SCREEN,
       title: tr('DIMENSIONS', 'Dimensions'),
-      content: html`<ul class="list form-list">${DIMENSION_FIELDS.map(formRow)}</ul>
-        <button type="button" class="button button-primary" id="radialshaft_find_seals_dimensions_submit">${tr('BUTTON_FIND_SEALS')}</button>`,
+      content: html`<ul class="list form-list">${DIMENSION_ROWS.map(formRow)}</ul>
+        <button type="button" class="button button-primary" id=${DIMENSION_BUTTON}>${tr('BUTTON_FIND_SEALS')}</button>`,
     }),
     screen({
-      id: 'radshaft_designmaterials_page',
+      id: OVERVIEW_SCREEN,
       title: tr('RS_DESIGN_MATERIALS'),
       logo: false,
-      headerRight: html`<button type="button" class="header-button" id="radshaft_compare_button">Compare</button>`,
-      content: html`<ul class="list" id="radshaft_designmaterials_list"></ul>`,
+      headerRight: html`<button type="button" class="header-button" id=${COMPARE_BUTTON}>Compare</button>`,
+      content: html`<ul class="list" id=${OVERVIEW_LIST}></ul>`,
     }),
     screen({
-      id: 'radshaft_compare_page',
+      id: COMPARE_SCREEN,
       title: tr('RS_COMPARE_HEADER'),
       content: html`${sectionHeading(tr('RS_COMPARE_WHAT'))}
-        <ul class="list" id="radshaft_compare_list"></ul>`,
-      footer: html`<button type="button" class="button bar-button" id="radshaft_compare_items_button">${tr('COMPARE_ITEMS', 'Compare items')}</button>`,
+        <ul class="list" id=${COMPARE_LIST}></ul>`,
+      footer: html`<button type="button" class="button bar-button" id=${COMPARE_ITEMS_BUTTON}>${tr('COMPARE_ITEMS', 'Compare items')}</button>`,
     }),
     screen({
-      id: 'radshaft_compareunited_page',
+      id: COMPARE_UNITED_SCREEN,
       title: tr('RS_COMPARE_HEADER'),
       subheader: html`<div class="segmented" role="tablist">
-        <button type="button" role="tab" class="segment active" id="BUTTON_COMPARE_DESIGNS">${tr('BUTTON_CMP_DESIGNS')}</button>
-        <button type="button" role="tab" class="segment" id="BUTTON_COMPARE_MATERIALS">${tr('BUTTON_CMP_MATERIALS')}</button>
+        <button type="button" role="tab" class="segment active" id=${DESIGNS_TAB}>${tr('BUTTON_CMP_DESIGNS')}</button>
+        <button type="button" role="tab" class="segment" id=${MATERIALS_TAB}>${tr('BUTTON_CMP_MATERIALS')}</button>
       </div>`,
-      content: html`<div id="radshaft_compareunited_content"></div>`,
+      content: html`<div id=${COMPARE_CONTENT}></div>`,
     }),
     screen({
-      id: 'radshaft_availabilitynotice_page',
+      id: AVAILABILITY_SCREEN,
       title: tr('RS_STANDARD_RANGE'),
       content: html`${sectionHeading(tr('RS_AVAILABILITY'))}
         <div class="panel notice">
@@ -93,24 +125,24 @@ export function radialScreens(): TemplateResult[] {
         </div>`,
     }),
     screen({
-      id: 'radshaft_resultlist_page',
+      id: RESULT_LIST_SCREEN,
       title: tr('RS_RESULT_LIST'),
-      content: html`<ul class="list" id="radshaft_resultlist"></ul>`,
+      content: html`<ul class="list" id=${RESULT_LIST}></ul>`,
     }),
     screen({
-      id: 'radshaft_singleresult_page',
+      id: SINGLE_RESULT_SCREEN,
       title: tr('RS_SINGLE_RESULT'),
       logo: false,
-      content: html`<div id="radshaft_singleresult_content"></div>`,
+      content: html`<div id=${SINGLE_RESULT_CONTENT}></div>`,
       footer: homeBar(),
     }),
     screen({
-      id: 'common_select_splithousing',
+      id: SPLIT_HOUSING_SCREEN,
       title: tr('SPLIT_HOUSING'),
       content: html`<ul class="list">
         ${listHeading(tr('USE_SPLIT_HOUSING'))}
-        ${entry(tr('YES'), { id: 'splithousing_yes', className: 'choice' })}
-        ${entry(tr('NO'), { id: 'splithousing_no', className: 'choice' })}
+        ${entry(tr('YES'), { id: YES_ID, className: 'choice' })}
+        ${entry(tr('NO'), { id: NO_ID, className: 'choice' })}
       </ul>`,
     }),
   ];

@@ -1,40 +1,39 @@
 // The two short radial searches: by shaft diameter alone, and by shaft, bore and width.
-import type { AppContext } from '../common/context.ts';
-import { state } from '../common/state.ts';
 import { tPlain } from '../common/catalogueText.ts';
 import { showShaftDiameterPrompt } from '../common/dataRows.ts';
 import { isValidInput, isValidNumber } from '../common/numberEntry.ts';
 import { askResource } from '../common/request.ts';
+import type { UnitSystem } from '../common/units.ts';
+import { viewOf } from '../common/view.ts';
 import { requireField } from '../platform/fields.ts';
 import { afterTap } from '../platform/tasks.ts';
-import type { UnitSystem } from '../common/units.ts';
-import { DIMENSION_FIELDS, radialForm, SHAFT_DIAMETER_FIELD as SHAFT_FIELD } from './form.ts';
-import { overviewSearches, showRadialShaftSealsDesignAndMaterials } from './overview.ts';
+import { DIMENSION_FIELDS, SHAFT_DIAMETER_FIELD as SHAFT_FIELD, SHAFT_DIAMETER_MESSAGE as MESSAGE_AREA } from './form.ts';
+import { showRadialShaftSealsDesignAndMaterials } from './overview.ts';
 import { convertKeptLength, dimensionQuery, shaftDiameterQuery } from './rules.ts';
+import type { RadialContext } from './state.ts';
 
-const MESSAGE_AREA = 'radial_search_by_shaft_diameter_message';
-
-export function clearRadShaftDiameter(ctx: AppContext): void {
-  overviewSearches.cancel();
+export function clearRadShaftDiameter(ctx: RadialContext): void {
+  ctx.state.radial.overviewSearches.cancel();
   afterTap(() => {
     requireField(ctx.doc, SHAFT_FIELD).value = '';
     const area = ctx.doc.getElementById(MESSAGE_AREA);
-    if (area) showShaftDiameterPrompt(area, state.globalUnitSetting);
+    if (area) showShaftDiameterPrompt(area, viewOf(ctx));
   });
 }
 
-export function searchByShaftDiameter(ctx: AppContext): void {
+export function searchByShaftDiameter(ctx: RadialContext): void {
   const field = requireField(ctx.doc, SHAFT_FIELD);
   field.blur();
   if (!isValidNumber(field)) {
-    ctx.alert(tPlain('DIAMETER_MUST_BE_NUMERIC'));
+    ctx.alert(tPlain(ctx.state.translation, 'DIAMETER_MUST_BE_NUMERIC'));
     return;
   }
-  const searched = { dims: { shaft: field.value }, system: state.globalUnitSetting };
-  const pairs = shaftDiameterQuery(field.value, state.globalUnitSetting);
+  const system = ctx.state.unitSystem;
+  const searched = { dims: { shaft: field.value }, system };
+  const pairs = shaftDiameterQuery(field.value, system);
   ctx.doc.getElementById(MESSAGE_AREA)?.replaceChildren();
   askResource(ctx, {
-    latest: overviewSearches,
+    latest: ctx.state.radial.overviewSearches,
     resource: '/result1byshaftdiaresource',
     pairs,
     movesOn: true,
@@ -42,36 +41,38 @@ export function searchByShaftDiameter(ctx: AppContext): void {
   });
 }
 
-export function searchByDimension(ctx: AppContext): void {
+export function searchByDimension(ctx: RadialContext): void {
   const fields = DIMENSION_FIELDS.map((id) => requireField(ctx.doc, id));
   if (!fields.map(isValidInput).every(Boolean)) {
-    ctx.alert(tPlain('ALL_REQUIRED_FIELDS_MUST_BE_FILLED'));
+    ctx.alert(tPlain(ctx.state.translation, 'ALL_REQUIRED_FIELDS_MUST_BE_FILLED'));
     return;
   }
   const [shaft, bore, width] = fields.map((f) => f.value) as [string, string, string];
-  const searched = { dims: { shaft, bore, width }, system: state.globalUnitSetting };
+  const system = ctx.state.unitSystem;
+  const searched = { dims: { shaft, bore, width }, system };
   askResource(ctx, {
-    latest: overviewSearches,
+    latest: ctx.state.radial.overviewSearches,
     resource: '/result1byshaftdiaresource',
-    pairs: dimensionQuery({ shaft, bore, width }, radialForm.lubricantKey, state.globalUnitSetting),
+    pairs: dimensionQuery({ shaft, bore, width }, ctx.state.radial.form.lubricantKey, system),
     movesOn: true,
     success: (answer) => showRadialShaftSealsDesignAndMaterials(ctx, answer, 3, searched),
   });
 }
 
-// What the user typed into a field that a unit change has since converted, while the field still
-// shows the converted value: changing back gives the typed text again, not a twice-rounded one.
-const typedBeforeConversion = new WeakMap<HTMLInputElement, { shown: string; typed: string; system: UnitSystem }>();
-
-/** The shaft-diameter and dimension fields keep their values across a unit change, converted. */
-export function convertKeptRadialLengths(ctx: AppContext, from: UnitSystem, to: UnitSystem): void {
+/**
+ * The shaft-diameter and dimension fields keep their values across a unit change, converted. A
+ * field that still shows what a change made of it is converted from what was typed, so changing
+ * back gives the typed text again.
+ */
+export function convertKeptRadialLengths(ctx: RadialContext, from: UnitSystem, to: UnitSystem): void {
+  const kept = ctx.state.radial.keptLengths;
   for (const id of [SHAFT_FIELD, ...DIMENSION_FIELDS]) {
     const field = requireField(ctx.doc, id);
-    const earlier = typedBeforeConversion.get(field);
+    const earlier = kept.get(id);
     const source = earlier && earlier.shown === field.value ? earlier : { typed: field.value, system: from };
     const shown = convertKeptLength(source.typed, source.system, to);
     if (shown === field.value) continue;
     field.value = shown;
-    typedBeforeConversion.set(field, { shown, typed: source.typed, system: source.system });
+    kept.set(id, { shown, typed: source.typed, system: source.system });
   }
 }

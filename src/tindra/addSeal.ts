@@ -1,28 +1,18 @@
 // The radial seals for a chosen sleeve, and adding one of them to the sleeve data screen.
 import { html } from 'lit-html';
-import type { AppContext } from '../common/context.ts';
 import { drawing, drawingPath } from '../common/content.ts';
-import { createLatest } from '../common/latest.ts';
 import { searchIntoList } from '../common/listSearch.ts';
-import { state } from '../common/state.ts';
+import { viewOf, type View } from '../common/view.ts';
+import { ADD_SEAL_LIST, RESULTS_SCREEN } from './ids.ts';
 import { sealsForSleeveQuery, sealsOf, sleeveSealLines, type SealRecord, type SleeveRecord } from './records.ts';
-import { RESULTS_SCREEN, showSleeveData } from './sleeveData.ts';
+import { showSleeveData } from './sleeveData.ts';
+import type { TindraContext } from './state.ts';
 
-export const ADD_SEAL_LIST = 'tdra_add_seal_list';
-
-const latestList = createLatest();
-
-function sealList(ctx: AppContext, sleeve: SleeveRecord, seals: readonly SealRecord[]) {
-  const system = state.globalUnitSetting;
-  return seals.map((seal, i) => {
-    const [sizes, kind] = sleeveSealLines(seal, system);
-    // The screen is rebuilt at once, before the move, from the records this row was built from.
-    const choose = () => {
-      state.selectedSeal = String(i);
-      showSleeveData(ctx.doc, sleeve, state.globalUnitSetting, { kind: 'chosenSeal', seal });
-    };
-    return html`<li class="entry link seal-row" data-go=${RESULTS_SCREEN} @click=${choose}>
-      <span class="thumb-column">${drawing(drawingPath.rotatingNoSpace(seal.z14), 'thumb')}</span>
+function sealList(view: View, seals: readonly SealRecord[], choose: (seal: SealRecord) => void) {
+  return seals.map((seal) => {
+    const [sizes, kind] = sleeveSealLines(seal, view.system);
+    return html`<li class="entry link seal-row" data-go=${RESULTS_SCREEN} @click=${() => choose(seal)}>
+      <span class="thumb-column">${drawing(view.contentRoot, drawingPath.rotatingNoSpace(seal.z14), 'thumb')}</span>
       <div class="entry-text">
         <div class="entry-title">${seal.designation}</div>
         <div class="entry-sub">${sizes}<br />${kind}</div>
@@ -32,18 +22,16 @@ function sealList(ctx: AppContext, sleeve: SleeveRecord, seals: readonly SealRec
 }
 
 /** Asks for the seals that run on the sleeve; the "Add seal" button calls it for its sleeve. */
-export function presentSealsForSleeve(ctx: AppContext, sleeve: SleeveRecord): void {
+export function presentSealsForSleeve(ctx: TindraContext, sleeve: SleeveRecord): void {
   const list = () => ctx.doc.getElementById(ADD_SEAL_LIST);
+  // The screen is rebuilt at once, before the move, from the records the row was built from.
+  const choose = (seal: SealRecord) => showSleeveData(ctx.doc, viewOf(ctx), sleeve, { kind: 'chosenSeal', seal });
   searchIntoList(ctx, {
-    latest: latestList,
+    latest: ctx.state.tindra.sealsForSleeve,
     area: list,
     resource: '/tindraorvelrangeresource',
     pairs: sealsForSleeveQuery(sleeve),
     emptyIsNoResult: true,
-    rows(answer) {
-      const seals = sealsOf(answer);
-      state.sealsArray = seals;
-      return sealList(ctx, sleeve, seals);
-    },
+    rows: (answer) => sealList(viewOf(ctx), sealsOf(answer), choose),
   });
 }

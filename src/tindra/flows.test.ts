@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { json, makeApp, tap as tapNow, visibleScreen, type TestApp } from '../app/testHarness.ts';
-import { state } from '../common/state.ts';
+import { json, makeApp, tap as tapNow, visibleScreen, type TestApp } from '../testing/harness.ts';
 import { GUARD_MS } from '../platform/guard.ts';
 import type { HttpResponse } from '../platform/http.ts';
 import { clearRadialShaftShaftSize } from './index.ts';
@@ -83,7 +82,7 @@ describe('sleeve search by shaft size', () => {
     expect(a.host.alerts).toEqual(Array(5).fill('Shaft size must be a numerical value'));
     expect(queries(a, 'tindraresource')).toEqual([]);
     expect($('#tdra_search_by_shaft_size_results').textContent?.trim()).toBe('Please enter shaft diameter in mm');
-    state.globalUnitSetting = 'imperial';
+    a.ctx.state.unitSystem = 'imperial';
     clearRadialShaftShaftSize(a.ctx);
     await flush();
     expect($('#tdra_search_by_shaft_size_results').textContent?.trim()).toBe('Please enter shaft diameter in inch');
@@ -110,7 +109,6 @@ describe('sleeve search by shaft size', () => {
     tap('#tdra_search_by_shaft_size_results .entry');
     expect(visibleScreen()).toBe('tdra_results_page');
     await flush();
-    expect(state.selectedSleeve).toBe('0');
     const content = $('#tdra_results_page_content');
     expect(texts('#tdra_results_page_content .section-heading')).toEqual(['Shaft data', 'ORVEL TINDRA data']);
     expect(texts('#tdra_sleeve_item .data-label')).toEqual([
@@ -147,7 +145,6 @@ describe('sleeve search by shaft size', () => {
     release(json({ tindra: sleeve('TDR-M030.00-A', '30', '29.95', '30.05') }));
     await flush();
     expect(texts('#tdra_search_by_shaft_size_results .entry-title')).toEqual(['TDR-M050.00-A', 'TDR-M050.00-W']);
-    expect(state.sleevesArray).toHaveLength(2);
     expect(a.ctx.loading.visible).toBe(false);
   });
 });
@@ -161,7 +158,7 @@ describe('what a failed or empty answer shows', () => {
     ['JSON null', null, 'Search did not yield any result'],
   ];
 
-  it.each(kinds)('a shaft-size search with %s alerts and keeps the former sleeves', async (_kind, answer, alert) => {
+  it.each(kinds)('a shaft-size search with %s alerts, empties the list and keeps what was typed', async (_kind, answer, alert) => {
     let next: Answer = SLEEVES;
     const a = await toShaftSize({ '/tindraresource': () => next });
     await searchShaft('50');
@@ -170,23 +167,20 @@ describe('what a failed or empty answer shows', () => {
     expect(a.host.alerts).toEqual([alert]);
     expect($('#tdra_search_by_shaft_size_results').textContent).toBe('');
     expect($<HTMLInputElement>('#tdra_search_By_shaft_size_searchfield').value).toBe('50');
-    expect(state.sleevesArray).toHaveLength(2);
     expect(a.ctx.loading.visible).toBe(false);
   });
 
-  it.each(kinds)('"Add seal" with %s alerts and keeps the former seals', async (_kind, answer, alert) => {
+  it.each(kinds)('"Add seal" with %s alerts and leaves the list empty', async (_kind, answer, alert) => {
     const a = await toShaftSize({ '/tindraresource': SLEEVES, '/tindraorvelrangeresource': answer });
     await searchShaft('50');
     tap('#tdra_search_by_shaft_size_results .entry');
     await flush();
-    state.sealsArray = ['former'];
     tap('#tdra_add_seal_button');
     await flush();
     await flush();
     expect(visibleScreen()).toBe('tdra_add_seal');
     expect(a.host.alerts).toEqual([alert]);
     expect($('#tdra_add_seal_list').children).toHaveLength(0);
-    expect(state.sealsArray).toEqual(['former']);
   });
 
   it.each(kinds.map(([kind, answer, alert]) => [kind, answer, alert === 'Could not connect to server' ? 'Could not connect (catalogue)' : alert] as const))(
@@ -238,7 +232,6 @@ describe('seals for a chosen sleeve', () => {
     expect(visibleScreen()).toBe('tdra_results_page');
     tap('#tdra_results_page .back-control');
     tap('#tdra_add_seal_list .entry:nth-child(2)');
-    expect(state.selectedSeal).toBe('1');
     const content = $('#tdra_results_page_content');
     expect(content.querySelector('#tdra_add_seal_button')).toBeNull();
     expect(content.querySelectorAll('#tdra_seal_item')).toHaveLength(1);
@@ -255,10 +248,20 @@ describe('seals for a chosen sleeve', () => {
     expect(content.lastElementChild?.id).toBe('tdra_sleeve_image');
   });
 
-  it('keeps each row on its own record after another search replaced the shared lists', async () => {
-    await toSeals();
-    state.sealsArray = [{ design: 'VA', designation: 'VA 50 NBR' }];
-    state.sleevesArray = [];
+  it('keeps each row on its own record after another search replaced the sleeves', async () => {
+    const a = await toShaftSize({
+      '/tindraresource': (url: string) => (url.includes('=30.00') ? { tindra: sleeve('TDR-M030.00-A', '30', '29.95', '30.05') } : SLEEVES),
+      '/tindraorvelrangeresource': SEALS,
+    });
+    await searchShaft('50');
+    tap('#tdra_search_by_shaft_size_results .entry');
+    await flush();
+    tap('#tdra_add_seal_button');
+    await flush();
+    a.ctx.router.go('tdra_search_by_shaft_size');
+    await searchShaft('30');
+    expect(texts('#tdra_search_by_shaft_size_results .entry-title')).toEqual(['TDR-M030.00-A']);
+    a.ctx.router.go('tdra_add_seal');
     tap('#tdra_add_seal_list .entry:nth-child(1)');
     expect(texts('#tdra_seal_item .data-value')[5]).toBe('abc1 50x72x8 NBR');
     expect(texts('#tdra_sleeve_item .data-value')[0]).toBe('TDR-M050.00-A');
@@ -307,11 +310,9 @@ describe('sleeve search by radial seal designation', () => {
     await flush();
     await flush();
     expect(queries(a, 'tindraresource')).toEqual(['shaftsize=50.00']);
-    expect(state.selectedSeal).toBe('0');
     tap('#tdra_show_sleeve_results_list .entry:nth-child(2)');
     expect(visibleScreen()).toBe('tdra_results_page');
     await flush();
-    expect(state.selectedSleeve).toBe('1');
     expect(document.querySelector('#tdra_add_seal_button')).toBeNull();
     expect(texts('#tdra_sleeve_item .data-value')[0]).toBe('TDR-M050.00-W');
     expect(texts('#tdra_seal_item .data-label')).toEqual([

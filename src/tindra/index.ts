@@ -1,19 +1,22 @@
 // The sleeve selector: binds its screens' controls at start-up.
-import type { AppContext } from '../common/context.ts';
 import { cancelWhenEmptied } from '../common/request.ts';
+import { bind } from '../platform/bind.ts';
 import { fieldById } from '../platform/fields.ts';
-import { clearRadialShaftDesignation, DESIGNATION_FIELD, designationSearches, searchByDesignation } from './designation.ts';
-import { clearRadialShaftShaftSize, SHAFT_SIZE_FIELD, searchByShaftSize, shaftSizeSearches } from './shaftSize.ts';
+import { clearRadialShaftDesignation, searchByDesignation } from './designation.ts';
+import { DESIGNATION_BUTTON, DESIGNATION_FIELD, METHOD_ENTRIES, SHAFT_SIZE_BUTTON, SHAFT_SIZE_FIELD } from './ids.ts';
+import { clearRadialShaftShaftSize, searchByShaftSize } from './shaftSize.ts';
+import type { TindraContext } from './state.ts';
 
 // A unit change empties both searches.
 export { clearRadialShaftDesignation, clearRadialShaftShaftSize };
+export { freshTindraState, type TindraContext, type TindraState } from './state.ts';
 
-export function startTindra(ctx: AppContext): void {
-  const on = (id: string, action: () => void) => ctx.doc.getElementById(id)?.addEventListener('click', action);
-  on('tdra_by_designation', () => clearRadialShaftDesignation(ctx));
-  on('tdra_by_shaft_size', () => clearRadialShaftShaftSize(ctx));
-  on('tdra_designation_submit', () => searchByDesignation(ctx));
-  on('tdra_search_By_shaft_size_submit', () => searchByShaftSize(ctx));
-  cancelWhenEmptied(fieldById(ctx.doc, DESIGNATION_FIELD), designationSearches, ctx.signal);
-  cancelWhenEmptied(fieldById(ctx.doc, SHAFT_SIZE_FIELD), shaftSizeSearches, ctx.signal);
+export function startTindra(ctx: TindraContext): void {
+  const on = (id: string, action: () => void) => bind(ctx.doc, id, action, ctx.signal);
+  on(METHOD_ENTRIES.designation, () => clearRadialShaftDesignation(ctx));
+  on(METHOD_ENTRIES.shaftSize, () => clearRadialShaftShaftSize(ctx));
+  on(DESIGNATION_BUTTON, () => searchByDesignation(ctx));
+  on(SHAFT_SIZE_BUTTON, () => searchByShaftSize(ctx));
+  cancelWhenEmptied(fieldById(ctx.doc, DESIGNATION_FIELD), ctx.state.tindra.designationSearches, ctx.signal);
+  cancelWhenEmptied(fieldById(ctx.doc, SHAFT_SIZE_FIELD), ctx.state.tindra.shaftSizeSearches, ctx.signal);
 }

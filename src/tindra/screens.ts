@@ -1,50 +1,63 @@
 // The Orvel Tindra sleeve screens, built once at load; the sleeve flows fill them.
 import { html, type TemplateResult } from 'lit-html';
 import { entry, homeBar, listHeading, screen, searchBar, tr } from '../platform/screenTemplate.ts';
+import {
+  ADD_SEAL_LIST,
+  ADD_SEAL_SCREEN,
+  DESIGNATION_BUTTON,
+  DESIGNATION_FIELD,
+  DESIGNATION_RESULTS,
+  DESIGNATION_SCREEN,
+  METHOD_ENTRIES,
+  METHOD_SCREEN,
+  RESULTS_CONTENT,
+  RESULTS_SCREEN,
+  SHAFT_SIZE_BUTTON,
+  SHAFT_SIZE_FIELD,
+  SHAFT_SIZE_RESULTS,
+  SHAFT_SIZE_SCREEN,
+  SLEEVES_LIST,
+  SLEEVES_SCREEN,
+} from './ids.ts';
 
 export function tindraScreens(): TemplateResult[] {
   return [
     screen({
-      id: 'tdra_search_method_view',
+      id: METHOD_SCREEN,
       title: tr('MENU_TINDRA'),
       noscroll: true,
       content: html`<ul class="list">
         ${listHeading(tr('SELECT_METHOD'))}
-        ${entry(tr('BY_RADIAL_SHAFT_SEAL_DESIGNATION'), { id: 'tdra_by_designation', go: 'tdra_search_by_designation' })}
-        ${entry(tr('BY_SHAFT_SIZE'), { id: 'tdra_by_shaft_size', go: 'tdra_search_by_shaft_size' })}
+        ${entry(tr('BY_RADIAL_SHAFT_SEAL_DESIGNATION'), { id: METHOD_ENTRIES.designation, go: DESIGNATION_SCREEN })}
+        ${entry(tr('BY_SHAFT_SIZE'), { id: METHOD_ENTRIES.shaftSize, go: SHAFT_SIZE_SCREEN })}
       </ul>`,
     }),
     screen({
-      id: 'tdra_search_by_designation',
+      id: DESIGNATION_SCREEN,
       title: 'Designation',
-      subheader: searchBar({ fieldId: 'tdra_designation_searchfield', buttonId: 'tdra_designation_submit', numeric: false, label: 'Radial shaft seal designation' }),
-      content: html`<div class="search-results" id="tdra_search_by_designation_results"></div>`,
+      subheader: searchBar({ fieldId: DESIGNATION_FIELD, buttonId: DESIGNATION_BUTTON, numeric: false, label: 'Radial shaft seal designation' }),
+      content: html`<div class="search-results" id=${DESIGNATION_RESULTS}></div>`,
     }),
     screen({
-      id: 'tdra_search_by_shaft_size',
+      id: SHAFT_SIZE_SCREEN,
       title: tr('SHAFT_DIAMETER'),
-      subheader: searchBar({
-        fieldId: 'tdra_search_By_shaft_size_searchfield',
-        buttonId: 'tdra_search_By_shaft_size_submit',
-        numeric: true,
-        label: 'Shaft diameter',
-      }),
-      content: html`<div class="search-results" id="tdra_search_by_shaft_size_results"></div>`,
+      subheader: searchBar({ fieldId: SHAFT_SIZE_FIELD, buttonId: SHAFT_SIZE_BUTTON, numeric: true, label: 'Shaft diameter' }),
+      content: html`<div class="search-results" id=${SHAFT_SIZE_RESULTS}></div>`,
     }),
     screen({
-      id: 'tdra_show_sleeve_results',
+      id: SLEEVES_SCREEN,
       title: tr('MENU_TINDRA'),
-      content: html`<ul class="list" id="tdra_show_sleeve_results_list"></ul>`,
+      content: html`<ul class="list" id=${SLEEVES_LIST}></ul>`,
     }),
     screen({
-      id: 'tdra_add_seal',
+      id: ADD_SEAL_SCREEN,
       title: tr('ADD_SEAL'),
-      content: html`<ul class="list" id="tdra_add_seal_list"></ul>`,
+      content: html`<ul class="list" id=${ADD_SEAL_LIST}></ul>`,
     }),
     screen({
-      id: 'tdra_results_page',
+      id: RESULTS_SCREEN,
       title: tr('RESULTS'),
-      content: html`<div id="tdra_results_page_content"></div>`,
+      content: html`<div id=${RESULTS_CONTENT}></div>`,
       footer: homeBar(),
     }),
   ];

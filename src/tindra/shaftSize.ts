@@ -1,38 +1,32 @@
 // The sleeve search by shaft size, and the sleeve list that the designation search shows too.
 import { html } from 'lit-html';
-import type { AppContext } from '../common/context.ts';
 import { tPlain } from '../common/catalogueText.ts';
 import { showShaftDiameterPrompt } from '../common/dataRows.ts';
-import { createLatest } from '../common/latest.ts';
 import { searchIntoList } from '../common/listSearch.ts';
 import { isValidNumber } from '../common/numberEntry.ts';
-import { state } from '../common/state.ts';
-import type { UnitSystem } from '../common/units.ts';
+import { viewOf, type View } from '../common/view.ts';
 import { requireField } from '../platform/fields.ts';
 import { afterTap } from '../platform/tasks.ts';
 import { presentSealsForSleeve } from './addSeal.ts';
+import { RESULTS_SCREEN, SHAFT_SIZE_FIELD, SHAFT_SIZE_RESULTS } from './ids.ts';
 import { shaftSizeQuery, sleeveRowLines, sleevesOf, type SleeveRecord } from './records.ts';
-import { RESULTS_SCREEN, showSleeveData } from './sleeveData.ts';
+import { showSleeveData } from './sleeveData.ts';
+import type { TindraContext } from './state.ts';
 
-export const SHAFT_SIZE_FIELD = 'tdra_search_By_shaft_size_searchfield';
-export const SHAFT_SIZE_RESULTS = 'tdra_search_by_shaft_size_results';
-
-export const shaftSizeSearches = createLatest();
-
-export function clearRadialShaftShaftSize(ctx: AppContext): void {
-  shaftSizeSearches.cancel();
+export function clearRadialShaftShaftSize(ctx: TindraContext): void {
+  ctx.state.tindra.shaftSizeSearches.cancel();
   afterTap(() => {
     requireField(ctx.doc, SHAFT_SIZE_FIELD).value = '';
     const area = ctx.doc.getElementById(SHAFT_SIZE_RESULTS);
-    if (area) showShaftDiameterPrompt(area, state.globalUnitSetting);
+    if (area) showShaftDiameterPrompt(area, viewOf(ctx));
   });
 }
 
-/** One row per sleeve; each row keeps its own record and position for its tap. */
-export function sleeveRows(sleeves: readonly SleeveRecord[], system: UnitSystem, onTap: (sleeve: SleeveRecord, position: number) => void) {
-  return sleeves.map((s, i) => {
-    const [min, max, width] = sleeveRowLines(s, system);
-    return html`<li class="entry link sleeve-row" data-go=${RESULTS_SCREEN} @click=${() => onTap(s, i)}>
+/** One row per sleeve; each row keeps its own record for its tap. */
+export function sleeveRows(view: Pick<View, 'system'>, sleeves: readonly SleeveRecord[], onTap: (sleeve: SleeveRecord) => void) {
+  return sleeves.map((s) => {
+    const [min, max, width] = sleeveRowLines(s, view.system);
+    return html`<li class="entry link sleeve-row" data-go=${RESULTS_SCREEN} @click=${() => onTap(s)}>
       <div class="entry-text">
         <div class="entry-title">${s.designation}</div>
         <div class="entry-sub">${min}<br />${max}<br />${width}</div>
@@ -42,31 +36,27 @@ export function sleeveRows(sleeves: readonly SleeveRecord[], system: UnitSystem,
 }
 
 /** The sleeve row of the shaft-size search: the sleeve with its "Add seal" button, built before the move. */
-function showSleeveWithAddSeal(ctx: AppContext, sleeve: SleeveRecord, position: number): void {
-  state.selectedSleeve = String(position);
-  showSleeveData(ctx.doc, sleeve, state.globalUnitSetting, { kind: 'addSeal', onAddSeal: () => presentSealsForSleeve(ctx, sleeve) });
+function showSleeveWithAddSeal(ctx: TindraContext, sleeve: SleeveRecord): void {
+  showSleeveData(ctx.doc, viewOf(ctx), sleeve, { kind: 'addSeal', onAddSeal: () => presentSealsForSleeve(ctx, sleeve) });
 }
 
-export function searchByShaftSize(ctx: AppContext): void {
+export function searchByShaftSize(ctx: TindraContext): void {
   const field = requireField(ctx.doc, SHAFT_SIZE_FIELD);
   field.blur();
   if (!isValidNumber(field)) {
-    ctx.alert(tPlain('SHAFT_SIZE_MUST_BE_NUMERIC'));
+    ctx.alert(tPlain(ctx.state.translation, 'SHAFT_SIZE_MUST_BE_NUMERIC'));
     return;
   }
-  const system = state.globalUnitSetting;
-  const pairs = shaftSizeQuery(field.value, system);
+  const view = viewOf(ctx);
+  const pairs = shaftSizeQuery(field.value, view.system);
   const area = () => ctx.doc.getElementById(SHAFT_SIZE_RESULTS);
   searchIntoList(ctx, {
-    latest: shaftSizeSearches,
+    latest: ctx.state.tindra.shaftSizeSearches,
     area,
     resource: '/tindraresource',
     pairs,
     emptyIsNoResult: true,
-    rows(answer) {
-      const sleeves = sleevesOf(answer);
-      state.sleevesArray = sleeves;
-      return html`<ul class="list">${sleeveRows(sleeves, system, (s, i) => showSleeveWithAddSeal(ctx, s, i))}</ul>`;
-    },
+    // The rows are in the unit system of the search.
+    rows: (answer) => html`<ul class="list">${sleeveRows(view, sleevesOf(answer), (s) => showSleeveWithAddSeal(ctx, s))}</ul>`,
   });
 }

@@ -4,12 +4,11 @@ import { html, nothing } from 'lit-html';
 import { tFragment } from '../common/catalogueText.ts';
 import { drawing, drawingLabel as label, drawingPath } from '../common/content.ts';
 import { dataRow, lengthUnitKey } from '../common/dataRows.ts';
-import { toLocalUnit, type UnitSystem } from '../common/units.ts';
+import { toLocalUnit } from '../common/units.ts';
+import type { View } from '../common/view.ts';
 import { fill, sectionHeading, type Content } from '../platform/screenTemplate.ts';
+import { ADD_SEAL_SCREEN, RESULTS_CONTENT } from './ids.ts';
 import { sleeveTolerances, type SealRecord, type SleeveRecord } from './records.ts';
-
-export const RESULTS_SCREEN = 'tdra_results_page';
-export const RESULTS_CONTENT = 'tdra_results_page_content';
 
 /**
  * What the screen shows besides the sleeve: the "Add seal" button (the shaft-size flow), the seal
@@ -24,18 +23,21 @@ export type SleeveScreenExtra =
 const d1 = html`d<sub>1</sub>`;
 const b1 = html`b<sub>1</sub>`;
 
-function shaftSection(s: SleeveRecord, system: UnitSystem) {
-  return html`${sectionHeading(tFragment('SHAFT_DATA'))}
+/** The length unit word of the view's unit system. */
+const lengthUnit = (view: View) => tFragment(view.texts, lengthUnitKey(view.system));
+
+function shaftSection(view: View, s: SleeveRecord) {
+  return html`${sectionHeading(tFragment(view.texts, 'SHAFT_DATA'))}
     <ul class="list data-list">
-      <li class="data-row shaft-row"><span class="data-value">${toLocalUnit(s.d, system)}</span> <span class="unit-line">${tFragment(lengthUnitKey(system))}</span></li>
+      <li class="data-row shaft-row"><span class="data-value">${toLocalUnit(s.d, view.system)}</span> <span class="unit-line">${lengthUnit(view)}</span></li>
     </ul>`;
 }
 
-function sleeveSection(s: SleeveRecord, system: UnitSystem) {
-  const l = (v: string) => toLocalUnit(v, system);
-  const unit = lengthUnitKey(system);
-  const tol = sleeveTolerances(system);
-  return html`${sectionHeading(tFragment('ORVEL_TINDRA_DATA'))}
+function sleeveSection(view: View, s: SleeveRecord) {
+  const l = (v: string) => toLocalUnit(v, view.system);
+  const unit = lengthUnit(view);
+  const tol = sleeveTolerances(view.system);
+  return html`${sectionHeading(tFragment(view.texts, 'ORVEL_TINDRA_DATA'))}
     <ul class="list data-list" id="tdra_sleeve_item">
       ${dataRow('Designation:', s.designation)}
       ${dataRow('Version:', s.version)}
@@ -50,24 +52,24 @@ function sleeveSection(s: SleeveRecord, system: UnitSystem) {
 }
 
 /** The seal section of the seals for a sleeve: catalogue labels. */
-function chosenSealSection(seal: SealRecord, system: UnitSystem) {
-  const label = (key: string) => html`${tFragment(key)}:`;
-  return sealSection(seal, system, tFragment('RADIAL_SHAFT_SEAL_DATA'), [
+function chosenSealSection(view: View, seal: SealRecord) {
+  const label = (key: string) => html`${tFragment(view.texts, key)}:`;
+  return sealSection(view, seal, tFragment(view.texts, 'RADIAL_SHAFT_SEAL_DATA'), [
     label('SHAFT_DIAMETER'), label('BORE_DIAMETER'), label('NOMINAL_SEAL_WIDTH'), label('DESIGN'),
     label('LIP_MATERIAL'), label('DESIGNATION_US'), label('DESIGNATION'),
   ]);
 }
 
 /** The seal section of the designation search: fixed labels. */
-function designationSealSection(seal: SealRecord, system: UnitSystem) {
-  return sealSection(seal, system, 'Radial shaft seal data', [
+function designationSealSection(view: View, seal: SealRecord) {
+  return sealSection(view, seal, 'Radial shaft seal data', [
     'Shaft diameter:', 'Housing bore diameter:', 'Nominal seal width:', 'Design:', 'Lip material:', 'Designation USA:', 'Designation:',
   ]);
 }
 
-function sealSection(seal: SealRecord, system: UnitSystem, heading: Content, labels: unknown[]) {
-  const l = (v: string) => toLocalUnit(v, system);
-  const unit = lengthUnitKey(system);
+function sealSection(view: View, seal: SealRecord, heading: Content, labels: unknown[]) {
+  const l = (v: string) => toLocalUnit(v, view.system);
+  const unit = lengthUnit(view);
   return html`<div id="tdra_seal_item">
     ${sectionHeading(heading)}
     <ul class="list data-list">
@@ -84,11 +86,11 @@ function sealSection(seal: SealRecord, system: UnitSystem, heading: Content, lab
 
 
 /** The sleeve drawing lowest, the seal's picture above it, the seven labels on top. */
-export function drawingPanel(s: SleeveRecord, system: UnitSystem, seal: SealRecord | null) {
-  const l = (v: string) => toLocalUnit(v, system);
+export function drawingPanel(view: View, s: SleeveRecord, seal: SealRecord | null) {
+  const l = (v: string) => toLocalUnit(v, view.system);
   return html`<div class="drawing-panel tindra-drawing" id="tdra_sleeve_image">
-    ${drawing(drawingPath.tindraMain(), 'sleeve-drawing')}
-    ${seal ? drawing(drawingPath.rotatingNoSpace(seal.z14), 'seal-drawing') : nothing}
+    ${drawing(view.contentRoot, drawingPath.tindraMain(), 'sleeve-drawing')}
+    ${seal ? drawing(view.contentRoot, drawingPath.rotatingNoSpace(seal.z14), 'seal-drawing') : nothing}
     ${label(68, 20, `B ${l(s.ba1)}`)}
     ${label(103, 120, html`${d1} min ${l(s.daMin)}`)}
     ${label(114, 135, 'to')}
@@ -99,20 +101,20 @@ export function drawingPanel(s: SleeveRecord, system: UnitSystem, seal: SealReco
   </div>`;
 }
 
-export function sleeveDataScreen(s: SleeveRecord, system: UnitSystem, extra: SleeveScreenExtra) {
+export function sleeveDataScreen(view: View, s: SleeveRecord, extra: SleeveScreenExtra) {
   const seal = extra.kind === 'addSeal' ? null : extra.seal;
-  return html`${shaftSection(s, system)}
-    ${sleeveSection(s, system)}
+  return html`${shaftSection(view, s)}
+    ${sleeveSection(view, s)}
     ${extra.kind === 'addSeal'
-      ? html`<button type="button" class="button" id="tdra_add_seal_button" data-go="tdra_add_seal" @click=${extra.onAddSeal}>${tFragment('ADD_SEAL')}</button>`
+      ? html`<button type="button" class="button" id="tdra_add_seal_button" data-go=${ADD_SEAL_SCREEN} @click=${extra.onAddSeal}>${tFragment(view.texts, 'ADD_SEAL')}</button>`
       : extra.kind === 'chosenSeal'
-        ? chosenSealSection(extra.seal, system)
-        : designationSealSection(extra.seal, system)}
-    ${drawingPanel(s, system, seal)}`;
+        ? chosenSealSection(view, extra.seal)
+        : designationSealSection(view, extra.seal)}
+    ${drawingPanel(view, s, seal)}`;
 }
 
 /** Rebuilds the results screen from scratch, so it never holds two seal sections or panels. */
-export function showSleeveData(doc: Document, s: SleeveRecord, system: UnitSystem, extra: SleeveScreenExtra): void {
+export function showSleeveData(doc: Document, view: View, s: SleeveRecord, extra: SleeveScreenExtra): void {
   const content = doc.getElementById(RESULTS_CONTENT);
-  if (content) fill(content, sleeveDataScreen(s, system, extra));
+  if (content) fill(content, sleeveDataScreen(view, s, extra));
 }

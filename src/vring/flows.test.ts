@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { json, makeApp, tap as tapNow, visibleScreen, type TestApp } from '../app/testHarness.ts';
-import { state } from '../common/state.ts';
+import { json, makeApp, tap as tapNow, visibleScreen, type TestApp } from '../testing/harness.ts';
 import { GUARD_MS } from '../platform/guard.ts';
 import type { HttpResponse } from '../platform/http.ts';
-import { radialForm } from '../radialshaft/form.ts';
-import { vringForm } from './form.ts';
 
 const CATALOGUE = {
   mobilAppTranslation: [
@@ -136,7 +133,6 @@ describe('V-ring application data', () => {
     await tap('#vring_results_list_rows .entry');
     await flush();
     expect(visibleScreen()).toBe('vring_results_page');
-    expect(state.selectedSeal).toBe('0');
     const page = $('#vring_results_page_content');
     expect(page.querySelector('.result-heading')?.textContent).toBe('VF 68 NBR (OVF00680N)');
     expect(texts('#vring_results_page_content .data-list:first-of-type .data-row')).toEqual([
@@ -165,7 +161,6 @@ describe('V-ring application data', () => {
     expect(subs('#vring_results_list_rows')[0]).toBe('Shaft min:0.709, Shaft max:0.787Design:VF, Material:NBR3');
     await tap('#vring_results_list_rows .entry:nth-child(2)');
     await flush();
-    expect(state.selectedSeal).toBe('1');
     expect(texts('#vring_results_page_content .data-list:nth-of-type(3) .data-row')).toEqual(['Max temp with selected lubricant Fahrenheit 212']);
     expect($('#vring_results_page_content').textContent).toContain('d1 + 0.059');
   });
@@ -200,11 +195,10 @@ describe('V-ring application data', () => {
     await flush();
     await flush();
     expect(texts('#vring_results_list_rows .entry-title')).toEqual(['Second']);
-    expect((state.sealsArray[0] as { designation: string }).designation).toBe('Second');
   });
 
   it('clears the fields, both choices and the help choices after a zero delay', async () => {
-    await toForm({});
+    const a = await toForm({});
     fillForm();
     await choose('media_display_row', '#common_select_media_list .entry');
     await choose('vring_lubricant_display_row', '#common_select_lubricant_list .entry');
@@ -214,16 +208,16 @@ describe('V-ring application data', () => {
     await flush();
     expect($('#form_vring_shaft').value).toBe('');
     expect(texts('#vring_application_form .picker-value')).toEqual(['Not selected', 'Not selected']);
-    expect([vringForm.lubricantKey, vringForm.medium, vringForm.selectedLube, vringForm.selectedMedia]).toEqual(['', '', null, null]);
+    expect(a.ctx.state.vring.form).toEqual({ lubricantKey: '', medium: '', chosenLubricant: null });
   });
 });
 
 describe('pickers', () => {
   it('keep a lubricant chosen in one form out of the other', async () => {
-    await toForm({});
+    const a = await toForm({});
     await choose('vring_lubricant_display_row', '#common_select_lubricant_list .entry:nth-child(2)');
-    expect(vringForm.lubricantKey).toBe('B-b');
-    expect(vringForm.selectedLube).toBe(2);
+    expect(a.ctx.state.vring.form.lubricantKey).toBe('B-b');
+    expect(a.ctx.state.vring.form.chosenLubricant?.descriptionTranslate).toBe('Lube B');
     expectUniqueIds();
     await tap('#vring_search_by_application_data .back-control');
     await tap('#vring_search_method_view .back-control');
@@ -231,18 +225,17 @@ describe('pickers', () => {
     await tap('#radial_by_application_data');
     await flush();
     expect($('#radial_lubricant_display_row .picker-value').textContent).toBe('Not selected');
-    expect(radialForm.lubricantKey).toBeNull();
+    expect(a.ctx.state.radial.form.lubricantKey).toBeNull();
     await choose('radial_lubricant_display_row', '#common_select_lubricant_list .entry:nth-child(3)');
-    expect(radialForm.lubricantKey).toBe('A-a');
+    expect(a.ctx.state.radial.form.lubricantKey).toBe('A-a');
     expect($('#vring_lubricant_display_row .picker-value').textContent).toBe('Lube B');
-    expect(vringForm.lubricantKey).toBe('B-b');
+    expect(a.ctx.state.vring.form.lubricantKey).toBe('B-b');
   });
 
   it('fill the lubricant list from the latest opening only', async () => {
     const late = held();
     let calls = 0;
-    vringForm.lubricantsArray = [];
-    await toForm({ '/lubricantsresource': () => (++calls === 1 ? late.route() : LUBRICANTS) });
+    const a = await toForm({ '/lubricantsresource': () => (++calls === 1 ? late.route() : LUBRICANTS) });
     await tap('#vring_lubricant_display_row');
     await flush();
     await tap('#common_select_lubricant .back-control');
@@ -256,13 +249,12 @@ describe('pickers', () => {
     await flush();
     expect(texts('#common_select_lubricant_list .entry-title')).toEqual(['Lube A', 'Lube B', 'Lube A third']);
     await tap('#common_select_lubricant_list .entry');
-    expect(radialForm.lubricantKey).toBe('A-a');
-    expect(vringForm.lubricantKey).toBe('');
-    expect(vringForm.lubricantsArray).toEqual([]);
+    expect(a.ctx.state.radial.form.lubricantKey).toBe('A-a');
+    expect(a.ctx.state.vring.form.lubricantKey).toBe('');
   });
 
   it('list media with their temperature as received, filter on both lines and keep the choice on back', async () => {
-    await toForm({}, { unitSystem: 'imperial' });
+    const a = await toForm({}, { unitSystem: 'imperial' });
     await tap('#media_display_row');
     await flush();
     expect(texts('#common_select_media_list .entry')).toEqual(['Water Temp: 80', 'Diesel fuel Temp: 60']);
@@ -274,12 +266,12 @@ describe('pickers', () => {
     filter.dispatchEvent(new Event('input'));
     expect(texts('#common_select_media_list .entry:not([hidden])')).toHaveLength(2);
     await tap('#common_select_media_list .entry');
-    expect(vringForm.selectedMedia).toBe('WATER');
+    expect(a.ctx.state.vring.form.medium).toBe('WATER');
     await tap('#media_display_row');
     await flush();
     await tap('#common_select_media .back-control');
     expect(visibleScreen()).toBe('vring_search_by_application_data');
-    expect([$('#media_display_row .picker-value').textContent, vringForm.medium]).toEqual(['Water', 'WATER']);
+    expect([$('#media_display_row .picker-value').textContent, a.ctx.state.vring.form.medium]).toEqual(['Water', 'WATER']);
   });
 
   it('alert a failed list and leave it empty', async () => {
@@ -416,7 +408,7 @@ describe('help', () => {
     a.ctx.router.go('vring_search_by_application_data');
     await choose('vring_lubricant_display_row', '#common_select_lubricant_list .entry:nth-child(3)');
     // A, A, B, A gives three rows; the third is the fourth entry of the answer.
-    expect(vringForm.selectedLube).toBe(3);
+    expect(a.ctx.state.vring.form.chosenLubricant?.descriptionTranslate).toBe('Lube A third');
     await search();
     const before = a.http.urls.length;
     await tap('#vring_results_page_content .data-list:nth-of-type(3) .entry');

@@ -1,15 +1,17 @@
 // Help from the V-ring single result: the material and design texts, and the compatibility of
 // the chosen lubricant and medium.
 import { html, nothing } from 'lit-html';
+import { tFragment, type Catalogue } from '../common/catalogueText.ts';
 import type { AppContext } from '../common/context.ts';
-import { tFragment } from '../common/catalogueText.ts';
-import { emptyHelpScreen, HELP_CONTENT_ID, helpOpenings, showHelpText, textPath } from '../common/content.ts';
+import { emptyHelpScreen, HELP_CONTENT_ID, showHelpText, textPath } from '../common/content.ts';
 import { pickerRowText } from '../common/formRows.ts';
 import { askResource } from '../common/request.ts';
 import { fill } from '../platform/screenTemplate.ts';
-import { MEDIA_ROW, vringForm } from './form.ts';
+import type { Lubricant } from '../common/lubricantPicker.ts';
+import { MEDIA_ROW } from './form.ts';
 import { chemicalResistanceOf, type ChemicalResistance } from './pickers.ts';
 import { mediaPair, text } from './rules.ts';
+import type { VringContext } from './state.ts';
 
 export function showVringMaterialHelpInformation(ctx: AppContext, materialCode: string): void {
   showHelpText(ctx, textPath.material(materialCode), materialCode);
@@ -34,18 +36,14 @@ const RATING_LEGEND: readonly [string, string][] = [
   ['5', 'INSUFFICENT_DATA'],
 ];
 
-/** The records of the latest compatibility answer; only the first is shown. */
-export let chemicalResistanceInformationArray: ChemicalResistance[] = [];
-
-function lubricantSection() {
-  const chosen = vringForm.chosenLubricant;
+function lubricantSection(texts: Catalogue, chosen: Lubricant | null) {
   if (!chosen) return nothing;
-  return html`<h2 class="help-heading">${tFragment('LUBRICANT')}</h2>
+  return html`<h2 class="help-heading">${tFragment(texts, 'LUBRICANT')}</h2>
     <ul class="list help-list"><li class="help-text">${text(chosen.descriptionTranslate)}<br />${text(chosen.typeTranslate)}</li></ul>`;
 }
 
-function compatibilitySection(mediumName: string, first: ChemicalResistance) {
-  return html`<h2 class="help-heading">${tFragment('CHEMICAL_RUBBER_COMPATIBILITY')}</h2>
+function compatibilitySection(texts: Catalogue, mediumName: string, first: ChemicalResistance) {
+  return html`<h2 class="help-heading">${tFragment(texts, 'CHEMICAL_RUBBER_COMPATIBILITY')}</h2>
     <ul class="list help-list"><li class="help-text">${mediumName}</li></ul>
     <ul class="list data-list">
       ${ELASTOMER_ROWS.map(
@@ -56,33 +54,33 @@ function compatibilitySection(mediumName: string, first: ChemicalResistance) {
       )}
     </ul>
     <ul class="list help-list">
-      <li class="help-text rating-legend">${RATING_LEGEND.map(([digit, key], i) => html`${i > 0 ? html`<br />` : nothing}${digit} = ${tFragment(key)}`)}</li>
+      <li class="help-text rating-legend">${RATING_LEGEND.map(([digit, key], i) => html`${i > 0 ? html`<br />` : nothing}${digit} = ${tFragment(texts, key)}`)}</li>
     </ul>`;
 }
 
 /** The chosen lubricant, and the rating of the chosen medium once it has come; without a medium no request. */
-export function showVringCompatibilityHelpInformation(ctx: AppContext): void {
+export function showVringCompatibilityHelpInformation(ctx: VringContext): void {
   const area = emptyHelpScreen(ctx.doc);
-  const lubricant = lubricantSection();
-  const medium = vringForm.selectedMedia;
+  const { chosenLubricant, medium } = ctx.state.vring.form;
+  const lubricant = lubricantSection(ctx.state.translation, chosenLubricant);
   if (!medium) {
     // A help on its way must not replace this one.
-    helpOpenings.cancel();
+    ctx.state.helpOpenings.cancel();
     if (area) fill(area, lubricant);
     return;
   }
   const mediumName = pickerRowText(ctx.doc, MEDIA_ROW);
   askResource(ctx, {
-    latest: helpOpenings,
+    latest: ctx.state.helpOpenings,
     resource: '/chemicalresistanceresource',
     pairs: [mediaPair(medium)],
     success(answer) {
-      chemicalResistanceInformationArray = chemicalResistanceOf(answer);
-      const first = chemicalResistanceInformationArray[0];
+      // Only the first record of the answer is shown.
+      const [first] = chemicalResistanceOf(answer);
       const target = ctx.doc.getElementById(HELP_CONTENT_ID);
       if (!target) return;
       // With no rating for the medium the chosen lubricant is still worth showing.
-      fill(target, html`${lubricant}${first ? compatibilitySection(mediumName, first) : nothing}`);
+      fill(target, html`${lubricant}${first ? compatibilitySection(ctx.state.translation, mediumName, first) : nothing}`);
     },
   });
 }

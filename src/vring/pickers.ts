@@ -1,32 +1,27 @@
 // The V-ring form's two pickers: the lubricant (the screen shared with the radial form) and the
 // medium or contaminant, each list loaded anew from the service at every opening.
 import { html } from 'lit-html';
-import type { AppContext } from '../common/context.ts';
 import { tFragment } from '../common/catalogueText.ts';
 import { setPickerRow } from '../common/formRows.ts';
-import { createLatest } from '../common/latest.ts';
 import { fillLubricantList, openLubricantPicker, type Lubricant } from '../common/lubricantPicker.ts';
 import { askResource } from '../common/request.ts';
 import { repackGenericObjectAsArray } from '../common/units.ts';
 import { fill } from '../platform/screenTemplate.ts';
-import { MEDIA_FILTER_ID, MEDIA_LIST_ID, MEDIA_ROW, VRING_LUBRICANT_ROW, vringForm } from './form.ts';
+import { MEDIA_FILTER_ID, MEDIA_LIST_ID, MEDIA_ROW, VRING_LUBRICANT_ROW } from './form.ts';
 import { text } from './rules.ts';
+import type { VringContext } from './state.ts';
 
-export function populateVringLubricantPopup(ctx: AppContext, list: readonly Lubricant[]): void {
+export function populateVringLubricantPopup(ctx: VringContext, list: readonly Lubricant[]): void {
   fillLubricantList(ctx.doc, list, (row) => {
-    setPickerRow(ctx.doc, VRING_LUBRICANT_ROW, row.title);
-    vringForm.lubricantKey = row.key;
-    vringForm.selectedLube = row.position;
-    vringForm.chosenLubricant = row.entry;
+    setPickerRow(ctx, VRING_LUBRICANT_ROW, row.title);
+    ctx.state.vring.form.lubricantKey = row.key;
+    ctx.state.vring.form.chosenLubricant = row.entry;
     ctx.router.back();
   });
 }
 
-export function openVringLubricantPopup(ctx: AppContext): void {
-  openLubricantPicker(ctx, {
-    loaded: (entries) => void (vringForm.lubricantsArray = entries),
-    populate: (entries) => populateVringLubricantPopup(ctx, entries),
-  });
+export function openVringLubricantPopup(ctx: VringContext): void {
+  openLubricantPicker(ctx, { populate: (entries) => populateVringLubricantPopup(ctx, entries) });
 }
 
 export interface ChemicalResistance {
@@ -54,41 +49,41 @@ export function filterMediaRows(doc: Document): void {
   });
 }
 
-export function populateMediaAndContaminentPopup(ctx: AppContext, list: readonly ChemicalResistance[]): void {
+export function populateMediaAndContaminentPopup(ctx: VringContext, list: readonly ChemicalResistance[]): void {
   const target = ctx.doc.getElementById(MEDIA_LIST_ID);
   if (!target) return;
   const choose = (medium: string, name: string) => {
-    setPickerRow(ctx.doc, MEDIA_ROW, name);
-    vringForm.medium = medium;
-    vringForm.selectedMedia = medium;
+    setPickerRow(ctx, MEDIA_ROW, name);
+    ctx.state.vring.form.medium = medium;
     ctx.router.back();
   };
+  const temp = tFragment(ctx.state.translation, 'TEMP');
   fill(
     target,
     list.map((r) => {
       const medium = text(r.medium);
       const name = text(r.mediumTranslate);
       return html`<li class="entry link" @click=${() => choose(medium, name)}>
-        <div class="entry-text"><div class="entry-title">${name}</div><div class="entry-sub">${tFragment('TEMP')}: ${text(r.temp)}</div></div>
+        <div class="entry-text"><div class="entry-title">${name}</div><div class="entry-sub">${temp}: ${text(r.temp)}</div></div>
       </li>`;
     }),
   );
   filterMediaRows(ctx.doc);
 }
 
-const mediaOpenings = createLatest();
-
 /** Empties the list before the move to it, and asks for it anew once the tap has been handled. */
-export function openMediaAndContaminentPopup(ctx: AppContext): void {
+export function openMediaAndContaminentPopup(ctx: VringContext): void {
   ctx.doc.getElementById(MEDIA_LIST_ID)?.replaceChildren();
   askResource(ctx, {
-    latest: mediaOpenings,
+    latest: ctx.state.vring.mediaOpenings,
     resource: '/chemicalresistanceresource',
     pairs: [],
     success: (answer) => populateMediaAndContaminentPopup(ctx, chemicalResistanceOf(answer)),
   });
 }
 
-export function bindMediaFilter(ctx: AppContext): void {
-  ctx.doc.getElementById(MEDIA_FILTER_ID)?.addEventListener('input', () => filterMediaRows(ctx.doc));
+export function bindMediaFilter(ctx: VringContext): void {
+  const filter = ctx.doc.getElementById(MEDIA_FILTER_ID);
+  if (!filter) throw new Error(`no element #${MEDIA_FILTER_ID} to bind`);
+  filter.addEventListener('input', () => filterMediaRows(ctx.doc), { signal: ctx.signal });
 }

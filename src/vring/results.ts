@@ -1,18 +1,15 @@
 // The V-ring lists of all three searches and the single result with its dimension drawing.
 import { html, nothing, type TemplateResult } from 'lit-html';
-import type { AppContext } from '../common/context.ts';
-import { state } from '../common/state.ts';
 import { tFragment } from '../common/catalogueText.ts';
 import { drawing, drawingLabel as label, drawingPath } from '../common/content.ts';
-import { createLatest } from '../common/latest.ts';
+import { HELP_SCREEN } from '../common/helpScreen.ts';
 import { toLocalTemp, toLocalUnit } from '../common/units.ts';
+import { viewOf, type View } from '../common/view.ts';
 import { fill } from '../platform/screenTemplate.ts';
-import { SINGLE_RESULT_ID } from './form.ts';
+import { SINGLE_RESULT_ID, SINGLE_RESULT_SCREEN } from './form.ts';
 import { showVringCompatibilityHelpInformation, showVringDesignHelpInformation, showVringMaterialHelpInformation } from './help.ts';
 import { text, variant, type SearchKind, type VringRecord } from './rules.ts';
-
-/** The searches that fill the result list (application data, catalogue sizes): an earlier one's late answer is dropped. */
-export const resultListSearches = createLatest();
+import type { VringContext } from './state.ts';
 
 export interface ListSource {
   kind: SearchKind;
@@ -20,120 +17,140 @@ export interface ListSource {
   mediumChosen?: boolean;
 }
 
-const local = (v: unknown) => toLocalUnit(text(v), state.globalUnitSetting);
+const local = (view: View, v: unknown) => toLocalUnit(text(v), view.system);
 
-function rowLabels(kind: SearchKind): [unknown, unknown, unknown, unknown] {
-  if (variant(kind).catalogueRowLabels) return [tFragment('SHAFT_MIN'), tFragment('SHAFT_MAX'), tFragment('DESIGN'), tFragment('MATERIAL')];
+function rowLabels(view: View, kind: SearchKind): [unknown, unknown, unknown, unknown] {
+  const tf = (key: string) => tFragment(view.texts, key);
+  if (variant(kind).catalogueRowLabels) return [tf('SHAFT_MIN'), tf('SHAFT_MAX'), tf('DESIGN'), tf('MATERIAL')];
   return ['Shaft min', 'Shaft max', 'Design', 'Material'];
 }
 
 /** One row per record, in answer order; each row keeps its own record for the tap. */
-export function vringRows(ctx: AppContext, records: readonly VringRecord[], source: ListSource): TemplateResult[] {
-  const [min, max, design, material] = rowLabels(source.kind);
+export function vringRows(view: View, records: readonly VringRecord[], source: ListSource, onTap: (r: VringRecord) => void): TemplateResult[] {
+  const [min, max, design, material] = rowLabels(view, source.kind);
   const v = variant(source.kind);
+  const l = (value: unknown) => local(view, value);
   return records.map(
-    (r, position) => html`<li class="entry link vring-row" @click=${() => showVringSingleResult(ctx, r, position, source)}>
-      ${drawing(drawingPath.vring(text(r.design)), 'vring-thumb')}
+    (r) => html`<li class="entry link vring-row" @click=${() => onTap(r)}>
+      ${drawing(view.contentRoot, drawingPath.vring(text(r.design)), 'vring-thumb')}
       <div class="entry-text">
         <div class="entry-title">${text(r.designation)}</div>
-        <div class="entry-sub">${min}:${local(r.shaftFrom)}, ${max}:${local(r.shaftTo)}<br />${design}:${text(r.design)}, ${material}:${v.material(r)}</div>
+        <div class="entry-sub">${min}:${l(r.shaftFrom)}, ${max}:${l(r.shaftTo)}<br />${design}:${text(r.design)}, ${material}:${v.material(r)}</div>
       </div>
     </li>`,
   );
 }
 
+/** The rows of these records, each leading to its own single result. */
+export function vringRowsOf(ctx: VringContext, records: readonly VringRecord[], source: ListSource): TemplateResult[] {
+  return vringRows(viewOf(ctx), records, source, (r) => showVringSingleResult(ctx, r, source));
+}
+
 /** Replaces what the list held with the rows of these records. */
-export function fillVringList(ctx: AppContext, list: Element | null, records: readonly VringRecord[], source: ListSource): void {
-  if (list) fill(list, vringRows(ctx, records, source));
+export function fillVringList(ctx: VringContext, list: Element | null, records: readonly VringRecord[], source: ListSource): void {
+  if (list) fill(list, vringRowsOf(ctx, records, source));
 }
 
 /** The screen is rebuilt before the move, so the V-ring shown before never shows again. */
-export function showVringSingleResult(ctx: AppContext, record: VringRecord, position: number, source: ListSource): void {
-  state.selectedSeal = String(position);
+export function showVringSingleResult(ctx: VringContext, record: VringRecord, source: ListSource): void {
   const area = ctx.doc.getElementById(SINGLE_RESULT_ID);
-  if (area) fill(area, singleResultContent(ctx, record, source));
-  ctx.router.go('vring_results_page');
+  const material = variant(source.kind).material(record);
+  const design = text(record.design);
+  const help: SingleResultHelp = {
+    material: () => showVringMaterialHelpInformation(ctx, material),
+    design: () => showVringDesignHelpInformation(ctx, design),
+    compatibility: () => showVringCompatibilityHelpInformation(ctx),
+  };
+  if (area) fill(area, singleResultContent(viewOf(ctx), record, source, help));
+  ctx.router.go(SINGLE_RESULT_SCREEN);
 }
 
 function infoRow(label: unknown, value: string) {
   return html`<li class="data-row"><div class="data-label">${label}</div><div class="data-value">${value}</div></li>`;
 }
 
-function helpRow(label: unknown, value: string, open: () => void, unitKey?: string) {
-  return html`<li class="entry link data-row" data-go="help_page" @click=${open}>
-    <div class="data-label">${label}${unitKey ? html`<div class="unit-line">${tFragment(unitKey)}</div>` : nothing}</div>
-    <div class="data-value">${value}</div>
-  </li>`;
-}
-
-function dataRow(labelKey: string, value: unknown, unitKey: string) {
-  return html`<li class="data-row">
-    <div class="data-label">${tFragment(labelKey)}<div class="unit-line">${tFragment(unitKey)}</div></div>
+function helpRow(label: unknown, value: string, open: () => void, unit?: unknown) {
+  return html`<li class="entry link data-row" data-go=${HELP_SCREEN} @click=${open}>
+    <div class="data-label">${label}${unit ? html`<div class="unit-line">${unit}</div>` : nothing}</div>
     <div class="data-value">${value}</div>
   </li>`;
 }
 
 const D1_PLUS = html`d<sub>1</sub> + `;
 
-export function singleResultContent(ctx: AppContext, r: VringRecord, source: ListSource): TemplateResult {
+/** The taps of the single result's help rows. */
+export interface SingleResultHelp {
+  material(): void;
+  design(): void;
+  compatibility(): void;
+}
+
+export function singleResultContent(view: View, r: VringRecord, source: ListSource, help: SingleResultHelp): TemplateResult {
   const v = variant(source.kind);
-  const metric = state.globalUnitSetting === 'metric';
-  const lengthUnit = metric ? 'UNIT_MM' : 'UNIT_INCH';
+  const tf = (key: string) => tFragment(view.texts, key);
+  const l = (value: unknown) => local(view, value);
+  const metric = view.system === 'metric';
+  const lengthUnit = tf(metric ? 'UNIT_MM' : 'UNIT_INCH');
+  const dataRow = (labelKey: string, value: unknown) => html`<li class="data-row">
+    <div class="data-label">${tf(labelKey)}<div class="unit-line">${lengthUnit}</div></div>
+    <div class="data-value">${value}</div>
+  </li>`;
   const design = text(r.design);
   const material = v.material(r);
   return html`<div class="vring-heading">
       <h2 class="result-heading">${text(r.designation)} (${text(r.designation2)})</h2>
-      ${drawing(drawingPath.vring(design), 'vring-picture')}
+      ${drawing(view.contentRoot, drawingPath.vring(design), 'vring-picture')}
     </div>
     <ul class="list data-list">
-      ${infoRow(v.designationKey ? tFragment(v.designationKey) : 'Designation', text(r.designation))}
-      ${infoRow(tFragment('DESIGNATION_US'), text(r.designation2))}
-      ${helpRow(tFragment('MATERIAL'), material, () => showVringMaterialHelpInformation(ctx, material))}
-      ${infoRow(tFragment('LIP_CODE'), text(r.lip))}
-      ${helpRow(tFragment('DESIGN'), text(r.design2), () => showVringDesignHelpInformation(ctx, design))}
-      ${helpRow(tFragment('DESIGN_US'), design, () => showVringDesignHelpInformation(ctx, design))}
+      ${infoRow(v.designationKey ? tf(v.designationKey) : 'Designation', text(r.designation))}
+      ${infoRow(tf('DESIGNATION_US'), text(r.designation2))}
+      ${helpRow(tf('MATERIAL'), material, help.material)}
+      ${infoRow(tf('LIP_CODE'), text(r.lip))}
+      ${helpRow(tf('DESIGN'), text(r.design2), help.design)}
+      ${helpRow(tf('DESIGN_US'), design, help.design)}
     </ul>
-    <h2 class="result-heading">${tFragment('DATA')}</h2>
+    <h2 class="result-heading">${tf('DATA')}</h2>
     <ul class="list data-list">
-      ${dataRow('MINIMUM_SHAFT_DIAMETER', local(r.shaftFrom), lengthUnit)}
-      ${dataRow('MAXIMUM_SHAFT_DIAMETER', local(r.shaftTo), lengthUnit)}
-      ${dataRow('SEAL_SEAT_WIDTH', local(r.b1), lengthUnit)}
-      ${dataRow(v.nominalWidthKey, local(r.b), lengthUnit)}
-      ${dataRow('NOMINAL_SEAL_HEIGHT', local(r.c), lengthUnit)}
-      ${dataRow('CLEARANCE', html`${D1_PLUS}${local(r.d1)}`, lengthUnit)}
-      ${dataRow('COUNTERFACE', html`${D1_PLUS}${local(r.d)}`, lengthUnit)}
-      ${dataRow('SEAL_FITTED_WIDTH', `${local(r.b1b)} ± ${local(r.b1bb)}`, lengthUnit)}
-      ${dataRow('SEAL_INSIDE_DIAMETER', local(r.DFreeState), lengthUnit)}
+      ${dataRow('MINIMUM_SHAFT_DIAMETER', l(r.shaftFrom))}
+      ${dataRow('MAXIMUM_SHAFT_DIAMETER', l(r.shaftTo))}
+      ${dataRow('SEAL_SEAT_WIDTH', l(r.b1))}
+      ${dataRow(v.nominalWidthKey, l(r.b))}
+      ${dataRow('NOMINAL_SEAL_HEIGHT', l(r.c))}
+      ${dataRow('CLEARANCE', html`${D1_PLUS}${l(r.d1)}`)}
+      ${dataRow('COUNTERFACE', html`${D1_PLUS}${l(r.d)}`)}
+      ${dataRow('SEAL_FITTED_WIDTH', `${l(r.b1b)} ± ${l(r.b1bb)}`)}
+      ${dataRow('SEAL_INSIDE_DIAMETER', l(r.DFreeState))}
     </ul>
-    ${v.mediaAndLubricant ? mediaAndLubricant(ctx, r, source.mediumChosen === true, metric) : nothing}
-    ${dimensionDrawing(r, source.kind)}`;
+    ${v.mediaAndLubricant ? mediaAndLubricant(view, r, source.mediumChosen === true, help.compatibility) : nothing}
+    ${dimensionDrawing(view, r, source.kind)}`;
 }
 
-function mediaAndLubricant(ctx: AppContext, r: VringRecord, mediumChosen: boolean, metric: boolean) {
-  const open = () => showVringCompatibilityHelpInformation(ctx);
-  return html`<h2 class="result-heading">${tFragment('MEDIA_AND_LUBRICANT')}</h2>
+function mediaAndLubricant(view: View, r: VringRecord, mediumChosen: boolean, open: () => void) {
+  const tf = (key: string) => tFragment(view.texts, key);
+  const metric = view.system === 'metric';
+  return html`<h2 class="result-heading">${tf('MEDIA_AND_LUBRICANT')}</h2>
     <ul class="list data-list">
-      ${helpRow(tFragment('MAX_TEMP_WITH_SELECTED_LUBRICANT'), toLocalTemp(text(r.temp), state.globalUnitSetting), open, metric ? 'UNIT_CELCIUS' : 'UNIT_FARENHEIT')}
-      ${mediumChosen ? helpRow(tFragment('MEDIA_COMPATIBILITY'), text(r.comp), open) : nothing}
+      ${helpRow(tf('MAX_TEMP_WITH_SELECTED_LUBRICANT'), toLocalTemp(text(r.temp), view.system), open, tf(metric ? 'UNIT_CELCIUS' : 'UNIT_FARENHEIT'))}
+      ${mediumChosen ? helpRow(tf('MEDIA_COMPATIBILITY'), text(r.comp), open) : nothing}
     </ul>`;
 }
 
-
 /** The dimension drawing with each dimension's value laid over it at a fixed place. */
-export function dimensionDrawing(r: VringRecord, kind: SearchKind): TemplateResult {
+export function dimensionDrawing(view: View, r: VringRecord, kind: SearchKind): TemplateResult {
   const v = variant(kind);
+  const l = (value: unknown) => local(view, value);
   return html`<div class="drawing-panel vring-drawing">
-    ${drawing(drawingPath.vringResult(), 'drawing')}
-    ${label(11, 32, html`b ${local(r.b)}`)}
-    ${label(49, 75, html`c ${local(r.c)}`)}
-    ${label(99, 75, html`d ${local(r.DFreeState)}`)}
-    ${label(210, 38, html`b<sub>1</sub> ${local(r.b1)}`)}
-    ${label(121, v.d1Left, html`${D1_PLUS}${local(r.d1)}`)}
-    ${label(130, 160, html`B<sub>1</sub> ${local(r.b1b)} ± ${local(r.b1bb)}`)}
+    ${drawing(view.contentRoot, drawingPath.vringResult(), 'drawing')}
+    ${label(11, 32, html`b ${l(r.b)}`)}
+    ${label(49, 75, html`c ${l(r.c)}`)}
+    ${label(99, 75, html`d ${l(r.DFreeState)}`)}
+    ${label(210, 38, html`b<sub>1</sub> ${l(r.b1)}`)}
+    ${label(121, v.d1Left, html`${D1_PLUS}${l(r.d1)}`)}
+    ${label(130, 160, html`B<sub>1</sub> ${l(r.b1b)} ± ${l(r.b1bb)}`)}
     ${v.splitCounterfaceLabel
-      ? html`${label(125, 263, html`d<sub>1 +</sub>`)}${label(134, 260, local(r.d))}`
-      : label(128, 260, html`${D1_PLUS}${local(r.d)}`)}
-    ${label(126, 224, html`d<sub>1</sub> ${local(r.shaftFrom)}`)}
-    ${label(134, 224, html`to ${local(r.shaftTo)}`)}
+      ? html`${label(125, 263, html`d<sub>1 +</sub>`)}${label(134, 260, l(r.d))}`
+      : label(128, 260, html`${D1_PLUS}${l(r.d)}`)}
+    ${label(126, 224, html`d<sub>1</sub> ${l(r.shaftFrom)}`)}
+    ${label(134, 224, html`to ${l(r.shaftTo)}`)}
   </div>`;
 }

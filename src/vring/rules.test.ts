@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { serviceAddress } from '../common/service.ts';
+import type { UnitSystem } from '../common/units.ts';
 import { application1Query, catalogueRanges, rangeQuery, recordsOf, shaftDiameterQuery, type ApplicationValues } from './rules.ts';
 
 const query = (pairs: Parameters<typeof serviceAddress>[2]) => serviceAddress('', '/r', pairs).split('?')[1];
@@ -22,7 +23,7 @@ describe('application data query', () => {
   });
 
   it('sends the shaft diameter in mm', () => {
-    expect([['25', 'metric'], ['12,5', 'metric'], ['+12', 'metric'], ['1', 'imperial'], ['0,5', 'imperial']].map(([v, s]) => query(shaftDiameterQuery(v!, s!)))).toEqual([
+    expect(([['25', 'metric'], ['12,5', 'metric'], ['+12', 'metric'], ['1', 'imperial'], ['0,5', 'imperial']] as const).map(([v, s]) => query(shaftDiameterQuery(v, s)))).toEqual([
       'shaftdiameter=25.00', 'shaftdiameter=12.50', 'shaftdiameter=12.00', 'shaftdiameter=25.400', 'shaftdiameter=12.700',
     ]);
   });
@@ -30,7 +31,7 @@ describe('application data query', () => {
 
 describe('catalogue size ranges', () => {
   it('send the bounds of each table in mm', () => {
-    const sent = (system: string) => catalogueRanges(system).map((r) => `${r.text}: ${query(rangeQuery(r, system))}`);
+    const sent = (system: UnitSystem) => catalogueRanges(system).map((r) => `${r.text}: ${query(rangeQuery(r, system))}`);
     expect(sent('metric')).toEqual([
       '0,0 - 49,9 mm: shaftfrom=0.00&shaftto=49.99',
       '50,0 - 99,9 mm: shaftfrom=50.00&shaftto=99.99',

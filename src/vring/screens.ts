@@ -1,8 +1,31 @@
 // The V-ring screens, built once at load; their lists are filled by the V-ring flows.
 import { html, type TemplateResult } from 'lit-html';
 import { formRow, pickerRow, REQUIRED, type FormField } from '../common/formRows.ts';
+import { LUBRICANT_SCREEN } from '../common/lubricantPicker.ts';
 import { entry, homeBar, listHeading, screen, searchBar, tr } from '../platform/screenTemplate.ts';
-import { FIELD_IDS, MEDIA_FILTER_ID, MEDIA_LIST_ID, MEDIA_ROW, RESULT_LIST_ID, SHAFT_RESULTS_ID, SINGLE_RESULT_ID, VRING_LUBRICANT_ROW } from './form.ts';
+import {
+  APPLICATION_FORM,
+  CATALOGUE_SIZES_LIST,
+  CATALOGUE_SIZES_SCREEN,
+  FIELD_IDS,
+  FIND_SEALS_BUTTON,
+  FORM_SCREEN,
+  MEDIA_FILTER_ID,
+  MEDIA_LIST_ID,
+  MEDIA_ROW,
+  MEDIA_SCREEN,
+  METHOD_ENTRIES,
+  METHOD_SCREEN,
+  RESULT_LIST_ID,
+  RESULT_LIST_SCREEN,
+  SHAFT_BUTTON,
+  SHAFT_FIELD,
+  SHAFT_RESULTS_ID,
+  SHAFT_SCREEN,
+  SINGLE_RESULT_ID,
+  SINGLE_RESULT_SCREEN,
+  VRING_LUBRICANT_ROW,
+} from './form.ts';
 
 const APPLICATION_FIELDS: FormField[] = [
   { id: FIELD_IDS.shaft, label: tr('SHAFT_DIAMETER_D1'), unit: 'LENGTH', rules: REQUIRED },
@@ -15,54 +38,50 @@ const APPLICATION_FIELDS: FormField[] = [
 export function vringScreens(): TemplateResult[] {
   return [
     screen({
-      id: 'vring_search_method_view',
+      id: METHOD_SCREEN,
       title: tr('MENU_V_RING'),
       noscroll: true,
       content: html`<ul class="list">
         ${listHeading(tr('SELECT_METHOD'))}
-        ${entry(tr('BY_APPLICATION_DATA'), { id: 'vring_by_application_data', go: 'vring_search_by_application_data' })}
-        ${entry(tr('BY_SHAFT_DIAMETER'), { id: 'vring_by_shaft_diameter', go: 'vring_search_by_shaft_diameter' })}
-        ${entry(tr('BY_CATALOGUE_SIZES'), { id: 'button_by_catalogue_size', go: 'vring_search_by_catalogue_sizes' })}
+        ${entry(tr('BY_APPLICATION_DATA'), { id: METHOD_ENTRIES.applicationData, go: FORM_SCREEN })}
+        ${entry(tr('BY_SHAFT_DIAMETER'), { id: METHOD_ENTRIES.shaftDiameter, go: SHAFT_SCREEN })}
+        ${entry(tr('BY_CATALOGUE_SIZES'), { id: METHOD_ENTRIES.catalogueSizes, go: CATALOGUE_SIZES_SCREEN })}
       </ul>`,
     }),
     screen({
-      id: 'vring_search_by_application_data',
+      id: FORM_SCREEN,
       title: tr('APPLICATION_DATA'),
-      content: html`<ul class="list form-list" id="vring_application_form">
+      content: html`<ul class="list form-list" id=${APPLICATION_FORM}>
           ${APPLICATION_FIELDS.map(formRow)}
-          ${pickerRow(MEDIA_ROW, 'MEDIA_AND_CONTAMINENTS', 'common_select_media', false)}
-          ${pickerRow(VRING_LUBRICANT_ROW, 'LUBRICANT', 'common_select_lubricant', false)}
+          ${pickerRow(MEDIA_ROW, 'MEDIA_AND_CONTAMINENTS', MEDIA_SCREEN, false)}
+          ${pickerRow(VRING_LUBRICANT_ROW, 'LUBRICANT', LUBRICANT_SCREEN, false)}
         </ul>
-        <button type="button" class="button button-primary" id="vring_find_seals_submit">${tr('BUTTON_FIND_SEALS')}</button>`,
+        <button type="button" class="button button-primary" id=${FIND_SEALS_BUTTON}>${tr('BUTTON_FIND_SEALS')}</button>`,
     }),
     screen({
-      id: 'vring_search_by_shaft_diameter',
+      id: SHAFT_SCREEN,
       title: tr('SHAFT_DIAMETER'),
-      subheader: searchBar({
-        fieldId: 'vring_search_by_shaft_diameter_searchField',
-        buttonId: 'vring_search_by_shaft_diameter_submit',
-        numeric: true,
-      }),
+      subheader: searchBar({ fieldId: SHAFT_FIELD, buttonId: SHAFT_BUTTON, numeric: true }),
       content: html`<div id=${SHAFT_RESULTS_ID}></div>`,
     }),
     screen({
-      id: 'vring_search_by_catalogue_sizes',
+      id: CATALOGUE_SIZES_SCREEN,
       title: tr('CATALOGUE_SIZES'),
-      content: html`<ul class="list" id="vring_catalogue_sizes_list"></ul>`,
+      content: html`<ul class="list" id=${CATALOGUE_SIZES_LIST}></ul>`,
     }),
     screen({
-      id: 'vring_results_list',
+      id: RESULT_LIST_SCREEN,
       title: tr('V-RING_SEALS_LIST'),
       content: html`<ul class="list" id=${RESULT_LIST_ID}></ul>`,
     }),
     screen({
-      id: 'vring_results_page',
+      id: SINGLE_RESULT_SCREEN,
       title: tr('V-RING_SEALS_RESULT'),
       content: html`<div class="vring-result" id=${SINGLE_RESULT_ID}></div>`,
       footer: homeBar(),
     }),
     screen({
-      id: 'common_select_media',
+      id: MEDIA_SCREEN,
       title: tr('MEDIA_AND_CONTAMINENTS'),
       content: html`<h2 class="section-heading centred">${tr('CHOOSE_MEDIA_CONTAMINANT')}</h2>
         <div class="filter-bar"><input type="search" class="filter-field" id=${MEDIA_FILTER_ID} autocomplete="off" autocorrect="off" spellcheck="false" aria-label="Filter" /></div>

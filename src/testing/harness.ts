@@ -1,13 +1,14 @@
-// A whole app in jsdom with fake ports, for tests: host, store, HTTP and history.
+// Test support, never part of the app: a whole app in jsdom with fake ports (host, store, HTTP
+// and history). Only tests import it.
+import { render } from 'lit-html';
+import type { RunContext } from '../app/runState.ts';
+import { pageScreens } from '../app/screens.ts';
+import { onBodyLoad } from '../app/startup.ts';
 import type { AnalyticsService } from '../platform/analytics.ts';
 import type { DeviceInfo, MailDraft, PhoneHost } from '../platform/host.ts';
 import type { HttpClient, HttpResponse } from '../platform/http.ts';
 import { memoryHistory } from '../platform/router.ts';
 import { memoryStore } from '../platform/store.ts';
-import type { AppContext } from '../common/context.ts';
-import { onBodyLoad, resetStartup } from './startup.ts';
-import { pageScreens } from './screens.ts';
-import { render } from 'lit-html';
 
 export const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36';
 export const IPHONE_UA = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
@@ -66,7 +67,7 @@ export function fakeHttp(responder: Responder): HttpClient & { urls: string[] } 
 }
 
 export interface TestApp {
-  ctx: AppContext;
+  ctx: RunContext;
   host: FakeHost;
   http: HttpClient & { urls: string[] };
   store: ReturnType<typeof memoryStore>;
@@ -74,20 +75,19 @@ export interface TestApp {
   start(): void;
 }
 
-let current: AbortController | undefined;
-let pageMarkup: string | undefined;
+/** Every screen as the built page holds them: rendered once, without the template engine's markers. */
+const PAGE_MARKUP = (() => {
+  const holder = document.createElement('div');
+  render(pageScreens(), holder);
+  return holder.innerHTML.replace(/<!--[^]*?-->/g, '');
+})();
 
-/**
- * Puts every screen into the document as the built page holds them: rendered once, without the
- * template engine's markers, and written in anew for each app.
- */
+/** The run whose listeners are on each document: a new page written in ends them. */
+const runs = new WeakMap<Document, AbortController>();
+
+/** Writes every screen into the document anew. */
 export function renderPage(): HTMLElement {
-  if (pageMarkup === undefined) {
-    const holder = document.createElement('div');
-    render(pageScreens(), holder);
-    pageMarkup = holder.innerHTML.replace(/<!--[^]*?-->/g, '');
-  }
-  document.body.innerHTML = `<main id="app">${pageMarkup}</main>`;
+  document.body.innerHTML = `<main id="app">${PAGE_MARKUP}</main>`;
   return document.getElementById('app')!;
 }
 
@@ -98,9 +98,9 @@ export function makeApp(opts: {
 } = {}): TestApp {
   renderPage();
   document.body.className = '';
-  current?.abort();
-  current = new AbortController();
-  resetStartup();
+  runs.get(document)?.abort();
+  const run = new AbortController();
+  runs.set(document, run);
   const host = opts.host ?? fakeHost();
   const store = memoryStore(opts.store ?? {});
   const http = fakeHttp(opts.responder ?? (() => json({ mobilAppTranslation: [] })));
@@ -114,7 +114,7 @@ export function makeApp(opts: {
     settings: { serviceRoot: '/svc/rest', feedbackAddress: 'fb@example.com', analyticsAccountId: 'X' },
     animate: false,
     log: (m) => logs.push(m),
-    signal: current.signal,
+    signal: run.signal,
   });
   return { ctx, host, http, store, logs, start: () => host.ready() };
 }

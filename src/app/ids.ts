@@ -1,0 +1,37 @@
+// The ids of the shell's screens and of their controls, written once: the screens are built with
+// them and the shell's modules find their elements by them.
+
+export const LEGAL_SCREEN = 'legal_info';
+export const HOME_SCREEN = 'calculation_type_view';
+export const SETTINGS_SCREEN = 'settings_view';
+export const UNIT_SYSTEM_SCREEN = 'unit_system';
+export const LANGUAGE_SCREEN = 'language';
+
+export const LEGAL = {
+  text: 'legal_text',
+  unavailable: 'legal_unavailable',
+  unavailableText: 'legal_unavailable_text',
+  retry: 'legal_retry',
+  accept: 'btn-accept-legal',
+} as const;
+
+export const HOME_ENTRIES = {
+  radial: 'home_radial',
+  vring: 'home_vring',
+  tindra: 'home_tindra',
+  info: 'home_info_button',
+} as const;
+
+export const SETTINGS = {
+  unitSystem: 'settings_unit_system',
+  unitSystemValue: 'unit_system_value',
+  language: 'settings_language',
+  languageValue: 'language_value',
+  feedback: 'settings_feedback',
+  legal: 'settings_legal',
+  done: 'settings_done',
+} as const;
+
+/** The choice of each unit system and of each language. */
+export const UNIT_CHOICES = { metric: 'radio_metric', imperial: 'radio_imperial' } as const;
+export const LANGUAGE_CHOICES = { english: 'radio_english' } as const;
