@@ -30,7 +30,7 @@ describe('a V-ring suits an application unless a rule says no', () => {
     ['beyond the design speed (70 mm at 3500 rpm = 12.8 m/s)', { rpm: 3500 }, 'NBR', ['speed']],
     ['too hot for NBR', { temp: 110 }, 'NBR', ['temp']],
     ['110 °C suits FKM', { temp: 110 }, 'FKM', []],
-    ['too cold for FKM', { temp: -30 }, 'FKM', ['temp']],
+    ['too cold for FKM', { temp: -30 }, 'FKM', ['mintemp']],
     ['a lubricant the elastomer does not stand', { lubricantType: 'ESTER' }, 'FKM', ['lubricant']],
     ['a lubricant that lowers the limit', { lubricantType: 'ESTER', temp: 85 }, 'NBR', ['temp']],
   ])('%s', (_name, change, mat, expected) => {
