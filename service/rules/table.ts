@@ -160,7 +160,9 @@ export function findChange<Q>(change: ValueChange<Q>, q: Q, results: (q: Q) => n
   if (from === undefined) return undefined;
   const passes = (x: number) => results(change.set(q, x)) > 0;
   const end = change.end(q);
-  if ((change.toward === 'down' ? end >= from : end <= from) || passes(from) || !passes(end)) return undefined;
+  if (!Number.isFinite(end) || (change.toward === 'down' ? end >= from : end <= from) || passes(from) || !passes(end)) {
+    return undefined;
+  }
   let pass = end;
   let fail = from;
   for (let i = 0; i < 200 && Math.abs(pass - fail) > 1e-9 * Math.max(1, Math.abs(fail)); i++) {

@@ -167,17 +167,27 @@ export interface VringExplanation {
 export interface VringCatalogue {
   /** V-rings whose shaft range covers d */
   ringsAt(d: number): readonly Vring[];
-  /** the V-rings of the nearest shaft ranges below and above d that do not cover it */
-  neighbours(d: number): { below: Vring | undefined; above: Vring | undefined };
+  /** the nearest ends of shaft ranges below and above d that do not cover it */
+  nearest(d: number): { below: number | null; above: number | null };
 }
 
-const VRING_CHANGES: readonly ValueChange<VringApplication>[] = [
-  { key: 'rpm', toward: 'down', from: (q) => q.rpm, end: () => 0, set: (q, rpm) => ({ ...q, rpm }), step: niceStep },
-  { key: 'temp', toward: 'down', from: (q) => q.temp, end: () => -273, set: (q, temp) => ({ ...q, temp }), step: () => 1 },
-  { key: 'temp', toward: 'up', from: (q) => q.temp, end: () => 2000, set: (q, temp) => ({ ...q, temp }), step: () => 1 },
-  { key: 'width', toward: 'up', from: (q) => q.width, end: () => 1e6, set: (q, width) => ({ ...q, width }), step: () => 0.1 },
-  { key: 'bore', toward: 'up', from: (q) => q.counterface, end: () => 1e6, set: (q, counterface) => ({ ...q, counterface }), step: () => 0.1 },
-];
+function vringChanges(candidates: readonly VringCandidate[]): ValueChange<VringApplication>[] {
+  // One temperature meets both a maximum and a minimum, so each way it moves only as far as
+  // every V-ring's window reaches: down to the lowest maximum, up to the highest minimum.
+  const limits = (reason: VringRejection, q: VringApplication) => candidates.flatMap((c) => {
+    const check = limitOf(VRING_RULES, reason, q, c);
+    return check?.bound === 'max' || check?.bound === 'min' ? [check.limit] : [];
+  });
+  const set = (q: VringApplication, temp: number) => ({ ...q, temp });
+  return [
+    { key: 'rpm', toward: 'down', from: (q) => q.rpm, end: () => 0, set: (q, rpm) => ({ ...q, rpm }), step: niceStep },
+    { key: 'temp', toward: 'down', from: (q) => q.temp, end: (q) => Math.min(...limits('temp', q)), set, step: () => 1 },
+    { key: 'temp', toward: 'up', from: (q) => q.temp, end: (q) => Math.max(...limits('mintemp', q)), set, step: () => 1 },
+    { key: 'width', toward: 'up', from: (q) => q.width, end: () => 1e6, set: (q, width) => ({ ...q, width }), step: () => 0.1 },
+    { key: 'bore', toward: 'up', from: (q) => q.counterface, end: () => 1e6, set: (q, counterface) => ({ ...q, counterface }),
+      step: () => 0.1 },
+  ];
+}
 
 function vringStop(s: Stop<VringCandidate, VringRejection>, shaft: number): VringStop {
   const r = s.candidate?.ring;
@@ -196,18 +206,19 @@ export function explainVrings(q: VringApplication, refs: VringReferences, catalo
   const at = (d: number) => catalogue.ringsAt(d).flatMap((ring) => vringCandidate(ring, refs) ?? []);
   const results = (app: VringApplication, on = candidates) => on.filter((c) => passesAll(VRING_RULES, app, c)).length;
   const candidates = at(q.shaft);
-  const { below, above } = candidates.length === 0 ? catalogue.neighbours(q.shaft) : { below: undefined, above: undefined };
-  const shown = candidates.length > 0 ? candidates : [below, above].flatMap((r) => (r ? vringCandidate(r, refs) ?? [] : []));
+  const { below, above } = candidates.length === 0 ? catalogue.nearest(q.shaft) : { below: null, above: null };
+  const ends = [below, above].filter((d): d is number => d !== null);
+  // Without a V-ring on the shaft, those of the nearest ranges show how far off it is.
+  const shown = candidates.length > 0 ? candidates : ends.flatMap(at);
   const n = results(q);
   const changes: Change[] = [];
   if (n === 0 && candidates.length > 0) {
-    for (const change of VRING_CHANGES) {
+    for (const change of vringChanges(candidates)) {
       const found = findChange(change, q, (app) => results(app));
       if (found) changes.push(found);
     }
   }
   if (candidates.length === 0) {
-    const ends = [below?.shaftTo, above?.shaftFrom].filter((d): d is number => d !== undefined);
     changes.push(...nearestPassing('shaft', q.shaft, ends, (shaft) => ({ ...q, shaft }), (app) => results(app, at(app.shaft))));
   }
   return {
