@@ -93,6 +93,7 @@ describe('why no V-ring matched', () => {
   it('a medium every V-ring is rated "not recommended" in is a caution, never a reason', () => {
     expect(summary({ medium: hot, rpm: 3500 })).toMatchObject({ results: 0, limits: [['speed', 12.828, 12, 'VF 68 NBR']],
       cautions: [['medium', 'STEAM', null, null]] });
+    expect(summary({ medium: hot })).toMatchObject({ results: 2, limits: [], cautions: [['medium', 'STEAM', null, null]] });
     const rated = { ...hot, v: '1' };
     expect(summary({ medium: rated, rpm: 3500 }).cautions).toEqual([]);
   });

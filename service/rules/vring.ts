@@ -157,7 +157,7 @@ export interface VringExplanation {
   candidates: number;
   results: number;
   limits: VringStop[];
-  /** advisory rules every candidate fails: a medium that every one is rated "not recommended" in */
+  /** advisory rules every V-ring on the shaft fails, results or none: a medium all are rated "not recommended" in */
   cautions: VringStop[];
   excluded: Partial<Record<VringRejection, number>>;
   changes: Change[];
@@ -204,8 +204,8 @@ function vringStop(s: Stop<VringCandidate, VringRejection>, shaft: number): Vrin
  */
 export function explainVrings(q: VringApplication, refs: VringReferences, catalogue: VringCatalogue): VringExplanation {
   const at = (d: number) => catalogue.ringsAt(d).flatMap((ring) => vringCandidate(ring, refs) ?? []);
-  const results = (app: VringApplication, on = candidates) => on.filter((c) => passesAll(VRING_RULES, app, c)).length;
   const candidates = at(q.shaft);
+  const results = (app: VringApplication, on = candidates) => on.filter((c) => passesAll(VRING_RULES, app, c)).length;
   const { below, above } = candidates.length === 0 ? catalogue.nearest(q.shaft) : { below: null, above: null };
   const ends = [below, above].filter((d): d is number => d !== null);
   // Without a V-ring on the shaft, those of the nearest ranges show how far off it is.
@@ -225,7 +225,7 @@ export function explainVrings(q: VringApplication, refs: VringReferences, catalo
     candidates: candidates.length,
     results: n,
     limits: stops(VRING_RULES, q, shown).map((s) => vringStop(s, q.shaft)),
-    cautions: n > 0 || candidates.length === 0 ? [] : stops(VRING_RULES, q, candidates, true).map((s) => vringStop(s, q.shaft)),
+    cautions: stops(VRING_RULES, q, candidates, true).map((s) => vringStop(s, q.shaft)),
     excluded: exclusionCounts(VRING_RULES, q, candidates),
     changes,
   };
