@@ -21,6 +21,7 @@ import { vringMmRoute } from './routes/vringmm.ts';
 import { chemicalResistanceRoute } from './routes/chemicalresistance.ts';
 import { tindraRoute } from './routes/tindra.ts';
 import { tindraOrvelRangeRoute } from './routes/tindraorvelrange.ts';
+import { adviceRoutes } from './routes/advice.ts';
 
 export const SERVICE_PREFIX = '/OrvelTessalyServiceLayer';
 
@@ -64,6 +65,7 @@ export async function buildApp(overrides: Partial<ServiceSettings> = {},
     await rest.register(chemicalResistanceRoute);
     await rest.register(tindraRoute);
     await rest.register(tindraOrvelRangeRoute);
+    await rest.register(adviceRoutes);
   }, { prefix: `${SERVICE_PREFIX}/rest` });
 
   await app.register(filesPlugin, {

@@ -46,6 +46,16 @@ describe('a missing or unusable value gets 400 naming its key', () => {
     ['tindraorvelrangeresource', 'designation=', 'designation'],
     ['tindraorvelrangeresource', `designation=${'x'.repeat(101)}`, 'designation'],
     ['tindraorvelrangeresource', 'designation=RA1%00', 'designation'],
+    ['result1explainresource', drop(RESULT1, 'rpm'), 'rpm'],
+    ['result1explainresource', put(RESULT1, 'lubricant', 'NO-SUCH'), 'lubricant'],
+    ['application1explainresource', "shaft=70&bore=100&width=20&rpm=700&temp=65&media='NOPE'", 'media'],
+    ['application1explainresource', 'shaft=0&bore=100&width=20&rpm=700&temp=65', 'shaft'],
+    ['result1byshaftdianearestresource', 'bore=70', 'shaft'],
+    ['result1byshaftdianearestresource', 'shaft=70&width=-1', 'width'],
+    ['vringmmnearestresource', 'shaftdiameter=-1', 'shaftdiameter'],
+    ['tindranearestresource', 'shaftsize=x', 'shaftsize'],
+    ['limitsresource', '', 'family'],
+    ['limitsresource', 'family=radial&design=RA1&material=NBR&shaft=70&rpm=-5', 'rpm'],
   ])('%s?%s -> 400 for %s', async (resource, query, key) => {
     const r = await service.app.inject(`${REST}/${resource}?${query}`);
     expect(r.statusCode).toBe(400);
@@ -72,14 +82,17 @@ const SECURITY = { 'x-content-type-options': 'nosniff', 'referrer-policy': 'no-r
 describe('no query ever gets a 500', () => {
   const resources = ['result1resource', 'result1byshaftdiaresource', 'resultitemsresource', 'compareresource',
     'application1resource', 'vringmmresource', 'chemicalresistanceresource', 'tindraresource', 'tindraorvelrangeresource',
-    'lubricantsresource', 'mobilapptranslationresource'];
+    'lubricantsresource', 'mobilapptranslationresource', 'result1explainresource', 'application1explainresource',
+    'result1byshaftdianearestresource', 'vringmmnearestresource', 'tindranearestresource', 'limitsresource', 'extentsresource'];
   const keys = ['shaft', 'bore', 'width', 'rpm', 'temp', 'lubricant', 'lubricants', 'split', 'mpa', 'design', 'material',
-    'designation', 'designparam', 'media', 'shaftdiameter', 'shaftfrom', 'shaftto', 'shaftsize', 'damin', 'damax'];
+    'designation', 'designparam', 'media', 'shaftdiameter', 'shaftfrom', 'shaftto', 'shaftsize', 'damin', 'damax',
+    'family', 'mintemp', 'runout', 'coaxility'];
 
   it('random keys and values on every resource get a JSON answer below 500 with the security headers', async () => {
     await fc.assert(fc.asyncProperty(
       fc.constantFrom(...resources),
-      fc.array(fc.tuple(fc.constantFrom(...keys), fc.oneof(fc.string(), fc.constantFrom('70', '1,5', "('RA1')", "'WATER'", '%', ''))), { maxLength: 8 }),
+      fc.array(fc.tuple(fc.constantFrom(...keys), fc.oneof(fc.string(), fc.constantFrom('70', '1,5', "('RA1')", "'WATER'", '%', '',
+        'radial', 'vring', 'RA1', 'NBR', 'VF 68 NBR', 'MINERAL_OIL-HLP 46'))), { maxLength: 8 }),
       async (resource, pairs) => {
         const query = pairs.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
         const r = await service.app.inject(`${REST}/${resource}?${query}`);

@@ -23,6 +23,32 @@ export interface RadialItemQuery {
   designation?: string;
 }
 
+/** The nearest sizes the catalogue holds on either side of a value; null where it holds none. */
+export interface NearestSizes {
+  value: number;
+  /** whether the search for the value itself finds something */
+  found: boolean;
+  below: number | null;
+  above: number | null;
+}
+
+export interface RadialNearest {
+  shaft: NearestSizes;
+  /** the bores on the shaft; only when the shaft is found and a bore was given */
+  bore?: NearestSizes;
+  /** the widths of the items with that shaft and bore; only when both are found and a width was given */
+  width?: NearestSizes;
+}
+
+export interface Extent { min: number; max: number }
+
+/** The smallest and largest sizes the catalogue holds, mm. */
+export interface CatalogueExtents {
+  radial: { shaft: Extent; bore: Extent; width: Extent };
+  vring: { shaft: Extent };
+  sleeve: { shaft: Extent };
+}
+
 export interface CatalogueRepository {
   /** In catalogue order; reference data, small. */
   radialDesigns(): readonly RadialDesign[];
@@ -45,6 +71,18 @@ export interface CatalogueRepository {
   vringsStartingIn(from: number, to: number): Vring[];
   /** Sleeves whose shaft range [daMin, daMax] covers d. */
   sleevesForShaft(d: number): Sleeve[];
+  /** The V-ring of that designation. */
+  vring(designation: string): Vring | undefined;
+  /**
+   * The item sizes nearest the shaft (within the size tolerance counts as the shaft itself), then
+   * the bores on it, then the widths of those items (a width is found when an item is no wider).
+   */
+  radialSizesNear(q: { shaft: number; bore?: number; width?: number }): RadialNearest;
+  /** The nearest ends of V-ring shaft ranges that do not cover d: the highest below, the lowest above. */
+  vringShaftsNear(d: number): NearestSizes;
+  /** The nearest ends of sleeve shaft ranges that do not cover d. */
+  sleeveShaftsNear(d: number): NearestSizes;
+  extents(): CatalogueExtents;
   close(): void;
 }
 
@@ -71,6 +109,8 @@ export class SqliteCatalogue implements CatalogueRepository {
   private readonly mediaList: Medium[];
   private readonly mediaByKey: Map<string, Medium>;
   private readonly statements: Record<string, Database.Statement>;
+  private readonly sleeveSpan: number;
+  private extentsKept: CatalogueExtents | undefined;
 
   constructor(dbPath: string) {
     this.db = new Database(dbPath, { readonly: true, fileMustExist: true });
@@ -118,6 +158,7 @@ export class SqliteCatalogue implements CatalogueRepository {
     // below d than that, which bounds the index search on both sides.
     const span = (sql: string) => ((this.db.prepare(sql).get() as { w: number | null }).w ?? 0) + 1e-9;
     const sleeveSpan = span('SELECT max(da_max - da_min) AS w FROM sleeves');
+    this.sleeveSpan = sleeveSpan;
     const vringSpan = span('SELECT max(shaft_to - shaft_from) AS w FROM vrings');
     const prepare = (sql: string) => this.db.prepare(sql);
     this.statements = {
@@ -147,6 +188,24 @@ export class SqliteCatalogue implements CatalogueRepository {
       vringsStartingIn: prepare(`SELECT ${VRING_COLUMNS} FROM vrings WHERE shaft_from BETWEEN ? AND ? ORDER BY id`),
       sleevesForShaft: prepare(`SELECT ${SLEEVE_COLUMNS} FROM sleeves
         WHERE da_min BETWEEN @d - ${sleeveSpan} AND @d AND da_max >= @d ORDER BY d, id`),
+      vringByDesignation: prepare(`SELECT ${VRING_COLUMNS} FROM vrings WHERE designation = ?`),
+      // Nearest sizes: each a min() or max() over an index range, read off the end of the range.
+      shaftBelow: prepare('SELECT max(d1) AS v FROM radial_items WHERE d1 < @x'),
+      shaftAbove: prepare('SELECT min(d1) AS v FROM radial_items WHERE d1 > @x'),
+      shaftFound: prepare(`SELECT 1 AS v FROM radial_items WHERE d1 BETWEEN @x - ${tol} AND @x + ${tol} LIMIT 1`),
+      boreBelow: prepare(`SELECT max(d2) AS v FROM radial_items WHERE d1 BETWEEN @shaft - ${tol} AND @shaft + ${tol} AND d2 < @x`),
+      boreAbove: prepare(`SELECT min(d2) AS v FROM radial_items WHERE d1 BETWEEN @shaft - ${tol} AND @shaft + ${tol} AND d2 > @x`),
+      boreFound: prepare(`SELECT 1 AS v FROM radial_items WHERE d1 BETWEEN @shaft - ${tol} AND @shaft + ${tol}
+        AND d2 BETWEEN @x - ${tol} AND @x + ${tol} LIMIT 1`),
+      widthBelow: prepare(`SELECT max(b) AS v FROM radial_items WHERE d1 BETWEEN @shaft - ${tol} AND @shaft + ${tol}
+        AND d2 BETWEEN @bore - ${tol} AND @bore + ${tol} AND b < @x`),
+      widthAbove: prepare(`SELECT min(b) AS v FROM radial_items WHERE d1 BETWEEN @shaft - ${tol} AND @shaft + ${tol}
+        AND d2 BETWEEN @bore - ${tol} AND @bore + ${tol} AND b > @x`),
+      vringBelow: prepare('SELECT max(shaft_to) AS v FROM vrings WHERE shaft_to < @x'),
+      vringAbove: prepare('SELECT min(shaft_from) AS v FROM vrings WHERE shaft_from > @x'),
+      sleeveAbove: prepare('SELECT min(da_min) AS v FROM sleeves WHERE da_min > @x'),
+      // Walked down from x only until no range could end above the best found (no range is longer than the widest).
+      sleevesBelow: prepare('SELECT da_min AS daMin, da_max AS daMax FROM sleeves WHERE da_min < @x ORDER BY da_min DESC'),
     };
   }
 
@@ -193,6 +252,59 @@ export class SqliteCatalogue implements CatalogueRepository {
 
   sleevesForShaft(d: number): Sleeve[] {
     return this.statements.sleevesForShaft!.all({ d }) as Sleeve[];
+  }
+
+  vring(designation: string): Vring | undefined {
+    return this.statements.vringByDesignation!.get(designation) as Vring | undefined;
+  }
+
+  private value(name: string, params: Record<string, number>): number | null {
+    return (this.statements[name]!.get(params) as { v: number | null } | undefined)?.v ?? null;
+  }
+
+  radialSizesNear(q: { shaft: number; bore?: number; width?: number }): RadialNearest {
+    const tol = SIZE_TOLERANCE;
+    const near = (kind: 'shaft' | 'bore' | 'width', x: number, at: Record<string, number>, found: boolean): NearestSizes =>
+      ({ value: x, found, below: this.value(`${kind}Below`, { ...at, x: x - tol }), above: this.value(`${kind}Above`, { ...at, x: x + tol }) });
+    const shaft = near('shaft', q.shaft, {}, this.value('shaftFound', { x: q.shaft }) === 1);
+    if (!shaft.found || q.bore === undefined) return { shaft };
+    const bore = near('bore', q.bore, { shaft: q.shaft }, this.value('boreFound', { shaft: q.shaft, x: q.bore }) === 1);
+    if (!bore.found || q.width === undefined) return { shaft, bore };
+    const at = { shaft: q.shaft, bore: q.bore };
+    const narrowest = this.value('widthAbove', { ...at, x: 0 });
+    return { shaft, bore, width: near('width', q.width, at, narrowest !== null && narrowest <= q.width + tol) };
+  }
+
+  vringShaftsNear(d: number): NearestSizes {
+    return { value: d, found: this.vringsForShaft(d).length > 0, below: this.value('vringBelow', { x: d }),
+      above: this.value('vringAbove', { x: d }) };
+  }
+
+  sleeveShaftsNear(d: number): NearestSizes {
+    let below: number | null = null;
+    for (const r of this.statements.sleevesBelow!.iterate({ x: d }) as Iterable<{ daMin: number; daMax: number }>) {
+      if (below !== null && r.daMin + this.sleeveSpan < below) break;
+      if (r.daMax < d && (below === null || r.daMax > below)) below = r.daMax;
+    }
+    return { value: d, found: this.sleevesForShaft(d).length > 0, below, above: this.value('sleeveAbove', { x: d }) };
+  }
+
+  extents(): CatalogueExtents {
+    // Read once per catalogue: it never changes while open.
+    if (!this.extentsKept) {
+      type Row = Record<string, number | null>;
+      const r = this.db.prepare(`SELECT min(d1) AS s0, max(d1) AS s1, min(d2) AS b0, max(d2) AS b1, min(b) AS w0, max(b) AS w1
+        FROM radial_items`).get() as Row;
+      const v = this.db.prepare('SELECT min(shaft_from) AS s0, max(shaft_to) AS s1 FROM vrings').get() as Row;
+      const t = this.db.prepare('SELECT min(da_min) AS s0, max(da_max) AS s1 FROM sleeves').get() as Row;
+      const extent = (row: Row, a: string, b: string): Extent => ({ min: row[a] ?? 0, max: row[b] ?? 0 });
+      this.extentsKept = {
+        radial: { shaft: extent(r, 's0', 's1'), bore: extent(r, 'b0', 'b1'), width: extent(r, 'w0', 'w1') },
+        vring: { shaft: extent(v, 's0', 's1') },
+        sleeve: { shaft: extent(t, 's0', 's1') },
+      };
+    }
+    return this.extentsKept;
   }
 
   /** The query plan of each prepared query, for the given sample values by query name. */

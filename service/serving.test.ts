@@ -215,7 +215,7 @@ describe('catalogue queries', () => {
   });
 
   it('search an index for every resource (only texts under three characters may scan)', () => {
-    const plans = repo.queryPlans({
+    const samples = {
       items: { shaft: 70, bore: 100, widthMax: 20, design: 'RA1', material: 'NBR', designation: null },
       itemsFromMiddleUp: { mid: 25, max: 25.05, limit: 200 },
       itemsFromMiddleDown: { mid: 25, min: 24.95, limit: 200 },
@@ -224,9 +224,16 @@ describe('catalogue queries', () => {
       vringsForShaft: { d: 70 },
       vringsStartingIn: [50, 99.99],
       sleevesForShaft: { d: 25 },
-    });
+      vringByDesignation: ['VF 68 NBR'],
+      shaftBelow: { x: 41 }, shaftAbove: { x: 41 }, shaftFound: { x: 41 },
+      boreBelow: { shaft: 40, x: 60 }, boreAbove: { shaft: 40, x: 60 }, boreFound: { shaft: 40, x: 60 },
+      widthBelow: { shaft: 40, bore: 62, x: 5 }, widthAbove: { shaft: 40, bore: 62, x: 5 },
+      vringBelow: { x: 1 }, vringAbove: { x: 1 }, sleeveAbove: { x: 13 }, sleevesBelow: { x: 13 },
+    };
+    const plans = repo.queryPlans(samples);
+    // Every query has a sample here, so a new one is checked too.
+    expect(Object.keys(plans).sort()).toEqual(Object.keys(samples).sort());
     delete plans.findItemsShort;
-    expect(Object.keys(plans).length).toBeGreaterThan(6);
     for (const [name, steps] of Object.entries(plans)) {
       const scans = steps.filter((s) => /^SCAN /.test(s) && !/VIRTUAL TABLE INDEX \d+:M/.test(s));
       expect({ name, scans }).toEqual({ name, scans: [] });

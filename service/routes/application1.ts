@@ -3,43 +3,56 @@
 // lubricant (type-description) and media ('key'). A V-ring passes when its shaft range covers the
 // shaft, the counterface is at least shaft + its counterface amount d, its fitted width B1 fits the
 // width, the surface speed is within its design's limit and the temperature within its material's
-// limit with the lubricant. -> { application1: record | [records] }: the V-ring record with mat3,
-// temp (that temperature limit) and comp (the material's rating in the medium, "" without one).
-// No result: JSON null.
+// limits with the lubricant. -> { application1: record | [records] }: the V-ring record with mat3,
+// temp (that temperature limit), comp (the material's rating in the medium, "" without one) and
+// mediumTemp (the temperature that rating holds at, "" without a medium). No result: JSON null.
 import type { FastifyPluginAsync } from 'fastify';
 import { parseQuoted, QueryError, querySchema, requiredLength, requiredNumber } from '../query.ts';
-import { selectVrings } from '../rules/vring.ts';
+import type { CatalogueRepository, Medium } from '../repository.ts';
+import { selectVrings, type VringApplication, type VringReferences } from '../rules/vring.ts';
 import { memberOrNull, type Query } from './answer.ts';
 
-const schema = querySchema({
+export const application1Schema = querySchema({
   numbers: ['shaft', 'bore', 'width', 'rpm', 'temp'],
   texts: ['lubricant', 'media'],
   required: ['shaft', 'bore', 'width', 'rpm', 'temp'],
 });
 
+/** The lubricant type of an optional lubricant key; an unknown key is a 400 naming it. */
+export function lubricantTypeOf(repo: CatalogueRepository, q: Query, key: string): string | undefined {
+  const text = q[key];
+  if (text === undefined || text === '') return undefined;
+  const lubricant = repo.lubricant(text);
+  if (!lubricant) throw new QueryError(key, `${key} is not a known lubricant key`);
+  return lubricant.type;
+}
+
+/** An optional medium ('key'); an unknown one is a 400 naming the key. */
+export function mediumOf(repo: CatalogueRepository, q: Query, key: string): Medium | undefined {
+  const text = q[key];
+  if (!text) return undefined;
+  const medium = repo.medium(parseQuoted(text, key));
+  if (!medium) throw new QueryError(key, `${key} is not a known medium`);
+  return medium;
+}
+
+/** The application the query describes, as the V-ring application search reads it. */
+export function readVringApplication(q: Query, repo: CatalogueRepository): VringApplication {
+  const shaft = requiredLength(q, 'shaft');
+  const counterface = requiredLength(q, 'bore');
+  const width = requiredLength(q, 'width');
+  const rpm = requiredNumber(q, 'rpm', 0, 1e6);
+  const temp = requiredNumber(q, 'temp', -273, 2000);
+  return { shaft, counterface, width, rpm, temp, lubricantType: lubricantTypeOf(repo, q, 'lubricant'), medium: mediumOf(repo, q, 'media') };
+}
+
+export const vringReferences = (repo: CatalogueRepository): VringReferences =>
+  ({ designs: repo.vringDesigns(), materials: repo.vringMaterials(), lipMaterials: repo.radialMaterials() });
+
 export const application1Route: FastifyPluginAsync = async (app) => {
-  app.get('/application1resource', { schema: { querystring: schema } }, async (request) => {
-    const q = request.query as Query;
+  app.get('/application1resource', { schema: { querystring: application1Schema } }, async (request) => {
     const repo = app.catalogue;
-    const shaft = requiredLength(q, 'shaft');
-    const counterface = requiredLength(q, 'bore');
-    const width = requiredLength(q, 'width');
-    const rpm = requiredNumber(q, 'rpm', 0, 1e6);
-    const temp = requiredNumber(q, 'temp', -273, 2000);
-    let lubricantType: string | undefined;
-    if (q.lubricant) {
-      const lubricant = repo.lubricant(q.lubricant);
-      if (!lubricant) throw new QueryError('lubricant', 'lubricant is not a known lubricant key');
-      lubricantType = lubricant.type;
-    }
-    let medium;
-    if (q.media) {
-      medium = repo.medium(parseQuoted(q.media, 'media'));
-      if (!medium) throw new QueryError('media', 'media is not a known medium');
-    }
-    const records = selectVrings({ shaft, counterface, width, rpm, temp, lubricantType, medium },
-      repo.vringsForShaft(shaft),
-      { designs: repo.vringDesigns(), materials: repo.vringMaterials(), lipMaterials: repo.radialMaterials() });
-    return memberOrNull('application1', records);
+    const application = readVringApplication(request.query as Query, repo);
+    return memberOrNull('application1', selectVrings(application, repo.vringsForShaft(application.shaft), vringReferences(repo)));
   });
 };

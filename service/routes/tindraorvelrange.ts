@@ -4,16 +4,24 @@
 // designation: the items whose designation or article number holds the text, letter case
 // ignored, blanks around it dropped and runs of blanks read as one (&, #, + taken as they stand);
 // blanks alone match nothing; at most 200 items.
-// -> { tindraOrvelRange: item | [items] }, fields designation, prodmast, z14, m30, d01, d10, l03.
-// No result: JSON null.
+// -> { tindraOrvelRange: item | [items], truncated, maxItems }, item fields designation, prodmast,
+// z14, m30, d01, d10, l03; truncated "1" when more items matched than the 200 listed, else "0";
+// maxItems "200". No result: JSON null.
 import type { FastifyPluginAsync } from 'fastify';
 import { QueryError, querySchema, requiredNumber } from '../query.ts';
 import { tindraOrvelRangeRecord } from '../rules/radial.ts';
+import type { RadialItem } from '../repository.ts';
 import { memberOrNull, type Query } from './answer.ts';
 
 const SEARCH_LIMIT = 200;
 const RANGE_LIMIT = 200;
 const schema = querySchema({ numbers: ['damin', 'damax'], texts: ['designation'] });
+
+/** The items up to the limit, saying whether more matched: the search was asked for one more. */
+function listed(items: RadialItem[], limit: number) {
+  const answer = memberOrNull('tindraOrvelRange', items.slice(0, limit).map(tindraOrvelRangeRecord));
+  return answer && { ...answer, truncated: items.length > limit ? '1' : '0', maxItems: String(limit) };
+}
 
 export const tindraOrvelRangeRoute: FastifyPluginAsync = async (app) => {
   app.get('/tindraorvelrangeresource', { schema: { querystring: schema } }, async (request) => {
@@ -24,7 +32,7 @@ export const tindraOrvelRangeRoute: FastifyPluginAsync = async (app) => {
       // Blanks around the text or doubled inside it (a phone keyboard adds them) do not narrow the search.
       const text = q.designation.trim().replace(/\s+/g, ' ');
       if (text === '') return null;
-      return memberOrNull('tindraOrvelRange', app.catalogue.findRadialItems(text, SEARCH_LIMIT).map(tindraOrvelRangeRecord));
+      return listed(app.catalogue.findRadialItems(text, SEARCH_LIMIT + 1), SEARCH_LIMIT);
     }
     if (q.damin === undefined && q.damax === undefined) {
       throw new QueryError('damin', 'damin and damax, or designation, are required');
@@ -32,7 +40,6 @@ export const tindraOrvelRangeRoute: FastifyPluginAsync = async (app) => {
     const min = requiredNumber(q, 'damin', 0, 1e6);
     const max = requiredNumber(q, 'damax', 0, 1e6);
     if (max < min) throw new QueryError('damax', 'damax must not be below damin');
-    return memberOrNull('tindraOrvelRange',
-      app.catalogue.radialItemsByShaftRange(min, max, RANGE_LIMIT).map(tindraOrvelRangeRecord));
+    return listed(app.catalogue.radialItemsByShaftRange(min, max, RANGE_LIMIT + 1), RANGE_LIMIT);
   });
 };

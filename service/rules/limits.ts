@@ -5,6 +5,11 @@ export function surfaceSpeed(d: number, rpm: number): number {
   return (Math.PI * d * rpm) / 60000;
 }
 
+/** The rpm at which a shaft of d mm runs at v m/s. */
+export function rpmFor(v: number, d: number): number {
+  return (v * 60000) / (Math.PI * d);
+}
+
 /** Reads a limit curve at x by linear interpolation; held flat beyond its first and last points. */
 export function limitAt(curve: Curve, x: number): number {
   const first = curve[0];

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { RadialDesign, RadialItem, RadialMaterial } from '../catalogue/data.ts';
 import { limitAt, surfaceSpeed } from './limits.ts';
-import { pressureLimit, rejections, selectByApplication, selectByItems, temperatureWith, type RadialApplication } from './radial.ts';
+import {
+  explainRadial, pressureLimit, radialLimits, rejections, selectByApplication, selectByItems, temperatureWith, type RadialApplication,
+} from './radial.ts';
 
 const texts = { od: 'o', lip: 'l', spring: 's', garvel: 'g', mendrin: 'm', solidSplit: 'ss', coverPlate: 'c', retentionAbility: 'r', auxiliaryLip: 'a' };
 const std: RadialDesign = {
@@ -78,10 +80,10 @@ describe('records of the application search', () => {
   it('name the widest fitting item, or none, with the limits at the speed', () => {
     const items = [item('STD', 'NBR', 70, 100, 10), item('STD', 'NBR', 70, 100, 12)];
     expect(selectByApplication(base, [std, splitDesign], [nbr, fkm], items)).toEqual([
-      { design: 'STD', materialDesign: 'NBR', designation: 'STD 70x100x12 NBR', mpa: '0.042', countZ14: '1', contamination: '1', temp: '100' },
-      { design: 'STD', materialDesign: 'FKM', designation: '', mpa: '0.042', countZ14: '0', contamination: '1', temp: '170' },
-      { design: 'SPL', materialDesign: 'NBR', designation: '', mpa: '0.042', countZ14: '0', contamination: '3', temp: '100' },
-      { design: 'SPL', materialDesign: 'FKM', designation: '', mpa: '0.042', countZ14: '0', contamination: '3', temp: '170' },
+      { design: 'STD', materialDesign: 'NBR', designation: 'STD 70x100x12 NBR', mpa: '0.042', countZ14: '1', contamination: '1', temp: '100', prodmast: '40000000' },
+      { design: 'STD', materialDesign: 'FKM', designation: '', mpa: '0.042', countZ14: '0', contamination: '1', temp: '170', prodmast: '' },
+      { design: 'SPL', materialDesign: 'NBR', designation: '', mpa: '0.042', countZ14: '0', contamination: '3', temp: '100', prodmast: '' },
+      { design: 'SPL', materialDesign: 'FKM', designation: '', mpa: '0.042', countZ14: '0', contamination: '3', temp: '170', prodmast: '' },
     ]);
   });
 
@@ -104,5 +106,66 @@ describe('records of the shaft and dimension searches', () => {
     const fkmOnly: RadialMaterial = { ...nbr, lubricants: {} };
     expect(selectByItems(70, [std], [fkmOnly, fkm], items, 'ESTER', 'widest').map((r) => [r.materialDesign, r.temp]))
       .toEqual([['FKM', '150']]);
+  });
+});
+
+describe('why nothing matched', () => {
+  const designs = [std, splitDesign];
+  const materials = [nbr, fkm];
+  const summary = (change: Partial<RadialApplication>, only = designs) => {
+    const e = explainRadial({ ...base, ...change }, only, materials);
+    return {
+      results: e.results,
+      limits: e.limits.map((l) => [l.limit, typeof l.value === 'number' ? Number(l.value.toFixed(3)) : l.value,
+        l.best === null ? null : Number(l.best.toFixed(4)), l.design && `${l.design}/${l.material}`]),
+      changes: e.changes.map((c) => [c.key, c.value, c.results]),
+    };
+  };
+
+  it.each<[string, Partial<RadialApplication>, RadialDesign[], unknown[], unknown[]]>([
+    // 70 mm at 7000 rpm is 25.66 m/s; FKM in STD allows 20 m/s, reached at 5456.7 rpm
+    ['speed', { rpm: 7000 }, designs, [['speed', 25.656, 20, 'STD/FKM']], [['rpm', 5400, 2]]],
+    ['temperature, the best limit an exact round value', { temp: 250 }, designs, [['temp', 250, 170, 'STD/FKM']], [['temp', 170, 2]]],
+    ['a lubricant no lip material stands', { lubricantType: 'PAG' }, designs, [['lubricant', 'PAG', null, null]], []],
+    ['pressure over 0.0423 MPa at 2.57 m/s', { mpa: 0.1 }, designs, [['pressure', 0.1, 0.0423, 'STD/NBR']], [['mpa', 0.04, 4]]],
+    ['a shaft below every design', { shaft: 5, bore: 20 }, designs, [['shaft', 5, 10, 'STD/NBR']], [['shaft', 10, 4]]],
+    ['a shaft above every design', { shaft: 250, bore: 300 }, designs, [['shaft', 250, 200, 'STD/NBR']], [['shaft', 200, 4]]],
+    ['a split housing and no split design', { split: true }, [std], [['split', 1, null, null]], [['split', 0, 2]]],
+    ['a min temperature below every lip', { mintemp: -45 }, designs, [['mintemp', -45, -40, 'STD/NBR']], [['mintemp', -40, 2]]],
+    ['run-out over 0.265 mm at 700 rpm', { runout: 0.5 }, designs, [['runout', 0.5, 0.265, 'STD/NBR']], [['runout', 0.26, 4]]],
+    ['two limits, neither enough alone', { rpm: 7000, temp: 250 }, designs, [['speed', 25.656, 20, 'STD/FKM'], ['temp', 250, 170, 'STD/FKM']], []],
+    // NBR is too slow and too cool, FKM only too cool: temperature stops all, speed does not
+    ['a limit that stops some and one that stops all', { rpm: 3500, temp: 180 }, designs, [['temp', 180, 170, 'STD/FKM']], [['temp', 170, 2]]],
+  ])('%s', (_name, change, only, limits, changes) => {
+    expect(summary(change, only)).toEqual({ results: 0, limits, changes });
+  });
+
+  it('names nothing while a candidate passes, and gives the speed limit as rpm on the shaft', () => {
+    expect(summary({})).toEqual({ results: 4, limits: [], changes: [] });
+    const [speed] = explainRadial({ ...base, rpm: 7000 }, designs, materials).limits;
+    expect(speed!.rpmMax).toBeCloseTo(5456.74, 1);
+  });
+
+  it('counts how many candidates each rule turns away', () => {
+    expect(explainRadial({ ...base, rpm: 3500, split: true }, [std, splitDesign], materials).excluded)
+      .toEqual({ split: 2, speed: 2 });
+  });
+});
+
+describe('the limits of a seal', () => {
+  it('are read at the shaft, speed and lubricant', () => {
+    expect(radialLimits({ design: std, material: fkm }, { shaft: 70, rpm: 700, lubricantType: 'ESTER' })).toEqual({
+      design: 'STD', material: 'FKM', shaftMin: 10, shaftMax: 200, split: false, speedMax: 20,
+      rpmMax: expect.closeTo(5456.74, 1), surfaceSpeed: expect.closeTo(2.566, 3), lubricant: true, tempMax: 150, tempMaxOwn: 200,
+      tempMin: -25, pressureMax: expect.closeTo(0.04230, 4), runoutMax: expect.closeTo(0.265, 6), coaxialityMax: expect.closeTo(0.08833, 4),
+    });
+  });
+
+  it('leave what needs a speed or a lubricant unsaid without one, and bound the seal by its design', () => {
+    expect(radialLimits({ design: dirtLip, material: nbr }, { shaft: 70 })).toMatchObject({
+      surfaceSpeed: null, pressureMax: null, runoutMax: null, coaxialityMax: null, lubricant: null, tempMax: 80, tempMaxOwn: 80, tempMin: -30,
+    });
+    expect(radialLimits({ design: std, material: nbr }, { shaft: 70, lubricantType: 'PAG' })).toMatchObject({ lubricant: false, tempMax: null });
+    expect(radialLimits({ design: splitDesign, material: nbr }, { shaft: 100, rpm: 0 })).toMatchObject({ split: true, pressureMax: 0.03 });
   });
 });
