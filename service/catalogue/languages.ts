@@ -15,3 +15,20 @@ export function languageOf(key: string | undefined): Language {
 
 /** The decimal sign the texts of each language write. */
 export const DECIMAL_SIGN: Readonly<Record<Language, '.' | ','>> = { en: '.', de: ',', fr: ',', es: ',', zh: '.' };
+
+/** One text of a translation catalogue file: a JSON list of these. */
+export interface Entry { valuekey: string; value: string }
+
+export function parseEntries(text: string): Entry[] {
+  const list = JSON.parse(text) as unknown;
+  if (!Array.isArray(list)) throw new Error('not a list');
+  return list.map((e: Record<string, unknown>) => {
+    if (typeof e?.valuekey !== 'string' || typeof e?.value !== 'string') throw new Error('entry without valuekey/value');
+    return { valuekey: e.valuekey, value: e.value };
+  });
+}
+
+/** The catalogue file of a language beside the English one: translations.json -> translations.de.json. */
+export function languageFile(englishFile: string, language: Language): string {
+  return language === 'en' ? englishFile : englishFile.replace(/(\.json)?$/i, `.${language}$1`);
+}

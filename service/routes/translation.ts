@@ -1,30 +1,14 @@
 // /mobilapptranslationresource?languagekey=en -> { mobilAppTranslation: [{ valuekey, value }, ...] }
 // in file order. The English file (translations.json) is the reference; languagekey de, fr, es or
-// zh (letter case ignored) gets its keys, in its order, with the texts of translations.<key>.json
-// beside it, and any other key gets English. A language whose file is missing or lacks a key (the
+// zh (letter case ignored) gets the English keys, in their order, with the texts of
+// translations.<key>.json beside it, and any other key gets English. A language whose file is missing or lacks a key (the
 // data check lets neither through) answers English there. No result: when the English file is
 // missing, or has never been readable, the answer is 503 with a JSON error.
 import type { FastifyPluginAsync, FastifyBaseLogger } from 'fastify';
 import { readFileSync } from 'node:fs';
-import { LANGUAGES, languageOf, TRANSLATED, type Language } from '../catalogue/languages.ts';
+import { languageFile, LANGUAGES, languageOf, parseEntries, TRANSLATED, type Entry } from '../catalogue/languages.ts';
 import { filesSignature, MISSING } from '../plugins/catalogue.ts';
 import { querySchema } from '../query.ts';
-
-export interface Entry { valuekey: string; value: string }
-
-export function parseEntries(text: string): Entry[] {
-  const list = JSON.parse(text) as unknown;
-  if (!Array.isArray(list)) throw new Error('not a list');
-  return list.map((e: Record<string, unknown>) => {
-    if (typeof e?.valuekey !== 'string' || typeof e?.value !== 'string') throw new Error('entry without valuekey/value');
-    return { valuekey: e.valuekey, value: e.value };
-  });
-}
-
-/** The file of a language beside the English one: translations.json -> translations.de.json. */
-export function languageFile(englishFile: string, language: Language): string {
-  return language === 'en' ? englishFile : englishFile.replace(/(\.json)?$/i, `.${language}$1`);
-}
 
 /** Every translation file the resource reads, English first: a change to any changes its answers. */
 export function translationFiles(englishFile: string): string[] {
