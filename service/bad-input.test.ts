@@ -74,7 +74,7 @@ describe('no query ever gets a 500', () => {
     'application1resource', 'vringmmresource', 'chemicalresistanceresource', 'tindraresource', 'tindraorvelrangeresource',
     'lubricantsresource', 'mobilapptranslationresource'];
   const keys = ['shaft', 'bore', 'width', 'rpm', 'temp', 'lubricant', 'lubricants', 'split', 'mpa', 'design', 'material',
-    'designation', 'designparam', 'media', 'shaftdiameter', 'shaftfrom', 'shaftto', 'shaftsize', 'damin', 'damax'];
+    'designation', 'designparam', 'media', 'shaftdiameter', 'shaftfrom', 'shaftto', 'shaftsize', 'damin', 'damax', 'languagekey'];
 
   it('random keys and values on every resource get a JSON answer below 500 with the security headers', async () => {
     await fc.assert(fc.asyncProperty(

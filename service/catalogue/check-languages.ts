@@ -18,20 +18,23 @@ const ATTRIBUTE = /([^\s=/]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+)))?/g;
 
 /** What in a text the sanitizer would drop or change; empty when it keeps all of it. */
 export function markupProblems(text: string): string[] {
-  const out: string[] = [];
+  const out = new Set<string>();
   for (const [, , name, attributes] of text.matchAll(TAG)) {
     const tag = name!.toLowerCase();
-    if (!ALLOWED_TAGS.includes(tag)) out.push(`holds <${tag}>, which the app does not show`);
+    if (!ALLOWED_TAGS.includes(tag)) {
+      out.add(`holds <${tag}>, which the app does not show`);
+      continue;
+    }
     for (const [, attribute, ...values] of (attributes ?? '').matchAll(ATTRIBUTE)) {
       const a = attribute!.toLowerCase();
-      if (!ALLOWED_ATTRIBUTES.includes(a)) out.push(`holds the attribute ${a} on <${tag}>, which the app drops`);
+      if (!ALLOWED_ATTRIBUTES.includes(a)) out.add(`holds the attribute ${a} on <${tag}>, which the app drops`);
       const value = values.find((v) => v !== undefined) ?? '';
-      if (a === 'href' && !SAFE_LINK.test(value)) out.push(`links to ${value || 'nothing'}, not an http, https or mailto address`);
+      if (a === 'href' && !SAFE_LINK.test(value)) out.add(`links to ${value || 'nothing'}, not an http, https or mailto address`);
     }
   }
-  // A "<" that opens no tag above (a comment, a cut-off tag) would be read as markup all the same.
-  if (text.replace(TAG, '').includes('<')) out.push('holds a "<" that opens no tag the app keeps');
-  return out;
+  // What else the HTML parser reads as markup (a comment, a cut-off tag) is dropped all the same.
+  if (/<[A-Za-z/!?]/.test(text.replace(TAG, ''))) out.add('holds a "<" that opens no tag the app keeps');
+  return [...out];
 }
 
 /** The placeholders a text carries, sorted: {name}, {0}, %s, %1$s, ${name}. */

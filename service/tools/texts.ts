@@ -35,7 +35,7 @@ export function toAscii(text: string): Buffer {
 
 /** The other languages' texts are UTF-8, with no control character but the line break. */
 export function toUtf8(text: string): Buffer {
-  if (/[\u0000-\u0009\u000b-\u001f\u007f]/.test(text)) throw new Error(`control character in: ${text.slice(0, 40)}`);
+  if ([...text].some((ch) => ch !== '\n' && (ch < ' ' || ch === '\u007f'))) throw new Error(`control character in: ${text.slice(0, 40)}`);
   return Buffer.from(text, 'utf8');
 }
 
