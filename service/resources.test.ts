@@ -83,6 +83,28 @@ describe('translation catalogue', () => {
   });
 });
 
+describe('information texts', () => {
+  it('serves each language\'s information texts under Information/<language> in UTF-8, the English ones as they were', async () => {
+    const other = await startTestService({ contentDir: fileURLToPath(new URL('content', import.meta.url)) });
+    try {
+      const text = (path: string) => other.app.inject(`/OrvelTessalyServiceLayer${path}`);
+      const english = await text('/Information/Rotating/ra1.txt');
+      expect(english.headers['content-type']).toBe('text/plain; charset=windows-1252');
+      for (const [language, words] of [['de', 'Radialwellendichtring'], ['fr', 'bague d’étanchéité radiale'], ['es', 'retén radial'],
+        ['zh', '径向轴封']] as const) {
+        // The app's address with the language put in after Information.
+        const r = await text(`/Information/${language}/Rotating/ra1.txt`);
+        expect(r.statusCode, language).toBe(200);
+        expect(r.headers['content-type'], language).toBe('text/plain; charset=utf-8');
+        expect(r.body, language).toContain(words);
+        expect((await text(`/Information/${language}/V_ring/mat_nbr.txt`)).statusCode, language).toBe(200);
+      }
+    } finally {
+      await other.close();
+    }
+  });
+});
+
 describe('radial search by application data', () => {
   it('70 x 100 x 20 at 700 rpm, 65 °C in mineral oil gives rows with and without a standard item', async () => {
     const { status, body } = await get(APP_70x100x20);
