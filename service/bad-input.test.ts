@@ -86,7 +86,7 @@ describe('no query ever gets a 500', () => {
     'result1byshaftdianearestresource', 'vringmmnearestresource', 'tindranearestresource', 'limitsresource', 'extentsresource'];
   const keys = ['shaft', 'bore', 'width', 'rpm', 'temp', 'lubricant', 'lubricants', 'split', 'mpa', 'design', 'material',
     'designation', 'designparam', 'media', 'shaftdiameter', 'shaftfrom', 'shaftto', 'shaftsize', 'damin', 'damax',
-    'family', 'mintemp', 'runout', 'coaxility'];
+    'family', 'mintemp', 'runout', 'coaxility', 'languagekey'];
 
   it('random keys and values on every resource get a JSON answer below 500 with the security headers', async () => {
     await fc.assert(fc.asyncProperty(

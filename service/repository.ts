@@ -4,6 +4,7 @@ import Database from 'better-sqlite3';
 import type {
   Curve, Lubricant, Medium, RadialDesign, RadialItem, RadialMaterial, Sleeve, Vring, VringDesign, VringMaterial,
 } from './catalogue/data.ts';
+import { LANGUAGES, type Language } from './catalogue/languages.ts';
 
 export type { Lubricant, Medium, RadialDesign, RadialItem, RadialMaterial, Sleeve, Vring, VringDesign, VringMaterial };
 
@@ -50,16 +51,19 @@ export interface CatalogueExtents {
 }
 
 export interface CatalogueRepository {
-  /** In catalogue order; reference data, small. */
-  radialDesigns(): readonly RadialDesign[];
+  /**
+   * In catalogue order; reference data, small. Given a language, the words of the rows (the
+   * comparison texts, lubricant and medium names) are in it; codes, keys and numbers never change.
+   */
+  radialDesigns(language?: Language): readonly RadialDesign[];
   radialMaterials(): readonly RadialMaterial[];
   vringDesigns(): readonly VringDesign[];
   vringMaterials(): readonly VringMaterial[];
-  lubricants(): readonly Lubricant[];
+  lubricants(language?: Language): readonly Lubricant[];
   /** By its key: type, "-", description. */
   lubricant(key: string): Lubricant | undefined;
-  media(): readonly Medium[];
-  medium(key: string): Medium | undefined;
+  media(language?: Language): readonly Medium[];
+  medium(key: string, language?: Language): Medium | undefined;
   radialItems(query: RadialItemQuery): RadialItem[];
   /** At most limit items whose shaft diameter lies in [min, max], nearest the middle first. */
   radialItemsByShaftRange(min: number, max: number, limit: number): RadialItem[];
@@ -100,14 +104,14 @@ interface DesignRow {
 
 export class SqliteCatalogue implements CatalogueRepository {
   private readonly db: Database.Database;
-  private readonly designs: RadialDesign[];
+  private readonly designs: Record<Language, RadialDesign[]>;
   private readonly materials: RadialMaterial[];
   private readonly vDesigns: VringDesign[];
   private readonly vMaterials: VringMaterial[];
-  private readonly lubes: Lubricant[];
+  private readonly lubes: Record<Language, Lubricant[]>;
   private readonly lubesByKey: Map<string, Lubricant>;
-  private readonly mediaList: Medium[];
-  private readonly mediaByKey: Map<string, Medium>;
+  private readonly mediaList: Record<Language, Medium[]>;
+  private readonly mediaByKey: Record<Language, Map<string, Medium>>;
   private readonly statements: Record<string, Database.Statement>;
   private readonly sleeveSpan: number;
   private extentsKept: CatalogueExtents | undefined;
@@ -119,7 +123,7 @@ export class SqliteCatalogue implements CatalogueRepository {
     const designMaterials = all<{ design: string; material: string }>(
       `SELECT dm.design, dm.material FROM design_materials dm JOIN radial_materials m ON m.code = dm.material
        ORDER BY m.position`);
-    this.designs = all<DesignRow>('SELECT * FROM radial_designs ORDER BY position').map((r) => ({
+    const english = all<DesignRow>('SELECT * FROM radial_designs ORDER BY position').map((r) => ({
       code: r.code, family: r.family, exclusion: r.exclusion, split: r.split === 1,
       shaftMin: r.shaft_min, shaftMax: r.shaft_max, speedMax: r.speed_max,
       ...(r.temp_min === null ? {} : { tempMin: r.temp_min }), ...(r.temp_max === null ? {} : { tempMax: r.temp_max }),
@@ -134,6 +138,20 @@ export class SqliteCatalogue implements CatalogueRepository {
       },
     }));
 
+    // A word missing in a language (the data check does not let one through) stays English.
+    const names = all<{ language: string; kind: string; key: string; name: string }>('SELECT language, kind, key, name FROM names');
+    const nameIn = (language: Language, kind: string) => {
+      const found = new Map(names.filter((n) => n.language === language && n.kind === kind).map((n) => [n.key, n.name]));
+      return (key: string, text: string) => found.get(key) ?? text;
+    };
+    const perLanguage = <T>(make: (language: Language) => T) =>
+      Object.fromEntries(LANGUAGES.map((l) => [l, make(l)])) as Record<Language, T>;
+    this.designs = perLanguage((l) => {
+      const word = nameIn(l, 'compare');
+      return english.map((d) => ({ ...d, compare: Object.fromEntries(
+        Object.entries(d.compare).map(([k, text]) => [k, word(text, text)])) as RadialDesign['compare'] }));
+    });
+
     const lubeLimits = all<{ material: string; lubricant_type: string; temp_max: number }>(
       'SELECT material, lubricant_type, temp_max FROM material_lubricants');
     this.materials = all<{ code: string; temp_min: number; temp_max: number; speed_max: number }>(
@@ -147,11 +165,20 @@ export class SqliteCatalogue implements CatalogueRepository {
       media_field AS mediaField FROM vring_materials ORDER BY position`);
     const lubeRows = all<Lubricant & { key: string }>(`SELECT type, description, type_translate AS typeTranslate,
       description_translate AS descriptionTranslate, key FROM lubricants ORDER BY position`);
-    this.lubes = lubeRows.map(({ key: _key, ...l }) => l);
+    this.lubes = perLanguage((l) => {
+      const type = nameIn(l, 'lubricantTypes');
+      const description = nameIn(l, 'lubricants');
+      return lubeRows.map(({ key, ...lube }) => ({ ...lube, typeTranslate: type(lube.type, lube.typeTranslate),
+        descriptionTranslate: description(key, lube.descriptionTranslate) }));
+    });
     this.lubesByKey = new Map(lubeRows.map(({ key, ...l }) => [key, l]));
-    this.mediaList = all<Medium>(`SELECT medium, medium_translate AS mediumTranslate, temp, rdh, v, p, s
+    const media = all<Medium>(`SELECT medium, medium_translate AS mediumTranslate, temp, rdh, v, p, s
       FROM media ORDER BY position`);
-    this.mediaByKey = new Map(this.mediaList.map((m) => [m.medium, m]));
+    this.mediaList = perLanguage((l) => {
+      const word = nameIn(l, 'media');
+      return media.map((m) => ({ ...m, mediumTranslate: word(m.medium, m.mediumTranslate) }));
+    });
+    this.mediaByKey = perLanguage((l) => new Map(this.mediaList[l].map((m) => [m.medium, m])));
 
     const tol = SIZE_TOLERANCE;
     // The widest shaft range of a sleeve and of a V-ring: a range covering d starts no further
@@ -209,14 +236,14 @@ export class SqliteCatalogue implements CatalogueRepository {
     };
   }
 
-  radialDesigns() { return this.designs; }
+  radialDesigns(language: Language = 'en') { return this.designs[language]; }
   radialMaterials() { return this.materials; }
   vringDesigns() { return this.vDesigns; }
   vringMaterials() { return this.vMaterials; }
-  lubricants() { return this.lubes; }
+  lubricants(language: Language = 'en') { return this.lubes[language]; }
   lubricant(key: string) { return this.lubesByKey.get(key); }
-  media() { return this.mediaList; }
-  medium(key: string) { return this.mediaByKey.get(key); }
+  media(language: Language = 'en') { return this.mediaList[language]; }
+  medium(key: string, language: Language = 'en') { return this.mediaByKey[language].get(key); }
 
   radialItems(q: RadialItemQuery): RadialItem[] {
     return this.statements.items!.all({

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { fileURLToPath } from 'node:url';
 import { REST, startTestService, type TestService } from './test-fixtures/index.ts';
 
 let service: TestService;
@@ -33,12 +34,71 @@ describe('translation catalogue', () => {
     ] });
   });
 
+  it('answers each language with the English keys in their order; a key the language lacks, or any other language, in English', async () => {
+    const english = [
+      { valuekey: 'HOME', value: 'Home' },
+      { valuekey: 'SHAFT_DIAMETER_D1', value: 'Shaft diameter (d<sub>1</sub>)' },
+      { valuekey: 'HOME', value: 'Home screen' },
+    ];
+    // The fixture's German file holds HOME alone; it has no French file.
+    const german = [{ valuekey: 'HOME', value: 'Start' }, english[1], { valuekey: 'HOME', value: 'Start' }];
+    for (const [key, entries] of [['de', german], ['DE', german], [' de ', german], ['fr', english], ['xx', english], ['', english],
+      ['de-DE', english]] as const) {
+      const { status, body } = await get(`/mobilapptranslationresource?languagekey=${encodeURIComponent(key)}`);
+      expect(status, key).toBe(200);
+      expect(body, key).toEqual({ mobilAppTranslation: entries });
+    }
+    expect((await get('/mobilapptranslationresource')).body).toEqual({ mobilAppTranslation: english });
+  });
+
+  it('answers every key of the real catalogue in each of its languages, and English unchanged', async () => {
+    const other = await startTestService({ translationsFile: fileURLToPath(new URL('catalogue/translations.json', import.meta.url)) });
+    try {
+      const answer = async (key: string) => ((await other.app.inject(`${REST}/mobilapptranslationresource?languagekey=${key}`))
+        .json() as { mobilAppTranslation: { valuekey: string; value: string }[] }).mobilAppTranslation;
+      const english = await answer('en');
+      expect(english.find((e) => e.valuekey === 'MENU_RADIAL_SHAFT_SEAL')?.value).toBe('Radial shaft seals');
+      const home: Record<string, string> = { de: 'Radialwellendichtringe', fr: 'Bagues d’étanchéité radiales', es: 'Retenes radiales',
+        zh: '径向轴封（油封）' };
+      for (const [language, text] of Object.entries(home)) {
+        const entries = await answer(language);
+        expect(entries.map((e) => e.valuekey), language).toEqual(english.map((e) => e.valuekey));
+        expect(entries.find((e) => e.valuekey === 'MENU_RADIAL_SHAFT_SEAL')?.value, language).toBe(text);
+      }
+      expect(await answer('pt')).toEqual(english);
+    } finally {
+      await other.close();
+    }
+  });
+
   it('answers 503 with a JSON error while the file is missing', async () => {
     const other = await (await import('./test-fixtures/index.ts')).startTestService({ translationsFile: '/nonexistent/t.json' });
     try {
       const r = await other.app.inject(`${REST}/mobilapptranslationresource?languagekey=en`);
       expect(r.statusCode).toBe(503);
       expect(r.json()).toHaveProperty('error');
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('information texts', () => {
+  it('serves each language\'s information texts under Information/<language> in UTF-8, the English ones as they were', async () => {
+    const other = await startTestService({ contentDir: fileURLToPath(new URL('content', import.meta.url)) });
+    try {
+      const text = (path: string) => other.app.inject(`/OrvelTessalyServiceLayer${path}`);
+      const english = await text('/Information/Rotating/ra1.txt');
+      expect(english.headers['content-type']).toBe('text/plain; charset=windows-1252');
+      for (const [language, words] of [['de', 'Radialwellendichtring'], ['fr', 'bague d’étanchéité radiale'], ['es', 'retén radial'],
+        ['zh', '径向轴封']] as const) {
+        // The app's address with the language put in after Information.
+        const r = await text(`/Information/${language}/Rotating/ra1.txt`);
+        expect(r.statusCode, language).toBe(200);
+        expect(r.headers['content-type'], language).toBe('text/plain; charset=utf-8');
+        expect(r.body, language).toContain(words);
+        expect((await text(`/Information/${language}/V_ring/mat_nbr.txt`)).statusCode, language).toBe(200);
+      }
     } finally {
       await other.close();
     }
@@ -139,6 +199,28 @@ describe('compare', () => {
     const { body } = await get(`/compareresource?designparam=('${encodeURIComponent('ZT2')}','NOPE')`);
     expect((body as { compare: { design: string } }).compare.design).toBe('ZT2');
   });
+  it('gives the texts in the language asked for, codes as they are; an unknown language in English', async () => {
+    const compare = async (key?: string) => list((await get(`/compareresource?designparam=('RA1','HZT4')${
+      key === undefined ? '' : `&languagekey=${key}`}`)).body, 'compare');
+    const english = await compare();
+    expect(await compare('xx')).toEqual(english);
+    expect(await compare('en')).toEqual(english);
+    const [ra1, hzt4] = await compare('de');
+    expect(ra1).toMatchObject({ design: 'RA1', odTranslate: 'Gummiert, gewellt', springTranslate: 'Zugfeder, Federstahl' });
+    expect(hzt4).toMatchObject({ design: 'HZT4', auxiliaryLipTranslate: 'Schmutzlippe aus Polyurethan' });
+    const [, hzt4zh] = await compare('zh');
+    expect(hzt4zh!.auxiliaryLipTranslate).toBe('聚氨酯防污唇');
+    for (const key of ['de', 'fr', 'es', 'zh']) {
+      const entries = await compare(key);
+      expect(Object.keys(entries[0]!), key).toEqual(Object.keys(english[0]!));
+      entries.forEach((e, i) => {
+        for (const [field, value] of Object.entries(e)) {
+          if (field === 'design') expect(value).toBe(english[i]![field]);
+          else expect(value, `${key} ${field}`).not.toBe(english[i]![field]);
+        }
+      });
+    }
+  });
 });
 
 describe('lubricants and media', () => {
@@ -155,6 +237,33 @@ describe('lubricants and media', () => {
     expect(body).toEqual({ chemicalResistanceTranslate: {
       medium: 'MINERAL_OIL', mediumTranslate: 'Mineral oil, hydraulic oil HL/HLP', temp: '100', rdh: '1', v: '1', p: '1', s: '3' } });
     expect((await get("/chemicalresistanceresource?media='UNKNOWN'")).body).toEqual({ chemicalResistanceTranslate: [] });
+  });
+  it('name lubricants and media in the language asked for; keys, codes and ratings as they are, an unknown language in English', async () => {
+    const lubricants = async (query: string) => list((await get(`/lubricantsresource${query}`)).body, 'lubricantsTranslate');
+    const english = await lubricants('');
+    expect(await lubricants('?languagekey=xx')).toEqual(english);
+    const german = await lubricants('?languagekey=de');
+    expect(german[0]).toEqual({ type: 'MINERAL_OIL', description: 'HLP 46', typeTranslate: 'Mineralöl', descriptionTranslate: 'Hydrauliköl HLP 46' });
+    expect(german.map((l) => [l.type, l.description])).toEqual(english.map((l) => [l.type, l.description]));
+    expect((await lubricants('?languagekey=fr'))[0]!.descriptionTranslate).toBe('Huile hydraulique HLP 46');
+
+    const water = async (key: string) => (await get(`/chemicalresistanceresource?media='WATER'&languagekey=${key}`)).body;
+    const rated = { medium: 'WATER', temp: '80', rdh: '2', v: '2', p: '4', s: '2' };
+    expect(await water('es')).toEqual({ chemicalResistanceTranslate: { ...rated, mediumTranslate: 'Agua hasta 80 °C' } });
+    expect(await water('zh')).toEqual({ chemicalResistanceTranslate: { ...rated, mediumTranslate: '水，最高 80 °C' } });
+    expect(await water('ZZ')).toEqual({ chemicalResistanceTranslate: { ...rated, mediumTranslate: 'Water up to 80 °C' } });
+    const all = list((await get('/chemicalresistanceresource?languagekey=de')).body, 'chemicalResistanceTranslate');
+    expect(all.find((m) => m.medium === 'SEA_WATER')?.mediumTranslate).toBe('Meerwasser');
+    expect((await get("/chemicalresistanceresource?media='UNKNOWN'&languagekey=de")).body).toEqual({ chemicalResistanceTranslate: [] });
+  });
+
+  it('refuse a languagekey with a control character, naming the key', async () => {
+    for (const url of ['/lubricantsresource', "/chemicalresistanceresource?media='WATER'", "/compareresource?designparam=('RA1')",
+      '/mobilapptranslationresource']) {
+      const { status, body } = await get(`${url}${url.includes('?') ? '&' : '?'}languagekey=de%00`);
+      expect(status, url).toBe(400);
+      expect(body, url).toMatchObject({ key: 'languagekey' });
+    }
   });
 });
 

@@ -125,6 +125,30 @@ describe('kept answers', () => {
   });
 });
 
+describe('a language\'s translation file', () => {
+  it('is read again when it changes, and a half-written one keeps its last good texts', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'tessaly-tr-'));
+    const file = join(dir, 't.json');
+    copyFileSync(join(fixtures, 'translations.json'), file);
+    const german = join(dir, 't.de.json');
+    const service = await startTestService({ translationsFile: file, logLevel: 'silent', answerCacheBytes: 0, reloadCheckMs: RELOAD_MS });
+    try {
+      const home = async () => ((await service.app.inject(`${REST}/mobilapptranslationresource?languagekey=de`))
+        .json() as { mobilAppTranslation: { value: string }[] }).mobilAppTranslation[0]!.value;
+      expect(await home()).toBe('Home');
+      writeFileSync(german, JSON.stringify([{ valuekey: 'HOME', value: 'Start' }]));
+      expect(await home()).toBe('Start');
+      writeFileSync(german, '[{"valuekey": "HOME", "va');
+      expect(await home()).toBe('Start');
+      rmSync(german);
+      expect(await home()).toBe('Home');
+    } finally {
+      await service.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
 describe('a half-written translation file', () => {
   it('keeps the last good entries and is logged once', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'tessaly-tr-'));

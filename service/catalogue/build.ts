@@ -67,6 +67,9 @@ CREATE TABLE sleeves (
   da_min REAL NOT NULL, da_max REAL NOT NULL, d0063 REAL NOT NULL, b10031 REAL NOT NULL, b20031 REAL NOT NULL, ba1 REAL NOT NULL
 );
 CREATE INDEX sleeves_by_range ON sleeves (da_min, da_max);
+CREATE TABLE names (
+  language TEXT NOT NULL, kind TEXT NOT NULL, key TEXT NOT NULL, name TEXT NOT NULL, PRIMARY KEY (language, kind, key)
+);
 `;
 
 function fill(db: Database.Database, data: CatalogueData, hash: string): void {
@@ -121,6 +124,11 @@ function fill(db: Database.Database, data: CatalogueData, hash: string): void {
   const sleeve = insert(`INSERT INTO sleeves (designation, version, d, da_min, da_max, d0063, b10031, b20031, ba1)
     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`);
   for (const s of data.sleeves) sleeve.run(s.designation, s.version, s.d, s.daMin, s.daMax, s.d0063, s.b10031, s.b20031, s.ba1);
+
+  const name = insert('INSERT INTO names (language, kind, key, name) VALUES (?, ?, ?, ?)');
+  for (const [language, names] of Object.entries(data.names)) {
+    for (const [kind, list] of Object.entries(names)) for (const [key, text] of Object.entries(list)) name.run(language, kind, key, text);
+  }
 }
 
 /** Fills the designation search index from the items table (after items were added). */

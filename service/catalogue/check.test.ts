@@ -125,13 +125,14 @@ describe('the data check', () => {
   it.skipIf(!existsSync(contentDir))('names a text whose limits the data no longer gives, and data the texts cannot be written from', () => {
     const dir = join(temp, 'texts');
     cpSync(join(contentDir, 'Information'), join(dir, 'Information'), { recursive: true });
+    // In English and in each other language's folder.
+    const folders = ['', 'de/', 'fr/', 'es/', 'zh/'];
+    const stale = (file: string) => folders.map((f) =>
+      `content: Information/${f}${file} does not quote the catalogue data as it stands (npx tsx service/tools/texts.ts writes it)`);
     const hotter = broken((d) => { d.vringMaterials.find((m) => m.code === 'FKM')!.tempMax = 200; });
-    expect(checkTexts(hotter, dir)).toEqual([
-      'content: Information/V_ring/Mat_FKM.TXT does not quote the catalogue data as it stands (npx tsx service/tools/texts.ts writes it)',
-    ]);
+    expect(checkTexts(hotter, dir)).toEqual(stale('V_ring/Mat_FKM.TXT'));
     const faster = broken((d) => { d.vringDesigns.find((v) => v.design === 'VF')!.speedMax = 10; });
-    expect(checkTexts(faster, dir)).toEqual(['VF', 'VW', 'VB'].map((c) =>
-      `content: Information/V_ring/${c}.TXT does not quote the catalogue data as it stands (npx tsx service/tools/texts.ts writes it)`));
+    expect(checkTexts(faster, dir).sort()).toEqual(['VF', 'VW', 'VB'].flatMap((c) => stale(`V_ring/${c}.TXT`)).sort());
     const withoutPtfe = broken((d) => { d.radialMaterials = d.radialMaterials.filter((m) => m.code !== 'PTFE'); });
     expect(checkTexts(withoutPtfe, dir)).toEqual([
       'content: the information texts cannot be written from the catalogue data: the information texts name material PTFE, which the catalogue does not hold',

@@ -1,13 +1,17 @@
 // The data check: every rule a catalogue row must keep, every drawing and text the app will ask
-// for, and the limits the texts quote. The database build runs the row rules; the tests and the
-// build script run it all, and so can anyone: npx tsx service/catalogue/check.ts
+// for, the limits the texts quote, and every language's texts against the English ones
+// (check-languages.ts). The database build runs the row rules (the names of the rows in each
+// language among them); the tests and the build script run it all, and so can anyone:
+// npx tsx service/catalogue/check.ts
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { indexFolder } from '../plugins/files.ts';
 import { textValues } from '../content-src/values.ts';
-import { informationTexts } from '../tools/texts.ts';
+import { informationPath, informationTexts, type InformationText } from '../tools/texts.ts';
+import { checkCatalogueFiles, informationTextProblems, namesProblems } from './check-languages.ts';
 import { loadCatalogueData, type CatalogueData, type Curve, type RadialItem } from './data.ts';
+import { LANGUAGES } from './languages.ts';
 
 /** A V-ring's free inside diameter is at least this share of the largest shaft of its range. */
 export const MIN_FREE_DIAMETER_SHARE = 0.7;
@@ -130,23 +134,27 @@ export function checkRows(data: CatalogueData): string[] {
       p.push(`${at}: b ${s.b20031} is not ${SLEEVE_SPARE_WIDTH} mm wider than seal ${widest.designation} (${widest.b} mm)`);
     }
   }
+  p.push(...namesProblems(data));
   return p;
 }
 
-/** The drawings and texts the app asks for, as lower-case paths under the content folder. */
+/** The drawings and texts the app asks for, as lower-case paths under the content folder; the texts in every language. */
 export function requiredContent(data: CatalogueData): string[] {
   const out = ['drawings/v_ring/result_d.png', 'drawings/tindramain.png'];
+  const texts: string[] = [];
   for (const { code } of data.radialDesigns) {
     const c = code.toLowerCase();
-    out.push(`drawings/rotating/${c}.png`, `drawings/rotatingarrows/${c}.png`,
-      `drawings/rotating/rotatingnospace/${c}.png`, `information/rotating/${c}.txt`);
+    out.push(`drawings/rotating/${c}.png`, `drawings/rotatingarrows/${c}.png`, `drawings/rotating/rotatingnospace/${c}.png`);
+    texts.push(`rotating/${c}.txt`);
   }
   for (const { design } of data.vringDesigns) {
     const c = design.toLowerCase();
-    out.push(`drawings/v_ring/${c}.png`, `information/v_ring/${c}.txt`);
+    out.push(`drawings/v_ring/${c}.png`);
+    texts.push(`v_ring/${c}.txt`);
   }
   const codes = new Set([...data.radialMaterials, ...data.vringMaterials].map((m) => m.code.toLowerCase()));
-  for (const c of codes) out.push(`information/v_ring/mat_${c}.txt`);
+  for (const c of codes) texts.push(`v_ring/mat_${c}.txt`);
+  for (const language of LANGUAGES) out.push(...texts.map((t) => informationPath(language, t).toLowerCase()));
   return out;
 }
 
@@ -178,9 +186,20 @@ export function checkTexts(data: CatalogueData, contentDir: string): string[] {
   return out;
 }
 
+/** Every language's translation catalogue and information texts against the English ones. */
+export function checkLanguages(data: CatalogueData, catalogueDir: string): string[] {
+  let texts: InformationText[];
+  try {
+    texts = informationTexts(textValues(data));
+  } catch {
+    texts = []; // checkTexts names why they cannot be written
+  }
+  return [...checkCatalogueFiles(catalogueDir), ...informationTextProblems(texts)];
+}
+
 export function checkCatalogue(catalogueDir: string, contentDir: string): string[] {
   const data = loadCatalogueData(catalogueDir);
-  return [...checkRows(data), ...checkContent(data, contentDir), ...checkTexts(data, contentDir)];
+  return [...checkRows(data), ...checkContent(data, contentDir), ...checkTexts(data, contentDir), ...checkLanguages(data, catalogueDir)];
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {

@@ -3,6 +3,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { join } from 'node:path';
+import { TRANSLATED, type Translated } from './languages.ts';
 
 /** [x, y] points of a limit that falls with speed; read by linear interpolation. */
 export type Curve = [number, number][];
@@ -124,6 +125,18 @@ export interface Sleeve {
   ba1: number;
 }
 
+/**
+ * The words of the catalogue rows in one language other than English (names.<language>.json):
+ * lubricant types by type, lubricants by key (type-description), media by medium, and the
+ * comparison texts of the designs by their English text.
+ */
+export interface Names {
+  lubricantTypes: Record<string, string>;
+  lubricants: Record<string, string>;
+  media: Record<string, string>;
+  compare: Record<string, string>;
+}
+
 export interface CatalogueData {
   radialDesigns: RadialDesign[];
   vringDesigns: VringDesign[];
@@ -134,12 +147,15 @@ export interface CatalogueData {
   radialItems: RadialItem[];
   vrings: Vring[];
   sleeves: Sleeve[];
+  names: Record<Translated, Names>;
 }
+
+export const namesFile = (language: Translated) => `names.${language}.json`;
 
 /** The files the database is built from; translations.json is served as it stands. */
 export const DATA_FILES = [
   'designs.json', 'materials.json', 'lubricants.json', 'media.json',
-  'radial_items.csv', 'vrings.csv', 'sleeves.csv',
+  'radial_items.csv', 'vrings.csv', 'sleeves.csv', ...TRANSLATED.map(namesFile),
 ] as const;
 
 export class DataFileError extends Error {}
@@ -179,6 +195,18 @@ function numbers<T>(rows: Record<string, string>[], name: string, numeric: strin
   });
 }
 
+function readNames(dir: string, name: string): Names {
+  const n = readJson<Partial<Names>>(dir, name);
+  const part = (key: keyof Names): Record<string, string> => {
+    const v = n[key];
+    if (v === null || typeof v !== 'object' || Array.isArray(v) || Object.values(v).some((t) => typeof t !== 'string')) {
+      throw new DataFileError(`${name}: ${key} is not an object of texts`);
+    }
+    return v;
+  };
+  return { lubricantTypes: part('lubricantTypes'), lubricants: part('lubricants'), media: part('media'), compare: part('compare') };
+}
+
 export function loadCatalogueData(dir: string): CatalogueData {
   const designs = readJson<{ radial: RadialDesign[]; vring: VringDesign[] }>(dir, 'designs.json');
   const materials = readJson<{ radial: RadialMaterial[]; vring: VringMaterial[] }>(dir, 'materials.json');
@@ -194,6 +222,7 @@ export function loadCatalogueData(dir: string): CatalogueData {
       ['shaftFrom', 'shaftTo', 'b1', 'b', 'c', 'd1', 'd', 'b1b', 'b1bb', 'DFreeState']),
     sleeves: numbers<Sleeve>(readCsv(dir, 'sleeves.csv'), 'sleeves.csv',
       ['d', 'daMin', 'daMax', 'd0063', 'b10031', 'b20031', 'ba1']),
+    names: Object.fromEntries(TRANSLATED.map((l) => [l, readNames(dir, namesFile(l))])) as Record<Translated, Names>,
   };
 }
 

@@ -1,11 +1,11 @@
 // English texts of the application's translation catalogue, in the order the generator writes
 // them to service/catalogue/translations.json. Texts are HTML fragments.
 
-const OWNER = 'Orvel Seal Engineering Ltd.';
-const ADDRESS = 'Orvel Seal Engineering Ltd.<br>Tessaly Works, 14 Harrow Quay<br>Norbrook NB4 7QX<br>Elvaria';
-const PHONE = '+00 555 0142 000';
-const FAX = '+00 555 0142 099';
-const MAIL = 'tessaly@orvel.example.com';
+export const OWNER = 'Orvel Seal Engineering Ltd.';
+export const ADDRESS = 'Orvel Seal Engineering Ltd.<br>Tessaly Works, 14 Harrow Quay<br>Norbrook NB4 7QX<br>Elvaria';
+export const PHONE = '+00 555 0142 000';
+export const FAX = '+00 555 0142 099';
+export const MAIL = 'tessaly@orvel.example.com';
 
 const LEGAL_TERMS = `<p><strong>TERMS AND CONDITIONS OF USE</strong></p>
 <p>This application, Orvel Tessaly, is provided by ${OWNER} ("Orvel") to help engineers

@@ -2,6 +2,7 @@
 // every everyMs; on a change the catalogue is reopened and every listener hears of it before
 // the request goes on (the answer cache drops what it kept). everyMs 0 turns this off.
 import fp from 'fastify-plugin';
+import { languageFile, LANGUAGES } from '../catalogue/languages.ts';
 import { filesSignature } from './catalogue.ts';
 
 declare module 'fastify' {
@@ -22,12 +23,14 @@ export const reloadPlugin = fp<ReloadOptions>(async (app, opts) => {
   if (opts.everyMs <= 0) return;
 
   let nextCheck = 0;
-  let translationSeen = filesSignature([opts.translationsFile]);
+  // Every language's file: an edit to one alone must drop what was kept in that language.
+  const translationFiles = LANGUAGES.map((l) => languageFile(opts.translationsFile, l));
+  let translationSeen = filesSignature(translationFiles);
   const check = () => {
     const now = Date.now();
     if (now < nextCheck) return;
     nextCheck = now + opts.everyMs;
-    const translation = filesSignature([opts.translationsFile]);
+    const translation = filesSignature(translationFiles);
     const reopened = app.refreshCatalogue();
     if (reopened || translation !== translationSeen) {
       translationSeen = translation;

@@ -3,8 +3,9 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { loadCatalogueData, type CatalogueData, type Curve } from '../catalogue/data.ts';
+import { TRANSLATED } from '../catalogue/languages.ts';
 import { GUIDANCE, textValues, type Guidance } from '../content-src/values.ts';
-import { allTexts, informationTexts } from './texts.ts';
+import { allTexts, catalogueFile, informationTexts } from './texts.ts';
 
 const service = join(dirname(fileURLToPath(import.meta.url)), '..');
 const content = join(service, 'content');
@@ -94,6 +95,52 @@ describe('information texts', () => {
   });
 });
 
+describe('the information texts of the other languages', () => {
+  const inLanguage = (language: string, file: string) => file.replace(/^Information\//, `Information/${language}/`);
+  const utf8 = new TextDecoder('utf-8', { fatal: true });
+  const read = (file: string) => utf8.decode(readFileSync(join(content, file)));
+  const localized = TRANSLATED.flatMap((language) => texts.map((file): [string, string, string] => [language, file, inLanguage(language, file)]));
+
+  it('have a text for every English one, in the same folder and name under Information/<language>, and no other', () => {
+    const english = readdirSync(join(content, 'Information'), { recursive: true, encoding: 'utf8' })
+      .filter((f) => /\.txt$/i.test(f) && !TRANSLATED.some((l) => f.startsWith(`${l}/`))).sort();
+    expect(english).toEqual(texts.map((f) => f.replace(/^Information\//, '')).sort());
+    for (const language of TRANSLATED) {
+      expect(readdirSync(join(content, 'Information', language), { recursive: true, encoding: 'utf8' })
+        .filter((f) => /\.txt$/i.test(f)).sort(), language).toEqual(english);
+    }
+  });
+
+  /** The first line as the help screen reads it, in the words it splits it into. */
+  const firstWords = (text: string) => (text.replace(/<br\s*\/?>/gi, '\n').replace(/<[^>]*>/g, '').trim().split('\n')[0] ?? '')
+    .toLowerCase().split(/[^\p{L}\p{N}]+/u);
+  it.each(localized)('%s: %s is UTF-8 and names its code on its first line where the English does', (_language, file, own) => {
+    const code = /([A-Z0-9]+)\.TXT$/.exec(file)![1]!.toLowerCase();
+    const english = readFileSync(join(content, file), 'latin1');
+    expect(firstWords(read(own)).includes(code)).toBe(firstWords(english).includes(code));
+  });
+
+  it.each(TRANSLATED)('%s: the material texts open with their heading and give °C with °F', (language) => {
+    for (const code of MATERIALS) {
+      const text = read(`Information/${language}/V_ring/Mat_${code}.TXT`);
+      expect(text, code).toMatch(new RegExp(`^<strong>[^<]*[(（]${code}[)）]</strong><br>`));
+      expect(text, code).toMatch(/°C.*[(（].*°F/s);
+    }
+  });
+
+  it('write decimals with a comma in German, French and Spanish, and with a point in English and Chinese', () => {
+    const withDecimals = new Map<string, number>();
+    for (const { language, path, text } of informationTexts(textValues(loadCatalogueData(join(service, 'catalogue'))))) {
+      const comma = ['de', 'fr', 'es'].includes(language);
+      expect(text, path).not.toMatch(comma ? /\d\.\d/ : /\d,\d/);
+      if ((comma ? /\d,\d/ : /\d\.\d/).test(text)) withDecimals.set(language, (withDecimals.get(language) ?? 0) + 1);
+    }
+    // Each language quotes decimals in the texts the English does.
+    expect(withDecimals.get('en')).toBeGreaterThan(5);
+    for (const l of TRANSLATED) expect(withDecimals.get(l), l).toBe(withDecimals.get('en'));
+  });
+});
+
 describe('the limits the information texts quote', () => {
   const data = loadCatalogueData(join(service, 'catalogue'));
   const read = (file: string) => readFileSync(join(content, 'Information', file), 'ascii');
@@ -120,15 +167,19 @@ describe('the limits the information texts quote', () => {
     for (const d of data.vringDesigns) expect(read(`V_ring/${d.design}.TXT`), d.design).toMatch(new RegExp(`up to ${d.speedMax} m/s`));
   });
 
-  // A number before a temperature, speed or pressure unit, or opening a range that ends in one.
+  // A number before a temperature, speed or pressure unit, or opening a range that ends in one, in
+  // any of the languages: a decimal point or comma, and the range written with their words.
   const UNIT = String.raw`\s*(?:(?:&deg;|°)[CF]\b|m/s\b|MPa\b|bar\b)`;
-  const NUMBER = String.raw`(?<![\w.])[-–+]?\d+(?:\.\d+)?`;
-  const LIMIT = new RegExp(String.raw`${NUMBER}(?=${UNIT}|(?:\s*(?:&deg;|°)[CF])?(?:\s+to\s+|–)${NUMBER}${UNIT})`, 'g');
+  const NUMBER = String.raw`(?<![\w.,])[-–+]?\d+(?:[.,]\d+)?`;
+  const RANGE = String.raw`(?:\s+(?:to|bis|à|a|至)\s+|–)`;
+  const LIMIT = new RegExp(String.raw`${NUMBER}(?=${UNIT}|(?:\s*(?:&deg;|°)[CF])?${RANGE}${NUMBER}${UNIT})`, 'g');
   const limits = (text: string) => text.match(LIMIT) ?? [];
 
   it('reads the limit tokens of a text', () => {
     expect(limits('NBR –40 to +100 °C, -25&deg;C to +200&deg;C (-13&deg;F to +392&deg;F); 8 to 12 m/s, 0.05 MPa (0.5 bar), Ra 0.2–0.8 micron, 10–20°, 45 HRC, the ZT1 to 20 m/s'))
       .toEqual(['–40', '+100', '-25', '+200', '-13', '+392', '8', '12', '0.05', '0.5', '20']);
+    expect(limits('NBR –40 bis +100 °C, de –25 °C à +200 °C, de 8 a 12 m/s, 0,05 MPa (0,5 bar), 静止时 0.05 MPa、–30 至 +80 °C, Ra 0,2–0,8 µm, 10–20°, 12, 20 m/s'))
+      .toEqual(['–40', '+100', '–25', '+200', '8', '12', '0,05', '0,5', '0.05', '–30', '+80', '20']);
   });
 
   it('come from the catalogue data or the named guidance, never written into the text', () => {
@@ -184,8 +235,13 @@ describe('translation catalogue', () => {
     ]);
   });
 
-  it('puts no blank before a comma or full stop, in the catalogue or an information text', () => {
-    const all = [...entries.map((e) => [e.valuekey, e.value]), ...texts.map((f) => [f, readFileSync(join(content, f), 'latin1')])];
+  it('puts no blank before a comma or full stop, in the catalogue or an information text, in any language', () => {
+    const others = TRANSLATED.flatMap((l) => [
+      ...(JSON.parse(readFileSync(join(service, 'catalogue', catalogueFile(l)), 'utf8')) as { valuekey: string; value: string }[])
+        .map((e) => [`${l} ${e.valuekey}`, e.value]),
+      ...texts.map((f) => f.replace(/^Information\//, `Information/${l}/`)).map((f) => [f, readFileSync(join(content, f), 'utf8')]),
+    ]);
+    const all = [...entries.map((e) => [e.valuekey, e.value]), ...texts.map((f) => [f, readFileSync(join(content, f), 'latin1')]), ...others];
     expect(all.filter(([, value]) => / [,.](?!\d)/.test(value!)).map(([key]) => key)).toEqual([]);
   });
 

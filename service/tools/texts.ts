@@ -1,13 +1,14 @@
 // Writes the information texts under service/content/Information, with the limits they quote
 // taken from the catalogue data, and the translation catalogue service/catalogue/translations.json,
-// from the sources in service/content-src.
+// from the sources in service/content-src; each other language's beside them, its texts under
+// Information/<language>/ in the English tree's folders and names, its catalogue in
+// translations.<language>.json.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadCatalogueData, type CatalogueData } from '../catalogue/data.ts';
-import { rotatingTexts } from '../content-src/texts-rotating.ts';
-import { materialTexts, vringTexts } from '../content-src/texts-vring.ts';
-import { TRANSLATIONS } from '../content-src/translations.ts';
+import { LANGUAGES, type Language } from '../catalogue/languages.ts';
+import { SOURCES } from '../content-src/sources.ts';
 import { textValues, type TextValues } from '../content-src/values.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -32,31 +33,57 @@ export function toAscii(text: string): Buffer {
   return Buffer.from(text, 'ascii');
 }
 
+/** The other languages' texts are UTF-8, with no control character but the line break. */
+export function toUtf8(text: string): Buffer {
+  if ([...text].some((ch) => ch !== '\n' && (ch < ' ' || ch === '\u007f'))) throw new Error(`control character in: ${text.slice(0, 40)}`);
+  return Buffer.from(text, 'utf8');
+}
+
 export interface InformationText {
+  language: Language;
   /** Path under the content folder. */
   path: string;
   text: string;
   bytes: Buffer;
 }
 
-/** The information texts with the given values filled in. */
+/** The path of a text under the content folder: a language other than English has its own folder under Information. */
+export function informationPath(language: Language, relative: string): string {
+  return language === 'en' ? `Information/${relative}` : `Information/${language}/${relative}`;
+}
+
+/** The information texts of every language with the given values filled in, English first. */
 export function informationTexts(values: TextValues): InformationText[] {
   const out: InformationText[] = [];
-  const add = (path: string, text: string, encode: (t: string) => Buffer) => out.push({ path, text, bytes: encode(text) });
-  for (const [code, text] of Object.entries(rotatingTexts(values))) add(`Information/Rotating/${code}.TXT`, text, toWindows1252);
-  for (const [code, text] of Object.entries(vringTexts(values))) add(`Information/V_ring/${code}.TXT`, text, toAscii);
-  for (const [code, text] of Object.entries(materialTexts(values))) add(`Information/V_ring/Mat_${code}.TXT`, text, toAscii);
+  for (const language of LANGUAGES) {
+    const sources = SOURCES[language];
+    const add = (relative: string, text: string, encode: (t: string) => Buffer) =>
+      out.push({ language, path: informationPath(language, relative), text, bytes: (language === 'en' ? encode : toUtf8)(text) });
+    for (const [code, text] of Object.entries(sources.rotating(values))) add(`Rotating/${code}.TXT`, text, toWindows1252);
+    for (const [code, text] of Object.entries(sources.vring(values))) add(`V_ring/${code}.TXT`, text, toAscii);
+    for (const [code, text] of Object.entries(sources.materials(values))) add(`V_ring/Mat_${code}.TXT`, text, toAscii);
+  }
   return out;
+}
+
+/** A language's catalogue file beside the English one. */
+export const catalogueFile = (language: Language) =>
+  language === 'en' ? 'translations.json' : `translations.${language}.json`;
+
+/** The translation catalogue of a language as written to its file: one line per text. */
+export function catalogueEntries(language: Language): { valuekey: string; value: string }[] {
+  return Object.entries(SOURCES[language].catalogue).map(([valuekey, value]) => ({
+    valuekey,
+    value: value.replace(/\s*\n\s*/g, ' '),
+  }));
 }
 
 /** Every generated file, as a path under service/ and its bytes, from the catalogue data given. */
 export function allTexts(data: CatalogueData = loadCatalogueData(join(serviceRoot, 'catalogue'))): { file: string; bytes: Buffer }[] {
   const out = informationTexts(textValues(data)).map(({ path, bytes }) => ({ file: `content/${path}`, bytes }));
-  const catalogue = Object.entries(TRANSLATIONS).map(([valuekey, value]) => ({
-    valuekey,
-    value: value.replace(/\s*\n\s*/g, ' '),
-  }));
-  out.push({ file: 'catalogue/translations.json', bytes: Buffer.from(JSON.stringify(catalogue, null, 2) + '\n') });
+  for (const language of LANGUAGES) {
+    out.push({ file: `catalogue/${catalogueFile(language)}`, bytes: Buffer.from(JSON.stringify(catalogueEntries(language), null, 2) + '\n') });
+  }
   return out;
 }
 
