@@ -192,6 +192,25 @@ describe('error paths', () => {
     expect(JSON.parse(body!)).toHaveProperty('error');
   });
 
+  it.each([
+    ['no Host header', 400, /Host/, `GET ${REST}/lubricantsresource HTTP/1.1\r\n\r\n`],
+    ['an Expect it cannot meet', 417, /Expect/, `GET ${REST}/lubricantsresource HTTP/1.1\r\nHost: a\r\nExpect: 200-ok\r\n\r\n`],
+  ])('%s gets a JSON %s with the usual headers, where Node would answer with none', async (_name, status, said, bytes) => {
+    const text = await rawExchange(port, `${bytes.replace('HTTP/1.1\r\n', 'HTTP/1.1\r\nConnection: close\r\n')}`);
+    const [head, body] = text.split('\r\n\r\n');
+    expect(head).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+    for (const h of ['x-content-type-options: nosniff', 'referrer-policy: no-referrer', 'cache-control: no-store',
+      'content-type: application/json; charset=utf-8', 'access-control-allow-origin: *', "frame-ancestors 'none'"]) {
+      expect(head!.toLowerCase()).toContain(h);
+    }
+    expect((JSON.parse(body!) as { error: string }).error).toMatch(said);
+  });
+
+  it('Expect: 100-continue on a GET is answered at once, with no interim 100', async () => {
+    const text = await rawExchange(port, `GET ${REST}/lubricantsresource HTTP/1.1\r\nHost: a\r\nExpect: 100-continue\r\nConnection: close\r\n\r\n`);
+    expect(text).toMatch(/^HTTP\/1\.1 200 /);
+  });
+
   it('a path the router cannot read gets a JSON 400 with the security headers and CORS', async () => {
     const r = await service.app.inject(`${REST}/tindraresource%zz?shaftsize=25`);
     expect(r.statusCode).toBe(400);
