@@ -104,6 +104,8 @@ describe('kept answers', () => {
     await fetch(url); // now kept
     changeSleeve(dir);
     await reloadDue();
+    await fetch(url); // sees the change: the new catalogue is built off the loop
+    await service.app.catalogueBuild;
     const after = await (await fetch(url)).json() as { tindra: { d0063: string }[] };
     expect(after.tindra[0]!.d0063).toBe('33.5');
 
@@ -119,6 +121,8 @@ describe('kept answers', () => {
     const before = await (await fetch(url)).text();
     writeFileSync(join(dir, 'sleeves.csv'), 'designation,version\nTDR-M');
     await reloadDue();
+    await fetch(url);
+    await service.app.catalogueBuild;
     const r = await fetch(url);
     expect(r.status).toBe(200);
     expect(await r.text()).toBe(before);
