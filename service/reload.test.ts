@@ -1,8 +1,7 @@
-import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { connect, type AddressInfo } from 'node:net';
 import { DATA_FILES } from './catalogue/data.ts';
 import type { ServiceSettings } from './settings.ts';
@@ -105,29 +104,6 @@ describe('a data change while the service runs', () => {
       await until(() => closed);
     } finally {
       rmSync(dist, { recursive: true, force: true });
-    }
-  });
-});
-
-describe('the compiled service', () => {
-  beforeAll(() => {
-    execFileSync(process.execPath, [join(serviceDir, '..', 'node_modules/typescript/bin/tsc'), '-p', join(serviceDir, 'tsconfig.build.json')]);
-  });
-
-  it('finds its build worker beside it and refuses a cut file there too', () => {
-    const data = mkdtempSync(join(tmpdir(), 'tessaly-compiled-'));
-    try {
-      for (const name of DATA_FILES) copyFileSync(join(catalogueDir, name), join(data, name));
-      // As the compiled service runs it: plain node, no TypeScript loader.
-      const script = join(data, 'run.mjs');
-      writeFileSync(script, `const { buildInWorker } = await import(${JSON.stringify(join(serviceDir, '..', 'service-dist', 'catalogue', 'rebuild.js'))});
-        console.log(JSON.stringify(await buildInWorker({ dbPath: ${JSON.stringify(join(data, 'c.db'))}, dataDir: ${JSON.stringify(data)} }).outcome));`);
-      const run = () => execFileSync(process.execPath, [script]).toString().trim();
-      expect(JSON.parse(run())).toEqual({ built: true });
-      writeFileSync(join(data, 'vrings.csv'), readFileSync(join(data, 'vrings.csv'), 'utf8').split('\n').slice(0, 50).join('\n'));
-      expect(JSON.parse(run())).toEqual({ error: expect.stringMatching(/^vrings\.csv: no closing line/) });
-    } finally {
-      rmSync(data, { recursive: true, force: true });
     }
   });
 });

@@ -289,7 +289,7 @@ describe('seals for a sleeve over HTTP', () => {
 describe('the compiled service, as npm start runs it', () => {
   beforeAll(() => {
     execFileSync(process.execPath, [join(repoDir, 'node_modules/typescript/bin/tsc'), '-p', join(serviceDir, 'tsconfig.build.json')], { stdio: 'inherit' });
-  });
+  }, 60_000);
 
   it('finds its folders from service-dist/, and SIGTERM stops it cleanly with an idle connection and one that has sent nothing open', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'tessaly-stop-'));
@@ -319,6 +319,23 @@ describe('the compiled service, as npm start runs it', () => {
     } finally {
       child.kill('SIGKILL');
       rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('finds its build worker beside it and refuses a cut file there too', () => {
+    const data = mkdtempSync(join(tmpdir(), 'tessaly-compiled-'));
+    try {
+      for (const name of DATA_FILES) copyFileSync(join(serviceDir, 'catalogue', name), join(data, name));
+      // As the compiled service runs it: plain node, no TypeScript loader.
+      const script = join(data, 'run.mjs');
+      writeFileSync(script, `const { buildInWorker } = await import(${JSON.stringify(join(repoDir, 'service-dist', 'catalogue', 'rebuild.js'))});
+        console.log(JSON.stringify(await buildInWorker({ dbPath: ${JSON.stringify(join(data, 'c.db'))}, dataDir: ${JSON.stringify(data)} }).outcome));`);
+      const run = () => execFileSync(process.execPath, [script]).toString().trim();
+      expect(JSON.parse(run())).toEqual({ built: true });
+      writeFileSync(join(data, 'vrings.csv'), readFileSync(join(data, 'vrings.csv'), 'utf8').split('\n').slice(0, 50).join('\n'));
+      expect(JSON.parse(run())).toEqual({ error: expect.stringMatching(/^vrings\.csv: no closing line/) });
+    } finally {
+      rmSync(data, { recursive: true, force: true });
     }
   });
 });
