@@ -66,11 +66,12 @@ export class Connections {
 
   /** The server for Fastify's serverFactory: answers what Node would, tracks the rest. */
   createServer(handler: (req: IncomingMessage, res: ServerResponse) => void, opts: ServerOptions): Server {
-    const done = (res: ServerResponse) => this.finished(res);
-    // The handler of a request: bookkeeping first, then what only this layer can answer.
-    const serve = (req: IncomingMessage, res: ServerResponse, next: () => void) => {
+    // Every request passes here, so nothing is made per request but the bookkeeping itself.
+    const finished = (res: ServerResponse) => this.finished(res);
+    function ended(this: ServerResponse) { finished(this); }
+    const serve = (req: IncomingMessage, res: ServerResponse, next: (req: IncomingMessage, res: ServerResponse) => void) => {
       this.begin(req, res);
-      res.once('close', () => done(res));
+      res.on('close', ended);
       if (this.draining) res.setHeader('connection', 'close');
       if (req.headers.host === undefined && req.httpVersionMajor === 1 && req.httpVersionMinor === 1) {
         res.setHeader('connection', 'close');
@@ -78,8 +79,11 @@ export class Connections {
       } else if ((req.method === 'GET' || req.method === 'HEAD') && isHealth(req.url)) {
         this.health(req, res);
       } else {
-        next();
+        next(req, res);
       }
+    };
+    const expectationFailed = (_req: IncomingMessage, res: ServerResponse) => {
+      sendJson(res, 417, { error: 'the Expect header asks for what this service does not do' });
     };
     const server = createServer({
       // Answered above, with the usual headers, instead of by Node with none.
@@ -88,13 +92,11 @@ export class Connections {
       requestTimeout: opts.requestTimeout,
       // Time-outs are looked at every second, so a slow client's 408 is not late by long.
       connectionsCheckingInterval: Math.min(1000, opts.headersTimeout),
-    }, (req, res) => serve(req, res, () => handler(req, res)));
+    }, (req, res) => serve(req, res, handler));
     server.keepAliveTimeout = opts.keepAliveTimeout;
     // Nothing here reads a body, so a client that waits for 100 Continue is answered at once.
-    server.on('checkContinue', (req: IncomingMessage, res: ServerResponse) => serve(req, res, () => handler(req, res)));
-    server.on('checkExpectation', (req: IncomingMessage, res: ServerResponse) => serve(req, res, () => {
-      sendJson(res, 417, { error: 'the Expect header asks for what this service does not do' });
-    }));
+    server.on('checkContinue', (req: IncomingMessage, res: ServerResponse) => serve(req, res, handler));
+    server.on('checkExpectation', (req: IncomingMessage, res: ServerResponse) => serve(req, res, expectationFailed));
     server.on('connection', (socket: Socket) => {
       this.open.set(socket, { busy: 0, lastActive: Date.now(), bytesRead: 0 });
       socket.once('close', () => this.open.delete(socket));
