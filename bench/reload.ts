@@ -49,13 +49,13 @@ async function main(): Promise<void> {
         await app.catalogueBuild;
         await app.close();
         rows.push([String(run), withChanges ? 'a change every 0.5 s' : 'no change', String(swaps), r.requests.average.toFixed(0),
-          r.latency.p99.toFixed(1), String((r.latency as { max?: number }).max ?? '-'), (loop.max / 1e6).toFixed(1), String(r.non2xx + r.errors + r.timeouts)]);
+          r.latency.p99.toFixed(1), String((r.latency as { max?: number }).max ?? '-'), (loop.percentile(99.9) / 1e6).toFixed(1), (loop.max / 1e6).toFixed(1), String(r.non2xx + r.errors + r.timeouts)]);
         writeFileSync(sleeves, original);
       }
     }
     console.log(`tindraresource (worked out every time), 10 connections from 2 client threads, ${SECONDS} s each, ` +
       `service in this process, Node ${process.version}`);
-    console.log(table(['run', 'data', 'swaps', 'req/s', 'p99 ms', 'max ms', 'loop delay max ms', 'failed'], rows));
+    console.log(table(['run', 'data', 'swaps', 'req/s', 'p99 ms', 'max ms', 'loop delay p99.9 ms', 'max ms', 'failed'], rows));
     console.log(`one catalogue build (check, fill, rename) on its own: ${buildMs.toFixed(0)} ms`);
   } finally {
     rmSync(dir, { recursive: true, force: true });
