@@ -30,7 +30,7 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     setTimeout(() => process.exit(1), delayMs + settings.stopGraceMs + 5000).unref();
     app.connections.drain({ delayMs, graceMs: settings.stopGraceMs, idleMs: Math.min(1000, settings.timeouts.keepAlive) })
       .then(async ({ finished, cut }) => {
-        if (!finished) console.error(`stopped after ${settings.stopGraceMs} ms of grace with ${cut} connections cut`);
+        if (!finished) console.error(`stopped after ${settings.stopGraceMs} ms of grace with ${cut} connection${cut === 1 ? '' : 's'} cut`);
         await app.close();
         process.exit(finished ? 0 : 1);
       })

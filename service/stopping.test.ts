@@ -111,7 +111,7 @@ describe('a stop under keep-alive load', () => {
     }));
     service.child.kill('SIGTERM');
     expect(await service.exited).toBe(1);
-    expect(service.stderr()).toMatch(/1 connections cut/);
+    expect(service.stderr()).toMatch(/with 1 connection cut/);
     expect(got).toBeLessThan(BIG);
     socket.destroy();
   });

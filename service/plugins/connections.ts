@@ -63,6 +63,8 @@ export class Connections {
   /** No new connections are taken: every answer from now on closes its connection. */
   private draining = false;
   private drained?: Promise<DrainResult>;
+  /** Fastify's close has begun: a connection that still comes is not kept. */
+  private closing = false;
 
   /** The server for Fastify's serverFactory: answers what Node would, tracks the rest. */
   createServer(handler: (req: IncomingMessage, res: ServerResponse) => void, opts: ServerOptions): Server {
@@ -98,6 +100,10 @@ export class Connections {
     server.on('checkContinue', (req: IncomingMessage, res: ServerResponse) => serve(req, res, handler));
     server.on('checkExpectation', (req: IncomingMessage, res: ServerResponse) => serve(req, res, expectationFailed));
     server.on('connection', (socket: Socket) => {
+      if (this.closing) {
+        socket.destroy();
+        return;
+      }
       this.open.set(socket, { busy: 0, lastActive: Date.now(), bytesRead: 0 });
       socket.once('close', () => this.open.delete(socket));
     });
@@ -182,8 +188,9 @@ export class Connections {
     }
   }
 
-  /** Connections that have sent nothing yet (opened ahead of need, as browsers do). */
+  /** Drops the connections that have sent nothing (opened ahead of need, as browsers do), and any new one. */
   dropSilent(): void {
+    this.closing = true;
     for (const socket of this.open.keys()) if (socket.bytesRead === 0) socket.destroy();
   }
 }
