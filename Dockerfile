@@ -22,7 +22,8 @@ FROM node:20-bookworm-slim
 ENV NODE_ENV=production \
     TESSALY_HOST=0.0.0.0 \
     TESSALY_PORT=8080 \
-    TESSALY_LOG=warn
+    TESSALY_LOG=warn \
+    TESSALY_STOP_GRACE_MS=8000
 WORKDIR /app
 # Everything belongs to root and is only read by the service's own user.
 COPY --from=build /app/package.json ./package.json
@@ -37,7 +38,9 @@ COPY --from=build /app/dist ./dist
 USER node
 EXPOSE 8080
 HEALTHCHECK --interval=30s --timeout=3s --start-period=10s \
-  CMD ["node", "-e", "fetch('http://127.0.0.1:8080/OrvelTessalyServiceLayer/rest/lubricantsresource').then(r => process.exit(r.ok ? 0 : 1), () => process.exit(1))"]
+  CMD ["node", "-e", "fetch('http://127.0.0.1:8080/health').then(r => process.exit(r.ok ? 0 : 1), () => process.exit(1))"]
 # node itself is the first process, so SIGTERM from the container runtime reaches the service.
+# Its stop (1 s of 503 on /health, then up to 8 s for the answers begun) fits in the 10 s that
+# docker stop waits before it kills.
 # For several copies in one container: CMD ["node", "service-dist/cluster.js"].
 CMD ["node", "service-dist/main.js"]

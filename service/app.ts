@@ -5,8 +5,8 @@ import cors from '@fastify/cors';
 import { loadSettings, type ServiceSettings } from './settings.ts';
 import { answerCachePlugin } from './plugins/answer-cache.ts';
 import { cataloguePlugin } from './plugins/catalogue.ts';
-import { clientErrorsPlugin, frameworkErrors, refuseClient } from './plugins/client-errors.ts';
-import { connectionsPlugin } from './plugins/connections.ts';
+import { clientErrorsPlugin, frameworkErrors, preflightPlugin, refuseClient } from './plugins/client-errors.ts';
+import { Connections, connectionsPlugin } from './plugins/connections.ts';
 import { filesPlugin } from './plugins/files.ts';
 import { reloadPlugin } from './plugins/reload.ts';
 import { APP_CSP, securityHeadersPlugin } from './plugins/security-headers.ts';
@@ -29,6 +29,7 @@ export async function buildApp(overrides: Partial<ServiceSettings> = {},
   extra: { logStream?: { write(line: string): void } } = {}): Promise<FastifyInstance> {
   const settings = { ...loadSettings(), ...overrides };
   const { timeouts } = settings;
+  const connections = new Connections();
 
   const app = Fastify({
     logger: settings.logLevel === 'silent' ? false
@@ -37,20 +38,22 @@ export async function buildApp(overrides: Partial<ServiceSettings> = {},
     ajv: { customOptions: { allErrors: true } },
     frameworkErrors,
     clientErrorHandler: refuseClient,
-    requestTimeout: timeouts.request,
-    keepAliveTimeout: timeouts.keepAlive,
-    // Time-outs are looked at every second, so a slow client's 408 is not late by long.
-    http: { headersTimeout: timeouts.headers, connectionsCheckingInterval: Math.min(1000, timeouts.headers) },
+    serverFactory: (handler) => connections.createServer(handler,
+      { headersTimeout: timeouts.headers, requestTimeout: timeouts.request, keepAliveTimeout: timeouts.keepAlive }),
+    // A request that reaches the service while it stops is answered (with Connection: close);
+    // the stop itself sees to it that no new ones come.
+    return503OnClosing: false,
   });
 
   // Hooks run in the order registered: a changed catalogue is seen before a kept answer is
   // looked up, and the headers are set before an answer is kept with them.
-  await app.register(connectionsPlugin);
+  await app.register(connectionsPlugin, { connections });
   await app.register(securityHeadersPlugin);
   await app.register(clientErrorsPlugin);
   await app.register(cataloguePlugin, { dbPath: settings.dbPath, catalogueDir: settings.catalogueDir });
   await app.register(reloadPlugin, { everyMs: settings.reloadCheckMs, translationsFile: settings.translationsFile });
   await app.register(answerCachePlugin, { maxBytes: settings.answerCacheBytes });
+  await app.register(preflightPlugin);
   await app.register(cors, { origin: '*', methods: ['GET', 'HEAD'] });
 
   await app.register(async (rest) => {

@@ -6,6 +6,9 @@ let service: TestService;
 beforeAll(async () => { service = await startTestService(); });
 afterAll(async () => { await service.close(); });
 
+const SECURITY = { 'x-content-type-options': 'nosniff', 'referrer-policy': 'no-referrer',
+  'access-control-allow-origin': '*', 'content-security-policy': expect.stringContaining("frame-ancestors 'none'") as unknown };
+
 const LUBE = encodeURIComponent('MINERAL_OIL-HLP 46');
 const RESULT1 = `shaft=70&bore=100&width=20&rpm=700&temp=65&lubricant=${LUBE}&split=0`;
 const drop = (query: string, key: string) => query.split('&').filter((p) => !p.startsWith(`${key}=`)).join('&');
@@ -68,16 +71,61 @@ describe('a missing or unusable value gets 400 naming its key', () => {
     expect(r.statusCode).toBe(200);
   });
 
-  it('answers unknown routes and methods with 404 JSON', async () => {
-    for (const r of [await service.app.inject(`${REST}/nosuchresource`), await service.app.inject({ method: 'POST', url: `${REST}/tindraresource` })]) {
-      expect(r.statusCode).toBe(404);
-      expect(r.json()).toEqual({ error: 'not found' });
-    }
+  it.each([
+    ['shaft', 'shaft=70%00', 'shaft holds a control character (U+0000)'],
+    ['tindra', 'shaftsize=2%015', 'shaftsize holds a control character (U+0001)'],
+    ['tindra', 'shaftsize=%097%1F', 'shaftsize holds a control character (U+001F)'],
+    ['tindra', 'shaftsize=abc', 'shaftsize must be a number'],
+    ['tindra', 'shaftsize=1&shaftsize=2', 'shaftsize is given more than once'],
+    ['tindraorvelrange', 'designation=RA1%0A', 'designation holds a control character (U+000A)'],
+  ])('names the real fault: %s ?%s', async (resource, query, error) => {
+    const path = resource === 'shaft' ? `result1byshaftdiaresource?${query}` : `${resource}resource?${query}`;
+    const r = await service.app.inject(`${REST}/${path}`);
+    expect(r.statusCode).toBe(400);
+    expect(r.json()).toMatchObject({ error });
+  });
+
+  it('ignores keys it does not know', async () => {
+    const r = await service.app.inject(`${REST}/tindraresource?shaftsize=25&colour=blue`);
+    expect(r.statusCode).toBe(200);
   });
 });
 
-const SECURITY = { 'x-content-type-options': 'nosniff', 'referrer-policy': 'no-referrer',
-  'access-control-allow-origin': '*', 'content-security-policy': expect.stringContaining("frame-ancestors 'none'") as unknown };
+describe('methods', () => {
+  const known = [`${REST}/tindraresource`, `${REST}/lubricantsresource?x=1`, '/OrvelTessalyServiceLayer/Drawings/Rotating/ra1.png',
+    '/OrvelTessalyServiceLayer/drawings/rotating/RA1.PNG', '/', '/assets/app-1a2b3c.js'];
+
+  it.each(['POST', 'PUT', 'DELETE', 'PATCH'] as const)('%s on a path a GET finds is 405 with Allow, JSON and the usual headers', async (method) => {
+    for (const url of known) {
+      const r = await service.app.inject({ method, url, payload: method === 'DELETE' ? undefined : '{}' });
+      expect({ url, status: r.statusCode }).toEqual({ url, status: 405 });
+      expect(r.headers).toMatchObject({ allow: 'GET, HEAD, OPTIONS', ...SECURITY, 'cache-control': 'no-store' });
+      expect(r.json()).toEqual({ error: expect.stringContaining(`${method} is not allowed`) });
+    }
+  });
+
+  it('any method on a path nothing is at is 404 JSON', async () => {
+    for (const [method, url] of [['GET', `${REST}/nosuchresource`], ['POST', `${REST}/nosuchresource`],
+      ['DELETE', '/OrvelTessalyServiceLayer/Drawings/Rotating/zz9.png'], ['PUT', '/nothing.js']] as const) {
+      const r = await service.app.inject({ method, url });
+      expect({ url, method, status: r.statusCode }).toEqual({ url, method, status: 404 });
+      expect(r.json()).toEqual({ error: 'not found' });
+    }
+  });
+
+  it('OPTIONS is a CORS preflight: without its headers a JSON 400, with them a 204', async () => {
+    for (const headers of [{}, { origin: 'https://example.org' }, { 'access-control-request-method': 'GET' }]) {
+      const r = await service.app.inject({ method: 'OPTIONS', url: `${REST}/tindraresource`, headers });
+      expect(r.statusCode).toBe(400);
+      expect(r.headers).toMatchObject({ 'content-type': 'application/json; charset=utf-8', ...SECURITY });
+      expect(r.json()).toEqual({ error: expect.stringContaining('preflight') });
+    }
+    const preflight = await service.app.inject({ method: 'OPTIONS', url: `${REST}/tindraresource`,
+      headers: { origin: 'https://example.org', 'access-control-request-method': 'GET' } });
+    expect(preflight.statusCode).toBe(204);
+    expect(preflight.headers['access-control-allow-methods']).toBe('GET, HEAD');
+  });
+});
 
 describe('no query ever gets a 500', () => {
   const resources = ['result1resource', 'result1byshaftdiaresource', 'resultitemsresource', 'compareresource',

@@ -1,13 +1,13 @@
-// Starts the selection service: settings, build, listen, one line saying where. SIGTERM and
-// SIGINT stop it cleanly: no new connections, answers in flight finished, the database closed.
+// Starts the selection service: settings, build, listen, one line saying where. A stop loses
+// nothing: on SIGTERM /health says 503 for TESSALY_STOP_DELAY_MS (so a load balancer takes the
+// copy out) while answers go on, then no new connections; every request already received is
+// answered with Connection: close, slow readers get up to TESSALY_STOP_GRACE_MS, and the process
+// exits 0 when all finished, 1 when the grace ran out. SIGINT (a terminal) skips the delay.
 import cluster from 'node:cluster';
 import { buildApp } from './app.ts';
-import { loadSettings } from './settings.ts';
+import { settingsOrExit } from './settings.ts';
 
-/** Longest wait for answers in flight on a stop before the process leaves anyway. */
-const STOP_GRACE_MS = 10_000;
-
-const settings = loadSettings();
+const settings = settingsOrExit();
 const app = await buildApp(settings);
 await app.listen({ host: settings.host, port: settings.port });
 const address = app.server.address();
@@ -25,10 +25,18 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
       return;
     }
     stopping = true;
-    setTimeout(() => process.exit(1), STOP_GRACE_MS).unref();
-    app.close().then(() => process.exit(0), (err: unknown) => {
-      console.error('stop failed', err);
-      process.exit(1);
-    });
+    const delayMs = signal === 'SIGTERM' ? settings.stopDelayMs : 0;
+    // Should closing the database or the plugins hang, the process still ends.
+    setTimeout(() => process.exit(1), delayMs + settings.stopGraceMs + 5000).unref();
+    app.connections.drain({ delayMs, graceMs: settings.stopGraceMs, idleMs: Math.min(1000, settings.timeouts.keepAlive) })
+      .then(async ({ finished, cut }) => {
+        if (!finished) console.error(`stopped after ${settings.stopGraceMs} ms of grace with ${cut} connection${cut === 1 ? '' : 's'} cut`);
+        await app.close();
+        process.exit(finished ? 0 : 1);
+      })
+      .catch((err: unknown) => {
+        console.error('stop failed', err);
+        process.exit(1);
+      });
   });
 }

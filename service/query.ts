@@ -11,6 +11,18 @@ export class QueryError extends Error {
   }
 }
 
+// eslint-disable-next-line no-control-regex -- finding them is the point
+const CONTROL = /[\u0000-\u001F\u007F]/;
+
+/**
+ * The first control character in a text, as U+XXXX. One inside the text comes first: blanks
+ * around a number (tabs and line ends among them) are allowed there.
+ */
+export function controlCharacterIn(text: string): string | undefined {
+  const found = CONTROL.exec(text.trim()) ?? CONTROL.exec(text);
+  return found ? `U+${found[0].charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')}` : undefined;
+}
+
 /** Reads a decimal with a point, or with the first comma taken as the point. */
 export function parseDecimal(text: string): number {
   return Number(text.trim().replace(',', '.'));

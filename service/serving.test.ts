@@ -104,6 +104,8 @@ describe('kept answers', () => {
     await fetch(url); // now kept
     changeSleeve(dir);
     await reloadDue();
+    await fetch(url); // sees the change: the new catalogue is built off the loop
+    await service.app.catalogueBuild;
     const after = await (await fetch(url)).json() as { tindra: { d0063: string }[] };
     expect(after.tindra[0]!.d0063).toBe('33.5');
 
@@ -119,6 +121,8 @@ describe('kept answers', () => {
     const before = await (await fetch(url)).text();
     writeFileSync(join(dir, 'sleeves.csv'), 'designation,version\nTDR-M');
     await reloadDue();
+    await fetch(url);
+    await service.app.catalogueBuild;
     const r = await fetch(url);
     expect(r.status).toBe(200);
     expect(await r.text()).toBe(before);
@@ -216,6 +220,25 @@ describe('error paths', () => {
     expect(JSON.parse(body!)).toHaveProperty('error');
   });
 
+  it.each([
+    ['no Host header', 400, /Host/, `GET ${REST}/lubricantsresource HTTP/1.1\r\n\r\n`],
+    ['an Expect it cannot meet', 417, /Expect/, `GET ${REST}/lubricantsresource HTTP/1.1\r\nHost: a\r\nExpect: 200-ok\r\n\r\n`],
+  ])('%s gets a JSON %s with the usual headers, where Node would answer with none', async (_name, status, said, bytes) => {
+    const text = await rawExchange(port, `${bytes.replace('HTTP/1.1\r\n', 'HTTP/1.1\r\nConnection: close\r\n')}`);
+    const [head, body] = text.split('\r\n\r\n');
+    expect(head).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+    for (const h of ['x-content-type-options: nosniff', 'referrer-policy: no-referrer', 'cache-control: no-store',
+      'content-type: application/json; charset=utf-8', 'access-control-allow-origin: *', "frame-ancestors 'none'"]) {
+      expect(head!.toLowerCase()).toContain(h);
+    }
+    expect((JSON.parse(body!) as { error: string }).error).toMatch(said);
+  });
+
+  it('Expect: 100-continue on a GET is answered at once, with no interim 100', async () => {
+    const text = await rawExchange(port, `GET ${REST}/lubricantsresource HTTP/1.1\r\nHost: a\r\nExpect: 100-continue\r\nConnection: close\r\n\r\n`);
+    expect(text).toMatch(/^HTTP\/1\.1 200 /);
+  });
+
   it('a path the router cannot read gets a JSON 400 with the security headers and CORS', async () => {
     const r = await service.app.inject(`${REST}/tindraresource%zz?shaftsize=25`);
     expect(r.statusCode).toBe(400);
@@ -297,7 +320,7 @@ describe('seals for a sleeve over HTTP', () => {
 describe('the compiled service, as npm start runs it', () => {
   beforeAll(() => {
     execFileSync(process.execPath, [join(repoDir, 'node_modules/typescript/bin/tsc'), '-p', join(serviceDir, 'tsconfig.build.json')], { stdio: 'inherit' });
-  });
+  }, 60_000);
 
   it('finds its folders from service-dist/, and SIGTERM stops it cleanly with an idle connection and one that has sent nothing open', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'tessaly-stop-'));
@@ -327,6 +350,23 @@ describe('the compiled service, as npm start runs it', () => {
     } finally {
       child.kill('SIGKILL');
       rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('finds its build worker beside it and refuses a cut file there too', () => {
+    const data = mkdtempSync(join(tmpdir(), 'tessaly-compiled-'));
+    try {
+      for (const name of DATA_FILES) copyFileSync(join(serviceDir, 'catalogue', name), join(data, name));
+      // As the compiled service runs it: plain node, no TypeScript loader.
+      const script = join(data, 'run.mjs');
+      writeFileSync(script, `const { buildInWorker } = await import(${JSON.stringify(join(repoDir, 'service-dist', 'catalogue', 'rebuild.js'))});
+        console.log(JSON.stringify(await buildInWorker({ dbPath: ${JSON.stringify(join(data, 'c.db'))}, dataDir: ${JSON.stringify(data)} }).outcome));`);
+      const run = () => execFileSync(process.execPath, [script]).toString().trim();
+      expect(JSON.parse(run())).toEqual({ built: true });
+      writeFileSync(join(data, 'vrings.csv'), readFileSync(join(data, 'vrings.csv'), 'utf8').split('\n').slice(0, 50).join('\n'));
+      expect(JSON.parse(run())).toEqual({ error: expect.stringMatching(/^vrings\.csv: no closing line/) });
+    } finally {
+      rmSync(data, { recursive: true, force: true });
     }
   });
 });

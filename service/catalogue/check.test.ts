@@ -168,3 +168,26 @@ describe('the database build', () => {
     expect(readdirSync(join(temp, 'db')).filter((f) => f.startsWith('kept.db.'))).toEqual([]);
   });
 });
+
+describe('a CSV file cut short or miscounted', () => {
+  const copy = () => {
+    const data = mkdtempSync(join(temp, 'cut-'));
+    cpSync(catalogueDir, data, { recursive: true, filter: (src) => !src.endsWith('.ts') });
+    return data;
+  };
+  const lines = (name: string) => readFileSync(join(catalogueDir, name), 'utf8').split('\n');
+
+  it.each<[string, string, (l: string[]) => string[], RegExp]>([
+    ['cut at the end of a row', 'radial_items.csv', (l) => l.slice(0, 501),
+      /^radial_items\.csv: no closing line "# 500 rows" after its last row \(line 501, RA2 300x340x20 FKM\): the file is cut short or still being written$/],
+    ['cut after its header', 'sleeves.csv', (l) => l.slice(0, 1), /^sleeves\.csv: no closing line "# 0 rows" after its last row \(none\)/],
+    ['a row lost, the count kept', 'vrings.csv', (l) => [...l.slice(0, 100), ...l.slice(101)],
+      /^vrings\.csv: 330 rows where its closing line says 331 \(last row: line 331, VB 1970 NBR\): rows are missing/],
+  ])('%s (%s) is refused, naming its last row', (_case, name, cut, message) => {
+    const data = copy();
+    writeFileSync(join(data, name), cut(lines(name)).join('\n'));
+    expect(() => loadCatalogueData(data)).toThrow(message);
+    expect(() => ensureCatalogue(join(data, 'c.db'), data)).toThrow(message);
+    expect(existsSync(join(data, 'c.db'))).toBe(false);
+  });
+});

@@ -168,10 +168,28 @@ function readJson<T>(dir: string, name: string): T {
   }
 }
 
-/** Plain CSV: a header line, comma-separated values, no quoting (values never hold commas). */
+/** The last line of every CSV file: how many rows it holds. */
+export const closingLine = (rows: number) => `# ${rows} rows`;
+
+/**
+ * Plain CSV: a header line, comma-separated values, no quoting (values never hold commas), and a
+ * closing line that counts the rows. A file cut short, even at the end of a row, is caught by it
+ * (so is a file still being written), and so is a row lost or added without the count.
+ */
 function readCsv(dir: string, name: string): Record<string, string>[] {
   const lines = readFileSync(join(dir, name), 'utf8').split(/\r?\n/).filter((l) => l.trim() !== '');
   const header = (lines.shift() ?? '').split(',');
+  const count = /^#\s*(\d+) rows\s*$/.exec(lines.at(-1) ?? '');
+  const lastRow = (rows: number) => (rows === 0 ? 'none' : `line ${rows + 1}, ${lines[rows - 1]!.split(',')[0]}`);
+  if (!count) {
+    throw new DataFileError(`${name}: no closing line "${closingLine(lines.length)}" after its last row (${lastRow(lines.length)}):` +
+      ' the file is cut short or still being written');
+  }
+  lines.pop();
+  if (Number(count[1]) !== lines.length) {
+    throw new DataFileError(`${name}: ${lines.length} rows where its closing line says ${count[1]} (last row: ${lastRow(lines.length)}):` +
+      ' rows are missing or the count was not brought up to date');
+  }
   return lines.map((line, i) => {
     const cells = line.split(',');
     if (cells.length !== header.length) {

@@ -5,6 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { MIN_FREE_DIAMETER_SHARE, SLEEVE_SPARE_WIDTH } from './check.ts';
+import { closingLine } from './data.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -280,7 +281,7 @@ function writeCsv(name: string, header: string[], rows: string[][]): void {
   for (const row of rows) {
     if (row.some((v) => v.includes(','))) throw new Error(`${name}: a value holds a comma: ${row.join('|')}`);
   }
-  writeFileSync(join(here, name), [header, ...rows].map((r) => r.join(',')).join('\n') + '\n');
+  writeFileSync(join(here, name), [header, ...rows].map((r) => r.join(',')).concat(closingLine(rows.length)).join('\n') + '\n');
   console.log(`${name}: ${rows.length} rows`);
 }
 

@@ -1,12 +1,33 @@
 // What a client gets for a request the service cannot answer: a clear JSON 4xx (a 500 only for
 // the service's own faults), with the usual headers, whether the request was refused by the
-// HTTP parser, by the router or by a resource's query checks.
+// HTTP parser, by the server below Fastify, by the router or by a resource's query checks.
 import type { FastifyError, FastifyReply, FastifyServerOptions } from 'fastify';
 import fp from 'fastify-plugin';
 import { STATUS_CODES, type ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
-import { QueryError } from '../query.ts';
+import { controlCharacterIn, NUMBER_PATTERN, QueryError } from '../query.ts';
 import { DATA_CSP, SECURITY_HEADERS } from './security-headers.ts';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** Tells whether a path names something a GET would find (a file served by pattern). */
+    addKnownPaths(knows: (path: string) => boolean): void;
+  }
+}
+
+/** What every known path answers; OPTIONS is the CORS preflight, served on every path. */
+export const ALLOWED_METHODS = 'GET, HEAD, OPTIONS';
+
+/** A JSON answer written straight on the node response, with the headers every answer has. */
+export function sendJson(res: ServerResponse, status: number, body: object, headOnly = false): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    ...SECURITY_HEADERS, 'content-security-policy': DATA_CSP,
+    'cache-control': (res.getHeader('cache-control') as string | undefined) ?? 'no-store',
+    'content-type': 'application/json; charset=utf-8', 'content-length': String(Buffer.byteLength(text)),
+  });
+  res.end(headOnly ? undefined : text);
+}
 
 /** The latest answer begun on each connection, so a refusal never cuts into one being sent. */
 const lastAnswer = new WeakMap<Duplex, ServerResponse>();
@@ -56,22 +77,37 @@ function firstFailure(error: FastifyError, keyOrder: string[]): SchemaFailure | 
   return [...failures].sort((a, b) => rank(a) - rank(b))[0];
 }
 
-function validationMessage(v: SchemaFailure | undefined, key: string): string {
+/** The fault as the client made it: the value is read again, so a message never guesses. */
+function validationMessage(v: SchemaFailure | undefined, key: string, value: unknown): string {
   if (v?.keyword === 'required') return `${key} is required`;
-  if (v?.keyword === 'pattern') return `${key} must be a number`;
+  if (Array.isArray(value)) return `${key} is given more than once`;
   if (v?.keyword === 'maxLength') return `${key} is too long`;
+  const control = typeof value === 'string' ? controlCharacterIn(value) : undefined;
+  if (control) return `${key} holds a control character (${control})`;
+  if (v?.keyword === 'pattern' && (v.params as { pattern?: string }).pattern?.includes(NUMBER_PATTERN)) return `${key} must be a number`;
   return `${key} is not valid`;
 }
 
 export const clientErrorsPlugin = fp(async (app) => {
   app.server.on('request', (request, response) => { lastAnswer.set(request.socket, response); });
 
+  // Paths a GET finds: the routes with a fixed path, and what the file plugins say they hold.
+  const fixedPaths = new Set<string>();
+  const knowers: ((path: string) => boolean)[] = [];
+  app.addHook('onRoute', (route) => {
+    const methods = Array.isArray(route.method) ? route.method : [route.method];
+    if (methods.includes('GET') && !/[*:]/.test(route.url)) fixedPaths.add(route.url);
+  });
+  app.decorate('addKnownPaths', (knows: (path: string) => boolean) => { knowers.push(knows); });
+  const known = (path: string) => fixedPaths.has(path) || knowers.some((knows) => knows(path));
+
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error.validation) {
       const schema = request.routeOptions.schema?.querystring as { properties?: Record<string, unknown> } | undefined;
       const failure = firstFailure(error, Object.keys(schema?.properties ?? {}));
       const key = failure ? failureKey(failure) : '';
-      return reply.code(400).send({ error: validationMessage(failure, key), key });
+      const value = (request.query as Record<string, unknown> | undefined)?.[key];
+      return reply.code(400).send({ error: validationMessage(failure, key, value), key });
     }
     if (error instanceof QueryError) return reply.code(400).send({ error: error.message, key: error.key });
     const status = error.statusCode ?? 500;
@@ -80,5 +116,27 @@ export const clientErrorsPlugin = fp(async (app) => {
     return reply.code(500).send({ error: 'internal error' });
   });
 
-  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'not found' }));
+  app.setNotFoundHandler((request, reply) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD' && request.method !== 'OPTIONS'
+      && known(request.url.split('?')[0]!)) {
+      return reply.code(405).header('allow', ALLOWED_METHODS)
+        .send({ error: `${request.method} is not allowed here: the service only answers GET and HEAD` });
+    }
+    return reply.code(404).send({ error: 'not found' });
+  });
 }, { name: 'client-errors', fastify: '5.x' });
+
+/**
+ * An OPTIONS that is no CORS preflight gets a JSON 400 here, before the CORS plugin would
+ * answer it in plain text. Registered just before that plugin, so only requests it sees pay.
+ */
+export const preflightPlugin = fp(async (app) => {
+  app.addHook('onRequest', (request, reply, done) => {
+    if (request.method === 'OPTIONS' && (!request.headers.origin || !request.headers['access-control-request-method'])) {
+      void reply.code(400).header('allow', ALLOWED_METHODS)
+        .send({ error: 'OPTIONS is only answered as a CORS preflight: Origin and Access-Control-Request-Method are required' });
+      return;
+    }
+    done();
+  });
+}, { name: 'preflight', fastify: '5.x', dependencies: ['client-errors'] });

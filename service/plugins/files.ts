@@ -108,6 +108,16 @@ export function relativePathOf(rawPath: string): string {
 
 export const filesPlugin: FastifyPluginAsync<FilesOptions> = async (app, opts) => {
   const index = indexFolder(opts.root, opts.ignoreCase);
+  const lookUp = (relative: string) => index.get(opts.ignoreCase ? relative.toLowerCase() : relative);
+  // Other methods on a file held here get 405, not 404.
+  app.addKnownPaths((path) => {
+    if (!path.startsWith(`${opts.urlPrefix}/`)) return false;
+    try {
+      return lookUp(relativePathOf(path.slice(opts.urlPrefix.length + 1))) !== undefined;
+    } catch {
+      return false;
+    }
+  });
 
   const send = (request: FastifyRequest, reply: FastifyReply, entry: Entry) => {
     if (!entry.body) {
@@ -140,8 +150,7 @@ export const filesPlugin: FastifyPluginAsync<FilesOptions> = async (app, opts) =
   app.get(`${opts.urlPrefix}/*`, async (request, reply) => {
     const raw = request.raw.url ?? '';
     const path = raw.split('?')[0]!.slice(opts.urlPrefix.length + 1);
-    const relative = relativePathOf(path);
-    const entry = index.get(opts.ignoreCase ? relative.toLowerCase() : relative);
+    const entry = lookUp(relativePathOf(path));
     if (!entry) return reply.callNotFound();
     return send(request, reply, entry);
   });

@@ -1,6 +1,7 @@
 // Live reload: a GET looks at the catalogue data, the database and the translation file at most
-// every everyMs; on a change the catalogue is reopened and every listener hears of it before
-// the request goes on (the answer cache drops what it kept). everyMs 0 turns this off.
+// every everyMs. A changed translation file is heard of by every listener before the request
+// goes on; changed data is built off the event loop, and the listeners hear of it once the new
+// catalogue is in use (the answer cache drops what it kept). everyMs 0 turns this off.
 import fp from 'fastify-plugin';
 import { languageFile, LANGUAGES } from '../catalogue/languages.ts';
 import { filesSignature } from './catalogue.ts';
@@ -21,6 +22,8 @@ export const reloadPlugin = fp<ReloadOptions>(async (app, opts) => {
   const listeners: (() => void)[] = [];
   app.decorate('onContentChange', (listener: () => void) => { listeners.push(listener); });
   if (opts.everyMs <= 0) return;
+  const changed = () => { for (const listener of listeners) listener(); };
+  app.onCatalogueChange(changed);
 
   let nextCheck = 0;
   // Every language's file: an edit to one alone must drop what was kept in that language.
@@ -31,10 +34,10 @@ export const reloadPlugin = fp<ReloadOptions>(async (app, opts) => {
     if (now < nextCheck) return;
     nextCheck = now + opts.everyMs;
     const translation = filesSignature(translationFiles);
-    const reopened = app.refreshCatalogue();
-    if (reopened || translation !== translationSeen) {
+    app.refreshCatalogue();
+    if (translation !== translationSeen) {
       translationSeen = translation;
-      for (const listener of listeners) listener();
+      changed();
     }
   };
   // Runs before every kept answer is sent: a plain callback hook, no promise per request.
