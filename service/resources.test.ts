@@ -52,10 +52,10 @@ describe('radial search by application data', () => {
     const rows = list(body, 'result1');
     expect(rows.length).toBeGreaterThan(3);
     expect(everyValueIsText(rows)).toBe(true);
-    expect(Object.keys(rows[0]!).sort()).toEqual(['contamination', 'countZ14', 'design', 'designation', 'materialDesign', 'mpa', 'temp']);
+    expect(Object.keys(rows[0]!).sort()).toEqual(['contamination', 'countZ14', 'design', 'designation', 'materialDesign', 'mpa', 'prodmast', 'temp']);
     expect(rows).toContainEqual({ design: 'RA1', materialDesign: 'NBR', designation: 'RA1 70x100x10 NBR', mpa: '0.042',
-      countZ14: '1', contamination: '1', temp: '100' });
-    expect(rows.some((r) => r.countZ14 === '0' && r.designation === '')).toBe(true);
+      countZ14: '1', contamination: '1', temp: '100', prodmast: '40110063' });
+    expect(rows.some((r) => r.countZ14 === '0' && r.designation === '' && r.prodmast === '')).toBe(true);
     // silicone rubber does not stand mineral oil
     expect(rows.some((r) => r.materialDesign === 'MVQ')).toBe(false);
   });
@@ -85,7 +85,8 @@ describe('radial items', () => {
 
   it('the designation of an application row gives that one item, as a record', async () => {
     const { body } = await get(`/resultitemsresource?design=RA1&material=NBR&designation=${encodeURIComponent('RA1 70x100x10 NBR')}&bore=100.00&shaft=70.00&width=20.00`);
-    expect(body).toEqual({ orvelRange: { designation: 'RA1 70x100x10 NBR', z14: 'RA1', m30: 'NBR', d01: '70', d10: '100', l03: '10' } });
+    expect(body).toEqual({ orvelRange: { designation: 'RA1 70x100x10 NBR', z14: 'RA1', m30: 'NBR', d01: '70', d10: '100', l03: '10',
+      prodmast: '40110063' } });
   });
 
   it('a shaft-only search lists every item of the pair on that shaft', async () => {
@@ -95,7 +96,8 @@ describe('radial items', () => {
 
   it('a ZT item carries its bore depth as l03', async () => {
     const { body } = await get('/resultitemsresource?design=ZT1&material=NBR&designation=&bore=230.00&shaft=200.00&width=15.00');
-    expect(body).toEqual({ orvelRange: { designation: 'ZT1 200x230x15 NBR', z14: 'ZT1', m30: 'NBR', d01: '200', d10: '230', l03: '15' } });
+    expect(body).toEqual({ orvelRange: { designation: 'ZT1 200x230x15 NBR', z14: 'ZT1', m30: 'NBR', d01: '200', d10: '230', l03: '15',
+      prodmast: '41110013' } });
   });
 
   it('an imperial shaft sent as 70.002 finds the 70 mm items', async () => {
@@ -159,7 +161,7 @@ describe('lubricants and media', () => {
 describe('V-rings', () => {
   const APP = '/application1resource?shaft=70.00&bore=100.00&width=20.00&rpm=700&temp=65';
   const FIELDS = ['DFreeState', 'b', 'b1', 'b1b', 'b1bb', 'c', 'd', 'd1', 'design', 'design2', 'designation', 'designation2',
-    'lip', 'mat', 'mat3', 'shaftFrom', 'shaftTo'];
+    'lip', 'mat', 'mat3', 'prodmast', 'shaftFrom', 'shaftTo'];
 
   it('shaft 70, counterface 100, width 20 at 700 rpm, 65 °C gives V-rings with temp and an empty comp', async () => {
     const rings = list((await get(APP)).body, 'application1');
@@ -184,6 +186,7 @@ describe('V-rings', () => {
     const rings = list((await get('/vringmmresource?shaftdiameter=70.00')).body, 'vringMm');
     expect(rings.length).toBeGreaterThan(2);
     expect(Object.keys(rings[0]!).sort()).toEqual(FIELDS);
+    expect(rings.find((r) => r.designation === 'VF 68 NBR')?.prodmast).toBe('50110026');
     expect((await get('/vringmmresource?shaftdiameter=1.00')).body).toBeNull();
   });
 
@@ -199,7 +202,7 @@ describe('V-rings', () => {
 });
 
 describe('Tindra sleeves', () => {
-  const FIELDS = ['b10031', 'b20031', 'ba1', 'd', 'd0063', 'daMax', 'daMin', 'designation', 'version'];
+  const FIELDS = ['b10031', 'b20031', 'ba1', 'd', 'd0063', 'daMax', 'daMin', 'designation', 'prodmast', 'version'];
 
   it('shaft size 25 gives its sleeves; an inch size 50.8 its own', async () => {
     const at25 = list((await get('/tindraresource?shaftsize=25.00')).body, 'tindra');
@@ -208,6 +211,7 @@ describe('Tindra sleeves', () => {
     expect(at25.every((s) => Number(s.daMin) <= 25 && Number(s.daMax) >= 25)).toBe(true);
     const inch = list((await get('/tindraresource?shaftsize=50.800')).body, 'tindra');
     expect(inch.map((s) => s.d)).toEqual(['50.8']);
+    expect([...at25, ...inch].map((s) => s.prodmast)).toEqual(['60110011', '60120001', '60210013']);
     expect((await get('/tindraresource?shaftsize=-5.00')).body).toBeNull();
   });
 

@@ -1,7 +1,8 @@
 // /result1resource: radial designs and lip materials for application data.
 // Keys: shaft, bore, width, rpm, temp, lubricant (type-description), split (0|1); optional
 // mintemp, runout, coaxility, mpa. -> { result1: record | [records] }, record fields design,
-// materialDesign, designation, mpa, countZ14, contamination, temp. No result: JSON null.
+// materialDesign, designation, mpa, countZ14, contamination, temp, prodmast (the named item's
+// article number, "" without one). No result: JSON null.
 import type { FastifyPluginAsync } from 'fastify';
 import { optionalNumber, QueryError, querySchema, requiredLength, requiredNumber } from '../query.ts';
 import { selectByApplication } from '../rules/radial.ts';

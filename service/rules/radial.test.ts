@@ -78,10 +78,10 @@ describe('records of the application search', () => {
   it('name the widest fitting item, or none, with the limits at the speed', () => {
     const items = [item('STD', 'NBR', 70, 100, 10), item('STD', 'NBR', 70, 100, 12)];
     expect(selectByApplication(base, [std, splitDesign], [nbr, fkm], items)).toEqual([
-      { design: 'STD', materialDesign: 'NBR', designation: 'STD 70x100x12 NBR', mpa: '0.042', countZ14: '1', contamination: '1', temp: '100' },
-      { design: 'STD', materialDesign: 'FKM', designation: '', mpa: '0.042', countZ14: '0', contamination: '1', temp: '170' },
-      { design: 'SPL', materialDesign: 'NBR', designation: '', mpa: '0.042', countZ14: '0', contamination: '3', temp: '100' },
-      { design: 'SPL', materialDesign: 'FKM', designation: '', mpa: '0.042', countZ14: '0', contamination: '3', temp: '170' },
+      { design: 'STD', materialDesign: 'NBR', designation: 'STD 70x100x12 NBR', mpa: '0.042', countZ14: '1', contamination: '1', temp: '100', prodmast: '40000000' },
+      { design: 'STD', materialDesign: 'FKM', designation: '', mpa: '0.042', countZ14: '0', contamination: '1', temp: '170', prodmast: '' },
+      { design: 'SPL', materialDesign: 'NBR', designation: '', mpa: '0.042', countZ14: '0', contamination: '3', temp: '100', prodmast: '' },
+      { design: 'SPL', materialDesign: 'FKM', designation: '', mpa: '0.042', countZ14: '0', contamination: '3', temp: '170', prodmast: '' },
     ]);
   });
 

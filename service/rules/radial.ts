@@ -29,6 +29,8 @@ export interface Result1Record {
   countZ14: string;
   contamination: string;
   temp: string;
+  /** article number of the named item, "" without one */
+  prodmast: string;
 }
 
 export type Rejection =
@@ -88,6 +90,7 @@ function record(design: RadialDesign, material: RadialMaterial, item: RadialItem
     countZ14: item ? '1' : '0',
     contamination: String(design.exclusion),
     temp: degrees(temp),
+    prodmast: item?.prodmast ?? '',
   };
 }
 
@@ -167,8 +170,9 @@ export interface OrvelRangeRecord {
   l03: string;
 }
 
-export function orvelRangeRecord(i: RadialItem): OrvelRangeRecord {
-  return { designation: i.designation, z14: i.design, m30: i.material, d01: num(i.d1), d10: num(i.d2), l03: num(i.b) };
+export function orvelRangeRecord(i: RadialItem): OrvelRangeRecord & { prodmast: string } {
+  return { designation: i.designation, z14: i.design, m30: i.material, d01: num(i.d1), d10: num(i.d2), l03: num(i.b),
+    prodmast: i.prodmast };
 }
 
 export function tindraOrvelRangeRecord(i: RadialItem): OrvelRangeRecord & { prodmast: string } {

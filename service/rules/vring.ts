@@ -21,6 +21,8 @@ export interface VringRecord {
   designation: string; designation2: string; design: string; design2: string; mat: string; mat3: string;
   lip: string; shaftFrom: string; shaftTo: string; b1: string; b: string; c: string; d1: string; d: string;
   b1b: string; b1bb: string; DFreeState: string;
+  /** article number */
+  prodmast: string;
 }
 
 export type Application1Record = VringRecord & { temp: string; comp: string };
@@ -30,7 +32,7 @@ export function vringRecord(v: Vring): VringRecord {
     designation: v.designation, designation2: v.designation2, design: v.design, design2: v.design2,
     mat: v.mat, mat3: v.mat, lip: v.lip, shaftFrom: num(v.shaftFrom), shaftTo: num(v.shaftTo),
     b1: num(v.b1), b: num(v.b), c: num(v.c), d1: num(v.d1), d: num(v.d), b1b: num(v.b1b), b1bb: num(v.b1bb),
-    DFreeState: num(v.DFreeState),
+    DFreeState: num(v.DFreeState), prodmast: v.prodmast,
   };
 }
 
@@ -84,11 +86,13 @@ export function selectVrings(q: VringApplication, rings: readonly Vring[], refs:
 export interface TindraRecord {
   designation: string; version: string; d: string; daMin: string; daMax: string;
   d0063: string; b10031: string; b20031: string; ba1: string;
+  /** article number */
+  prodmast: string;
 }
 
 export function tindraRecord(s: Sleeve): TindraRecord {
   return {
     designation: s.designation, version: s.version, d: num(s.d), daMin: num(s.daMin), daMax: num(s.daMax),
-    d0063: num(s.d0063), b10031: num(s.b10031), b20031: num(s.b20031), ba1: num(s.ba1),
+    d0063: num(s.d0063), b10031: num(s.b10031), b20031: num(s.b20031), ba1: num(s.ba1), prodmast: s.prodmast,
   };
 }
