@@ -105,9 +105,9 @@ export function drawingPanel(view: View, s: SleeveRecord, seal: SealRecord | nul
 
 export function sleeveDataScreen(view: View, s: SleeveRecord, extra: SleeveScreenExtra, actions: TemplateResult | typeof nothing = nothing) {
   const seal = extra.kind === 'addSeal' ? null : extra.seal;
-  return html`${shaftSection(view, s)}
+  return html`${actions}
+    ${shaftSection(view, s)}
     ${sleeveSection(view, s)}
-    ${actions}
     ${extra.kind === 'addSeal'
       ? html`<button type="button" class="button" id="tdra_add_seal_button" data-go=${ADD_SEAL_SCREEN} @click=${extra.onAddSeal}>${tFragment(view.texts, 'ADD_SEAL')}</button>`
       : extra.kind === 'chosenSeal'
