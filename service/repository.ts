@@ -92,8 +92,8 @@ export interface CatalogueRepository {
 
 const ITEM_COLUMNS = 'designation, prodmast, design, material, d1, d2, b';
 const VRING_COLUMNS = `designation, designation2, design, design2, mat, lip, shaft_from AS shaftFrom,
-  shaft_to AS shaftTo, b1, b, c, d1, d, b1b, b1bb, d_free_state AS DFreeState`;
-const SLEEVE_COLUMNS = 'designation, version, d, da_min AS daMin, da_max AS daMax, d0063, b10031, b20031, ba1';
+  shaft_to AS shaftTo, b1, b, c, d1, d, b1b, b1bb, d_free_state AS DFreeState, prodmast`;
+const SLEEVE_COLUMNS = 'designation, version, d, da_min AS daMin, da_max AS daMax, d0063, b10031, b20031, ba1, prodmast';
 
 interface DesignRow {
   code: string; family: string; exclusion: number; split: number; shaft_min: number; shaft_max: number;

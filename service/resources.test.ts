@@ -270,7 +270,7 @@ describe('lubricants and media', () => {
 describe('V-rings', () => {
   const APP = '/application1resource?shaft=70.00&bore=100.00&width=20.00&rpm=700&temp=65';
   const FIELDS = ['DFreeState', 'b', 'b1', 'b1b', 'b1bb', 'c', 'clampAbove', 'd', 'd1', 'design', 'design2', 'designation',
-    'designation2', 'lip', 'mat', 'mat3', 'shaftFrom', 'shaftTo', 'speedMax', 'supportAbove'];
+    'designation2', 'lip', 'mat', 'mat3', 'prodmast', 'shaftFrom', 'shaftTo', 'speedMax', 'supportAbove'];
 
   it('shaft 70, counterface 100, width 20 at 700 rpm, 65 °C gives V-rings with temp and an empty comp', async () => {
     const rings = list((await get(APP)).body, 'application1');
@@ -295,6 +295,7 @@ describe('V-rings', () => {
     const rings = list((await get('/vringmmresource?shaftdiameter=70.00')).body, 'vringMm');
     expect(rings.length).toBeGreaterThan(2);
     expect(Object.keys(rings[0]!).sort()).toEqual(FIELDS);
+    expect(rings.find((r) => r.designation === 'VF 68 NBR')?.prodmast).toBe('50110026');
     expect((await get('/vringmmresource?shaftdiameter=1.00')).body).toBeNull();
   });
 
@@ -310,7 +311,7 @@ describe('V-rings', () => {
 });
 
 describe('Tindra sleeves', () => {
-  const FIELDS = ['b10031', 'b20031', 'ba1', 'd', 'd0063', 'daMax', 'daMin', 'designation', 'version'];
+  const FIELDS = ['b10031', 'b20031', 'ba1', 'd', 'd0063', 'daMax', 'daMin', 'designation', 'prodmast', 'version'];
 
   it('shaft size 25 gives its sleeves; an inch size 50.8 its own', async () => {
     const at25 = list((await get('/tindraresource?shaftsize=25.00')).body, 'tindra');
@@ -319,6 +320,7 @@ describe('Tindra sleeves', () => {
     expect(at25.every((s) => Number(s.daMin) <= 25 && Number(s.daMax) >= 25)).toBe(true);
     const inch = list((await get('/tindraresource?shaftsize=50.800')).body, 'tindra');
     expect(inch.map((s) => s.d)).toEqual(['50.8']);
+    expect([...at25, ...inch].map((s) => s.prodmast)).toEqual(['60110011', '60120001', '60210013']);
     expect((await get('/tindraresource?shaftsize=-5.00')).body).toBeNull();
   });
 

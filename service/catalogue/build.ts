@@ -58,13 +58,14 @@ CREATE TABLE vrings (
   id INTEGER PRIMARY KEY, designation TEXT NOT NULL UNIQUE, designation2 TEXT NOT NULL, design TEXT NOT NULL,
   design2 TEXT NOT NULL, mat TEXT NOT NULL, lip TEXT NOT NULL, shaft_from REAL NOT NULL, shaft_to REAL NOT NULL,
   b1 REAL NOT NULL, b REAL NOT NULL, c REAL NOT NULL, d1 REAL NOT NULL, d REAL NOT NULL,
-  b1b REAL NOT NULL, b1bb REAL NOT NULL, d_free_state REAL NOT NULL
+  b1b REAL NOT NULL, b1bb REAL NOT NULL, d_free_state REAL NOT NULL, prodmast TEXT NOT NULL UNIQUE
 );
 CREATE INDEX vrings_by_from ON vrings (shaft_from, shaft_to);
 CREATE INDEX vrings_by_to ON vrings (shaft_to);
 CREATE TABLE sleeves (
   id INTEGER PRIMARY KEY, designation TEXT NOT NULL UNIQUE, version TEXT NOT NULL, d REAL NOT NULL,
-  da_min REAL NOT NULL, da_max REAL NOT NULL, d0063 REAL NOT NULL, b10031 REAL NOT NULL, b20031 REAL NOT NULL, ba1 REAL NOT NULL
+  da_min REAL NOT NULL, da_max REAL NOT NULL, d0063 REAL NOT NULL, b10031 REAL NOT NULL, b20031 REAL NOT NULL, ba1 REAL NOT NULL,
+  prodmast TEXT NOT NULL UNIQUE
 );
 CREATE INDEX sleeves_by_range ON sleeves (da_min, da_max);
 CREATE TABLE names (
@@ -116,14 +117,16 @@ function fill(db: Database.Database, data: CatalogueData, hash: string): void {
   for (const r of data.radialItems) item.run(r.designation, r.prodmast, r.design, r.material, r.d1, r.d2, r.b);
   indexItemTexts(db);
   const vring = insert(`INSERT INTO vrings (designation, designation2, design, design2, mat, lip, shaft_from, shaft_to,
-    b1, b, c, d1, d, b1b, b1bb, d_free_state) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
+    b1, b, c, d1, d, b1b, b1bb, d_free_state, prodmast) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
   for (const v of data.vrings) {
     vring.run(v.designation, v.designation2, v.design, v.design2, v.mat, v.lip, v.shaftFrom, v.shaftTo,
-      v.b1, v.b, v.c, v.d1, v.d, v.b1b, v.b1bb, v.DFreeState);
+      v.b1, v.b, v.c, v.d1, v.d, v.b1b, v.b1bb, v.DFreeState, v.prodmast);
   }
-  const sleeve = insert(`INSERT INTO sleeves (designation, version, d, da_min, da_max, d0063, b10031, b20031, ba1)
-    VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`);
-  for (const s of data.sleeves) sleeve.run(s.designation, s.version, s.d, s.daMin, s.daMax, s.d0063, s.b10031, s.b20031, s.ba1);
+  const sleeve = insert(`INSERT INTO sleeves (designation, version, d, da_min, da_max, d0063, b10031, b20031, ba1, prodmast)
+    VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
+  for (const s of data.sleeves) {
+    sleeve.run(s.designation, s.version, s.d, s.daMin, s.daMax, s.d0063, s.b10031, s.b20031, s.ba1, s.prodmast);
+  }
 
   const name = insert('INSERT INTO names (language, kind, key, name) VALUES (?, ?, ?, ?)');
   for (const [language, names] of Object.entries(data.names)) {

@@ -60,6 +60,10 @@ describe('the data check', () => {
     // V-rings
     ['a duplicate V-ring designation', (d) => { d.vrings[1]!.designation = d.vrings[0]!.designation; }, /^vrings: duplicate designation VF 3 NBR$/],
     ['a duplicate V-ring designation2', (d) => { d.vrings[1]!.designation2 = d.vrings[0]!.designation2; }, /duplicate designation2 OVF00027N$/],
+    ['a duplicate V-ring article number', (d) => { d.vrings[1]!.prodmast = d.vrings[0]!.prodmast; }, /^vrings: duplicate prodmast 50110001$/],
+    ['a V-ring article number that is not 8 digits', (d) => { d.vrings[0]!.prodmast = '5011'; }, /VF 3 NBR: prodmast 5011 is not an 8-digit number$/],
+    ['an article number of a V-ring that a radial item has', (d) => { d.vrings[0]!.prodmast = d.radialItems[0]!.prodmast; },
+      /^article number 40110001 is in more than one table: radial_items, vrings$/],
     ['a V-ring of an unknown design', (d) => { d.vrings[0]!.design = 'VX'; }, /VF 3 NBR: unknown design VX$/],
     ['a V-ring whose design2 is another design\'s', (d) => { d.vrings[0]!.design2 = 'S'; }, /design2 S does not belong to VF$/],
     ['a V-ring outside its type range', (d) => { d.vringDesigns.find((v) => v.design === 'VB')!.shaftMin = 315; }, /VB 310 NBR: shaft range outside VB's/],
@@ -72,10 +76,14 @@ describe('the data check', () => {
       /VF 3 NBR: free inside diameter is not below the smallest shaft$/],
     // sleeves
     ['a duplicate sleeve', (d) => { d.sleeves[1]!.designation = d.sleeves[0]!.designation; }, /^sleeves: duplicate designation TDR-M012.00-A$/],
+    ['a duplicate sleeve article number', (d) => { d.sleeves[1]!.prodmast = d.sleeves[0]!.prodmast; }, /^sleeves: duplicate prodmast 60110001$/],
+    ['a sleeve article number that is not 8 digits', (d) => { sleeve12(d).prodmast = '6011A001'; }, /TDR-M012.00-A: prodmast 6011A001 is not an 8-digit number$/],
+    ['an article number of a sleeve that a V-ring has', (d) => { d.sleeves[0]!.prodmast = d.vrings[0]!.prodmast; },
+      /^article number 50110001 is in more than one table: vrings, sleeves$/],
     ['a sleeve whose shaft lies outside its range', (d) => { d.sleeves[0]!.d = d.sleeves[0]!.daMax + 0.01; }, /outside its range/],
     ['a sleeve range wider than 0.2 mm', (d) => { sleeve12(d).daMin = 11.8; }, /TDR-M012.00-A: shaft range wider than 0.2 mm$/],
     ['a sleeve for a shaft below 10 mm', (d) => {
-      d.sleeves.push({ ...sleeve12(d), designation: 'TDR-M008.00-A', d: 8, daMin: 7.95, daMax: 8.05, d0063: 16 });
+      d.sleeves.push({ ...sleeve12(d), designation: 'TDR-M008.00-A', prodmast: '60119999', d: 8, daMin: 7.95, daMax: 8.05, d0063: 16 });
     }, /TDR-M008.00-A: shaft 8 outside the sleeve range 10-210 mm$/],
     ['a flange diameter not above the shaft', (d) => { sleeve12(d).d0063 = 12; }, /TDR-M012.00-A: D is not above the shaft$/],
     ['a sleeve without a seal for its shaft', (d) => { d.radialItems = d.radialItems.filter((i) => i.d1 !== d.sleeves[0]!.d); }, /no seal for a shaft/],

@@ -95,6 +95,7 @@ export function checkRows(data: CatalogueData): string[] {
 
   for (const key of duplicates(data.vrings.map((v) => v.designation))) p.push(`vrings: duplicate designation ${key}`);
   for (const key of duplicates(data.vrings.map((v) => v.designation2))) p.push(`vrings: duplicate designation2 ${key}`);
+  for (const key of duplicates(data.vrings.map((v) => v.prodmast))) p.push(`vrings: duplicate prodmast ${key}`);
   for (const v of data.vrings) {
     const at = `vrings: ${v.designation}`;
     const d = vDesigns.get(v.design);
@@ -112,9 +113,11 @@ export function checkRows(data: CatalogueData): string[] {
         ` (stretched by ${Math.round((v.shaftTo / v.DFreeState - 1) * 100)} %)`);
     }
     for (const f of ['b1', 'b', 'c', 'd1', 'd', 'b1b', 'b1bb'] as const) if (!(v[f] > 0)) p.push(`${at}: ${f} must be above 0`);
+    if (!/^\d{8}$/.test(v.prodmast ?? '')) p.push(`${at}: prodmast ${v.prodmast} is not an 8-digit number`);
   }
 
   for (const key of duplicates(data.sleeves.map((s) => s.designation))) p.push(`sleeves: duplicate designation ${key}`);
+  for (const key of duplicates(data.sleeves.map((s) => s.prodmast))) p.push(`sleeves: duplicate prodmast ${key}`);
   for (const s of data.sleeves) {
     const at = `sleeves: ${s.designation}`;
     if (!(s.daMin <= s.d && s.d <= s.daMax)) p.push(`${at}: d ${s.d} outside its range ${s.daMin}-${s.daMax}`);
@@ -122,6 +125,7 @@ export function checkRows(data: CatalogueData): string[] {
     if (s.d < 10 || s.d > 210) p.push(`${at}: shaft ${s.d} outside the sleeve range 10-210 mm`);
     if (!(s.d0063 > s.d)) p.push(`${at}: D is not above the shaft`);
     if (!(s.b10031 > 0)) p.push(`${at}: b1 must be above 0`);
+    if (!/^\d{8}$/.test(s.prodmast ?? '')) p.push(`${at}: prodmast ${s.prodmast} is not an 8-digit number`);
     if (Math.abs(s.ba1 - (s.b20031 + s.b10031)) > 0.001) {
       p.push(`${at}: B ${s.ba1} is not b ${s.b20031} + b1 ${s.b10031}`);
     }
@@ -135,6 +139,14 @@ export function checkRows(data: CatalogueData): string[] {
     }
   }
   p.push(...namesProblems(data));
+  // An article number names one thing in the whole catalogue: within a table each says so above,
+  // across the families this does.
+  const families = new Map<string, Set<string>>();
+  const tables: [string, { prodmast: string }[]][] = [['radial_items', data.radialItems], ['vrings', data.vrings], ['sleeves', data.sleeves]];
+  for (const [table, rows] of tables) {
+    for (const { prodmast } of rows) families.set(prodmast, (families.get(prodmast) ?? new Set()).add(table));
+  }
+  for (const [key, where] of families) if (where.size > 1) p.push(`article number ${key} is in more than one table: ${[...where].join(', ')}`);
   return p;
 }
 

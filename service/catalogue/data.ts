@@ -111,6 +111,8 @@ export interface Vring {
   b1b: number;
   b1bb: number;
   DFreeState: number;
+  /** article number */
+  prodmast: string;
 }
 
 export interface Sleeve {
@@ -123,6 +125,8 @@ export interface Sleeve {
   b10031: number;
   b20031: number;
   ba1: number;
+  /** article number */
+  prodmast: string;
 }
 
 /**

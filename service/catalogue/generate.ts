@@ -210,10 +210,20 @@ function freeInsideDiameter(from: number, to: number): number {
   return d;
 }
 
+/**
+ * Article numbers of V-rings: 5, the design's place (two digits), the material's place in the
+ * radial material order (so NBR is 1 and FKM 5 in both families), then a count in shaft order.
+ */
+function vringArticleNumber(design: string, material: string, n: number): string {
+  const d = vringDesigns.findIndex((v) => v.design === design) + 1;
+  return `5${String(d).padStart(2, '0')}${materialOrder.indexOf(material) + 1}${String(n).padStart(4, '0')}`;
+}
+
 function vrings(): string[][] {
   const rows: string[][] = [];
   for (const v of vringDesigns) {
     for (const material of ['NBR', 'FKM']) {
+      let n = 0;
       for (const [from, to] of vringRanges) {
         if (from < v.from || to > v.to) continue;
         if (material === 'FKM' && to > v.fkmUpTo) continue;
@@ -226,7 +236,7 @@ function vrings(): string[][] {
           `OV${v.design2}${String(Math.round(from * 10)).padStart(5, '0')}${material === 'NBR' ? 'N' : 'V'}`,
           v.design, v.design2, material, v.lip, String(from), String(to),
           String(b1), String(b), String(c), String(clearance), String(counterface), String(fitted), String(tol),
-          String(round(freeState, 1)),
+          String(round(freeState, 1)), vringArticleNumber(v.design, material, ++n),
         ]);
       }
     }
@@ -250,7 +260,12 @@ function widestSealIn(seals: SealWidths, daMin: number, daMax: number): number {
   return seals.reduce((w, s) => (s.d1 >= daMin && s.d1 <= daMax && s.b > w ? s.b : w), 0);
 }
 
-function sleeveRow(designation: string, version: string, d: number, wide: boolean, seals: SealWidths): string[] {
+/** Article numbers of sleeves: 6, the series (01 metric, 02 inch), the version (1 A, 2 W), a count in size order. */
+function sleeveArticleNumber(series: 1 | 2, version: string, n: number): string {
+  return `60${series}${version === 'W' ? 2 : 1}${String(n).padStart(4, '0')}`;
+}
+
+function sleeveRow(designation: string, version: string, d: number, wide: boolean, seals: SealWidths, prodmast: string): string[] {
   const daMin = round(d - 0.05);
   const daMax = round(d + 0.05);
   // b, the running surface, covers the wear track of the widest seal for that shaft with at least
@@ -261,18 +276,21 @@ function sleeveRow(designation: string, version: string, d: number, wide: boolea
   const flange = d < 50 ? 2.5 : d < 100 ? 3 : 4;
   const flangeD = d + (d < 50 ? 8 : d < 100 ? 12 : 16);
   return [designation, version, String(d), String(daMin), String(daMax),
-    String(round(flangeD, 2)), String(flange), String(surface), String(surface + flange)];
+    String(round(flangeD, 2)), String(flange), String(surface), String(surface + flange), prodmast];
 }
 
 function sleeves(seals: SealWidths): string[][] {
   const rows: string[][] = [];
+  let a = 0;
+  let w = 0;
   for (const d of metricSleeves) {
     const name = `TDR-M${d.toFixed(2).padStart(6, '0')}`;
-    rows.push(sleeveRow(`${name}-A`, 'A', d, false, seals));
-    if (wideMetric.has(d)) rows.push(sleeveRow(`${name}-W`, 'W', d, true, seals));
+    rows.push(sleeveRow(`${name}-A`, 'A', d, false, seals, sleeveArticleNumber(1, 'A', ++a)));
+    if (wideMetric.has(d)) rows.push(sleeveRow(`${name}-W`, 'W', d, true, seals, sleeveArticleNumber(1, 'W', ++w)));
   }
+  let i = 0;
   for (const inch of inchSleeves) {
-    rows.push(sleeveRow(`TDR-I${inch.toFixed(3)}-A`, 'A', round(inch * 25.4), false, seals));
+    rows.push(sleeveRow(`TDR-I${inch.toFixed(3)}-A`, 'A', round(inch * 25.4), false, seals, sleeveArticleNumber(2, 'A', ++i)));
   }
   return rows;
 }
@@ -288,6 +306,6 @@ function writeCsv(name: string, header: string[], rows: string[][]): void {
 const items = radialItems();
 writeCsv('radial_items.csv', ['designation', 'prodmast', 'design', 'material', 'd1', 'd2', 'b'], items);
 writeCsv('vrings.csv', ['designation', 'designation2', 'design', 'design2', 'mat', 'lip', 'shaftFrom', 'shaftTo',
-  'b1', 'b', 'c', 'd1', 'd', 'b1b', 'b1bb', 'DFreeState'], vrings());
-writeCsv('sleeves.csv', ['designation', 'version', 'd', 'daMin', 'daMax', 'd0063', 'b10031', 'b20031', 'ba1'],
+  'b1', 'b', 'c', 'd1', 'd', 'b1b', 'b1bb', 'DFreeState', 'prodmast'], vrings());
+writeCsv('sleeves.csv', ['designation', 'version', 'd', 'daMin', 'daMax', 'd0063', 'b10031', 'b20031', 'ba1', 'prodmast'],
   sleeves(items.map((row) => ({ d1: Number(row[4]), b: Number(row[6]) }))));

@@ -3,9 +3,10 @@
 // lubricant (type-description) and media ('key'). A V-ring passes when its shaft range covers the
 // shaft, the counterface is at least shaft + its counterface amount d, its fitted width B1 fits the
 // width, the surface speed is within its design's limit and the temperature within its material's
-// limits with the lubricant. -> { application1: record | [records] }: the V-ring record with mat3,
-// temp (that temperature limit), comp (the material's rating in the medium, "" without one) and
-// mediumTemp (the temperature that rating holds at, "" without a medium). No result: JSON null.
+// limits with the lubricant. -> { application1: record | [records] }: the V-ring record (prodmast its
+// article number) with mat3, temp (that temperature limit), comp (the material's rating in the
+// medium, "" without one) and mediumTemp (the temperature that rating holds at, "" without a medium).
+// No result: JSON null.
 import type { FastifyPluginAsync } from 'fastify';
 import { parseQuoted, QueryError, querySchema, requiredLength, requiredNumber } from '../query.ts';
 import type { CatalogueRepository, Medium } from '../repository.ts';

@@ -4,7 +4,7 @@
 // designation when one is given. With shaft alone: every item of the pair on that shaft, so the
 // app can list them; the designation then only named the overview row and narrows nothing.
 // -> { orvelRange: item | [items] }, fields designation, z14, m30, d01, d10, l03 (l03 is the bore
-// depth for the ZT family). No result: JSON null (the app shows its availability notice).
+// depth for the ZT family), prodmast (the article number). No result: JSON null (the app shows its availability notice).
 import type { FastifyPluginAsync } from 'fastify';
 import { optionalLength, querySchema, requiredLength } from '../query.ts';
 import { orvelRangeRecord } from '../rules/radial.ts';

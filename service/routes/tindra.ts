@@ -1,6 +1,6 @@
 // /tindraresource?shaftsize=d: the Tindra sleeves whose shaft range [daMin, daMax] covers d.
 // -> { tindra: record | [records] }, fields designation, version, d, daMin, daMax, d0063,
-// b10031, b20031, ba1. No result: JSON null.
+// b10031, b20031, ba1, prodmast (the sleeve's article number). No result: JSON null.
 import type { FastifyPluginAsync } from 'fastify';
 import { querySchema, requiredNumber } from '../query.ts';
 import { tindraRecord } from '../rules/vring.ts';

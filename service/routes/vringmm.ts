@@ -1,8 +1,8 @@
 // /vringmmresource: V-rings by shaft diameter (shaftdiameter: shaftFrom <= d <= shaftTo) or by
 // catalogue range (shaftfrom, shaftto: the V-rings whose shaft range starts in the range, both
 // ends included, so that the app's adjoining ranges list every V-ring exactly once).
-// -> { vringMm: record | [records] }, the V-ring record (with speedMax, supportAbove and clampAbove,
-// m/s). No result: JSON null.
+// -> { vringMm: record | [records] }, the V-ring record (with prodmast, its article number, and
+// speedMax, supportAbove and clampAbove, m/s). No result: JSON null.
 import type { FastifyPluginAsync } from 'fastify';
 import { optionalNumber, QueryError, querySchema, requiredNumber } from '../query.ts';
 import type { Vring } from '../repository.ts';

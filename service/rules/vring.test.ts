@@ -18,7 +18,7 @@ const refs: VringReferences = {
 };
 const ring = (mat: string): Vring => ({
   designation: `VF 68 ${mat}`, designation2: 'OVF00680N', design: 'VF', design2: 'F', mat, lip: 'L2', shaftFrom: 68, shaftTo: 73,
-  b1: 6.7, b: 9, c: 5, d1: 3, d: 12, b1b: 8, b1bb: 0.8, DFreeState: 59.5,
+  b1: 6.7, b: 9, c: 5, d1: 3, d: 12, b1b: 8, b1bb: 0.8, DFreeState: 59.5, prodmast: '50110068',
 });
 const base: VringApplication = { shaft: 70, counterface: 100, width: 20, rpm: 700, temp: 65 };
 
@@ -46,7 +46,9 @@ describe('V-ring records', () => {
 
   it('carry the temperature limit with the lubricant and the rating in the medium', () => {
     const records = selectVrings({ ...base, lubricantType: 'MINERAL_OIL', medium: water }, [ring('NBR'), ring('FKM')], refs);
-    expect(records.map((r) => [r.mat3, r.temp, r.comp, r.mediumTemp])).toEqual([['NBR', '100', '2', '80'], ['FKM', '170', '3', '80']]);
+    expect(records.map((r) => [r.mat3, r.temp, r.comp, r.mediumTemp, r.prodmast])).toEqual([
+      ['NBR', '100', '2', '80', '50110068'], ['FKM', '170', '3', '80', '50110068'],
+    ]);
     expect(Object.values(records[0]!).every((v) => typeof v === 'string')).toBe(true);
   });
 

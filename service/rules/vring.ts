@@ -39,6 +39,8 @@ export interface VringRecord {
   b1b: string; b1bb: string; DFreeState: string;
   /** the design's surface speed limit, and the speeds above which it needs axial support and a clamp band, m/s */
   speedMax: string; supportAbove: string; clampAbove: string;
+  /** article number */
+  prodmast: string;
 }
 
 export type Application1Record = VringRecord & { temp: string; comp: string; mediumTemp: string };
@@ -50,7 +52,7 @@ export function vringRecord(v: Vring, designs: readonly VringDesign[]): VringRec
     mat: v.mat, mat3: v.mat, lip: v.lip, shaftFrom: num(v.shaftFrom), shaftTo: num(v.shaftTo),
     b1: num(v.b1), b: num(v.b), c: num(v.c), d1: num(v.d1), d: num(v.d), b1b: num(v.b1b), b1bb: num(v.b1bb),
     DFreeState: num(v.DFreeState), speedMax: design ? num(design.speedMax) : '',
-    supportAbove: num(VRING_SUPPORT_ABOVE), clampAbove: num(VRING_CLAMP_ABOVE),
+    supportAbove: num(VRING_SUPPORT_ABOVE), clampAbove: num(VRING_CLAMP_ABOVE), prodmast: v.prodmast,
   };
 }
 
@@ -295,11 +297,13 @@ export function vringLimits(c: VringCandidate, p: VringPoint): VringLimits {
 export interface TindraRecord {
   designation: string; version: string; d: string; daMin: string; daMax: string;
   d0063: string; b10031: string; b20031: string; ba1: string;
+  /** article number */
+  prodmast: string;
 }
 
 export function tindraRecord(s: Sleeve): TindraRecord {
   return {
     designation: s.designation, version: s.version, d: num(s.d), daMin: num(s.daMin), daMax: num(s.daMax),
-    d0063: num(s.d0063), b10031: num(s.b10031), b20031: num(s.b20031), ba1: num(s.ba1),
+    d0063: num(s.d0063), b10031: num(s.b10031), b20031: num(s.b20031), ba1: num(s.ba1), prodmast: s.prodmast,
   };
 }

@@ -37,6 +37,11 @@ SHAFT_DIAMETER_D1 SHAFT_MAX SHAFT_MIN SHAFT_SIZE_MUST_BE_NUMERIC SL_DESIGNATION 
 UNIT_CELCIUS UNIT_FARENHEIT UNIT_INCH UNIT_MM UNIT_MPA UNIT_PSI UNIT_SYSTEM USE_SPLIT_HOUSING V-RING_SEALS_LIST
 V-RING_SEALS_RESULT VERY_GOOD_EXCLUSION YES`.split(/\s+/);
 
+/** The texts of the order actions, the data sheet and the availability mail. */
+const ORDER_KEYS = `ORDER_ARTICLE_NUMBER ORDER_AVAILABILITY_REQUEST ORDER_COPIED ORDER_COPY ORDER_COPY_FAILED ORDER_DATA_SHEET
+ORDER_DATE ORDER_FAMILY_RADIAL ORDER_FAMILY_SLEEVE ORDER_FAMILY_VRING ORDER_LIMITS ORDER_MAIL ORDER_MAKER ORDER_PRINT
+ORDER_SEAL ORDER_SEAL_ARTICLE_NUMBER ORDER_SHARE`.split(/\s+/);
+
 /** Width and height from the IHDR chunk, after checking the PNG signature. */
 function pngSize(file: string): { width: number; height: number } {
   const b = readFileSync(file);
@@ -221,8 +226,15 @@ describe('translation catalogue', () => {
 
   it('holds each key of the application exactly once, with a text', () => {
     expect(KEYS).toHaveLength(142);
-    expect(entries.map((e) => e.valuekey).sort()).toEqual([...KEYS].sort());
+    expect(entries.map((e) => e.valuekey).sort()).toEqual([...KEYS, ...ORDER_KEYS].sort());
     for (const e of entries) expect(e.value.trim(), e.valuekey).not.toBe('');
+  });
+
+  it('holds every order text the app names, and none it does not', () => {
+    const src = join(service, '..', 'src');
+    const sources = readdirSync(src, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'));
+    const named = new Set(sources.flatMap((f) => [...readFileSync(join(src, f), 'utf8').matchAll(/'(ORDER_[A-Z_]+)'/g)].map((m) => m[1]!)));
+    expect([...named].sort()).toEqual([...ORDER_KEYS].sort());
   });
 
   it('spells the units and grades out, and the home entries alike', () => {

@@ -25,6 +25,7 @@ import { startTindra } from '../tindra/index.ts';
 import { startVring } from '../vring/index.ts';
 import { startRadial } from '../radialshaft/index.ts';
 import { bindHomeEntries } from './home.ts';
+import { bindDataSheet } from '../common/dataSheet.ts';
 
 export { LEGAL_ACCEPTED_KEY };
 
@@ -93,6 +94,7 @@ export function onBodyLoad(env: Environment): RunContext {
   startVring(ctx);
   startRadial(ctx);
   bindHomeEntries(ctx);
+  bindDataSheet(ctx);
   bindLegalScreen(ctx, { acceptedAtLoad: legalAccepted, retry: () => void requestTranslationCatalogue(ctx) });
   setMeasurmentsStringsInHtml(doc, ctx.state.unitSystem);
   addClearButtons(doc);

@@ -13,6 +13,8 @@ export interface AppSettings {
   serviceRoot: string;
   /** Where "Send feedback" mails go. */
   feedbackAddress: string;
+  /** Where "Ask for availability" mails go (DEFAULT_SALES_ADDRESS when unset). */
+  salesAddress?: string;
   /** Account identifier handed to the host's usage-analytics service. */
   analyticsAccountId: string;
   /** How long a request may take before it fails as a lost connection (15 s when unset). */

@@ -13,6 +13,13 @@ export interface MailDraft {
   body: string;
 }
 
+/** What a share sheet is handed: a title, the text and a link. */
+export interface SharePayload {
+  title: string;
+  text: string;
+  url?: string;
+}
+
 export interface PhoneHost {
   readonly userAgent: string;
   /** Runs `ready` once, when the host is ready (the device-ready event). */
@@ -24,6 +31,12 @@ export interface PhoneHost {
   exitApp(): void;
   alert(message: string): void;
   composeMail(draft: MailDraft): void;
+  /** The share sheet of the browser or the shell; absent where there is none. */
+  share?(payload: SharePayload): Promise<void>;
+  /** Puts the text on the clipboard; false when that was refused. */
+  copyText(text: string): Promise<boolean>;
+  /** Prints the page (in a browser: its print dialog, which saves as PDF too). */
+  print(): void;
   analytics(): AnalyticsService | undefined;
   onOrientationChange(handler: () => void): void;
   innerHeight(): number;
@@ -40,9 +53,39 @@ export function platformFamily(userAgent: string): PlatformFamily {
   return 'other';
 }
 
+/** The copy of browsers without the clipboard interface (or where it is refused): a selected text field. */
+function copyBySelection(doc: Document, text: string): boolean {
+  const field = doc.createElement('textarea');
+  field.value = text;
+  field.setAttribute('readonly', '');
+  field.style.cssText = 'position:fixed;top:0;left:0;opacity:0;';
+  doc.body.append(field);
+  field.select();
+  try {
+    return doc.execCommand?.('copy') ?? false;
+  } catch {
+    return false;
+  } finally {
+    field.remove();
+  }
+}
+
 /** A plain browser: no phone host, so start-up runs once the document has loaded. */
 export function browserHost(win: Window): PhoneHost {
+  const nav = win.navigator;
+  // Looked at once: a browser either has the share sheet or has not.
+  const share = typeof nav.share === 'function' ? (payload: SharePayload) => nav.share(payload) : undefined;
   return {
+    ...(share ? { share } : {}),
+    async copyText(text) {
+      try {
+        await nav.clipboard.writeText(text);
+        return true;
+      } catch {
+        return copyBySelection(win.document, text);
+      }
+    },
+    print: () => win.print(),
     userAgent: win.navigator.userAgent,
     onDeviceReady(ready) {
       // Once the document is parsed start-up runs in a task of its own, after the one that set

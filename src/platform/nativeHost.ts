@@ -1,7 +1,7 @@
 // Adapter for the native phone shell. The shell injects `window.tessalyNative` and raises the
 // DOM events "deviceready" and "backbutton" on the document.
 import type { AnalyticsService } from './analytics.ts';
-import { browserHost, type MailDraft, type PhoneHost } from './host.ts';
+import { browserHost, type MailDraft, type PhoneHost, type SharePayload } from './host.ts';
 
 export interface NativeBridge {
   platform: string;
@@ -11,6 +11,9 @@ export interface NativeBridge {
   exitApp(): void;
   alert?(message: string): void;
   composeMail?(draft: MailDraft): void;
+  share?(payload: SharePayload): Promise<void>;
+  copyText?(text: string): Promise<boolean>;
+  print?(): void;
   analytics?: AnalyticsService;
 }
 
@@ -41,6 +44,10 @@ export function nativeHost(win: Window): PhoneHost {
     exitApp: () => bridge.exitApp(),
     alert: (message) => (bridge.alert ? bridge.alert(message) : win.alert(message)),
     composeMail: (draft) => (bridge.composeMail ? bridge.composeMail(draft) : web.composeMail(draft)),
+    // The shell's own sheet, clipboard and print where it has them; the web view's otherwise.
+    ...(bridge.share ? { share: (payload: SharePayload) => bridge.share!(payload) } : {}),
+    copyText: (text) => (bridge.copyText ? bridge.copyText(text) : web.copyText(text)),
+    print: () => (bridge.print ? bridge.print() : web.print()),
     analytics: () => bridge.analytics,
   };
 }

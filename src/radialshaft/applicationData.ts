@@ -1,6 +1,6 @@
 // The radial search by application data: the form, its reset, its checks and its request.
 import { tPlain } from '../common/catalogueText.ts';
-import { setPickerRow } from '../common/formRows.ts';
+import { pickerRowText, setPickerRow } from '../common/formRows.ts';
 import { isValidInput } from '../common/numberEntry.ts';
 import { askResource } from '../common/request.ts';
 import { trackButtonEvent } from '../common/tracking.ts';
@@ -8,7 +8,7 @@ import { requireField } from '../platform/fields.ts';
 import { afterTap } from '../platform/tasks.ts';
 import { APPLICATION_FIELD_IDS, FIND_SEALS_BUTTON, FORM_SCREEN, RADIAL_LUBRICANT_ROW, SPLIT_HOUSING_ROW, SPLIT_HOUSING_SCREEN } from './form.ts';
 import { showRadialShaftSealsDesignAndMaterials } from './overview.ts';
-import { result1Query, type ApplicationFormValues } from './rules.ts';
+import { appliedValues, result1Query, type ApplicationFormValues } from './rules.ts';
 import type { RadialContext } from './state.ts';
 
 export function clearRadshaftApplicationData(ctx: RadialContext): void {
@@ -70,7 +70,8 @@ export function findSeals(ctx: RadialContext): void {
   }
   const form = readForm(ctx);
   const system = ctx.state.unitSystem;
-  const searched = { dims: { shaft: form.shaft, bore: form.bore, width: form.width }, system };
+  const application = appliedValues(form, system, { lubricant: pickerRowText(ctx.doc, RADIAL_LUBRICANT_ROW) });
+  const searched = { dims: { shaft: form.shaft, bore: form.bore, width: form.width }, system, application };
   askResource(ctx, {
     latest: ctx.state.radial.overviewSearches,
     resource: '/result1resource',

@@ -184,7 +184,7 @@ describe('overview, items and single result', () => {
     const rows = [...document.querySelectorAll('#radshaft_designmaterials_list .overview-row')];
     expect(rows.map((r) => r.querySelector('.entry-title')?.textContent)).toEqual(['RA1 / NBR', 'RM2 / FKM', 'ZT1 / NBR']);
     expect(rows.map((r) => r.querySelector('.standard-range')?.className)).toEqual([
-      'standard-range mark-standard', 'standard-range mark-none', 'standard-range mark-unknown',
+      'standard-range mark-standard', 'standard-range mark-none ask-availability', 'standard-range mark-unknown',
     ]);
     expect(rows[1]!.querySelector('.standard-range')?.textContent).toBe('Ask for availability');
     expect(rows[0]!.querySelector('img')?.getAttribute('src')).toBe('/svc/Drawings/Rotating/ra1.png');

@@ -57,3 +57,4 @@ export const MATERIALS_TAB = 'BUTTON_COMPARE_MATERIALS';
 export const COMPARE_CONTENT = 'radshaft_compareunited_content';
 export const RESULT_LIST = 'radshaft_resultlist';
 export const SINGLE_RESULT_CONTENT = 'radshaft_singleresult_content';
+export const ASK_AVAILABILITY_BUTTON = 'radshaft_ask_availability';

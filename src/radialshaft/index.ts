@@ -4,7 +4,8 @@ import { bind } from '../platform/bind.ts';
 import { fieldById } from '../platform/fields.ts';
 import { clearRadshaftApplicationData, findSeals } from './applicationData.ts';
 import { bindCompare } from './compare.ts';
-import { DIMENSION_BUTTON, FIND_SEALS_BUTTON, METHOD_ENTRIES, RADIAL_LUBRICANT_ROW, SHAFT_DIAMETER_BUTTON, SHAFT_DIAMETER_FIELD } from './form.ts';
+import { askForNoticedAvailability } from './results.ts';
+import { ASK_AVAILABILITY_BUTTON, DIMENSION_BUTTON, FIND_SEALS_BUTTON, METHOD_ENTRIES, RADIAL_LUBRICANT_ROW, SHAFT_DIAMETER_BUTTON, SHAFT_DIAMETER_FIELD } from './form.ts';
 import { bindSplitHousingPicker, openRadialLubricantPopup } from './pickers.ts';
 import { clearRadShaftDiameter, searchByDimension, searchByShaftDiameter } from './shortSearches.ts';
 import type { RadialContext } from './state.ts';
@@ -23,5 +24,6 @@ export function startRadial(ctx: RadialContext): void {
   on(SHAFT_DIAMETER_BUTTON, () => searchByShaftDiameter(ctx));
   on(DIMENSION_BUTTON, () => searchByDimension(ctx));
   bindCompare(ctx);
+  on(ASK_AVAILABILITY_BUTTON, () => askForNoticedAvailability(ctx));
   cancelWhenEmptied(fieldById(ctx.doc, SHAFT_DIAMETER_FIELD), ctx.state.radial.overviewSearches, ctx.signal);
 }

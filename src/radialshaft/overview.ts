@@ -2,9 +2,11 @@
 import { html } from 'lit-html';
 import { t, tFragment, tPlain, type Catalogue } from '../common/catalogueText.ts';
 import { drawing, drawingPath } from '../common/content.ts';
+import { askForAvailability } from '../common/resultActions.ts';
 import { viewOf, type View } from '../common/view.ts';
 import { fill } from '../platform/screenTemplate.ts';
 import { OVERVIEW_LIST, OVERVIEW_SCREEN } from './form.ts';
+import { radialAvailabilityAsk } from './order.ts';
 import { showListOrSingle } from './results.ts';
 import {
   additionDataOf,
@@ -27,15 +29,27 @@ export function overviewLabels(texts: Catalogue): OverviewLabels {
   };
 }
 
-function overviewRow(view: View, filter: Filter, onTap: () => void) {
+/** The yellow mark of a pair that is no standard item asks sales for it; the rest of the row still opens it. */
+function designationMark(designation: { text: string; mark: string }, onAsk: (() => void) | null) {
+  const cls = `standard-range mark-${designation.mark}`;
+  if (!onAsk) return html`<span class=${cls}>${designation.text}</span>`;
+  const ask = (e: Event) => {
+    e.stopPropagation();
+    onAsk();
+  };
+  return html`<button type="button" class=${`${cls} ask-availability`} @click=${ask}>${designation.text}</button>`;
+}
+
+function overviewRow(view: View, filter: Filter, onTap: () => void, onAsk: (() => void) | null = null) {
   const designation = designationDisplay(filter, t(view.texts, 'ASK_FOR_AVAILABILITY'));
+  const asks = designation.mark === 'none' && filter.designationKey === '' ? onAsk : null;
   return html`<li class="entry link overview-row" @click=${onTap}>
     ${drawing(view.contentRoot, drawingPath.rotating(filter.designKey), 'thumb')}
     <div class="entry-text">
       <div class="entry-title">${filter.presentationHeading}</div>
       <div class="entry-sub">${filter.presentationDescription[0]}<br />${filter.presentationDescription[1]}</div>
       <div class="entry-sub designation-line">
-        ${tFragment(view.texts, 'SL_DESIGNATION')} <span class=${`standard-range mark-${designation.mark}`}>${designation.text}</span>
+        ${tFragment(view.texts, 'SL_DESIGNATION')} ${designationMark(designation, asks)}
       </div>
     </div>
   </li>`;
@@ -53,7 +67,8 @@ export function showRadialShaftSealsDesignAndMaterials(ctx: RadialContext, answe
   // Filled before the move, so the rows of an earlier search never show.
   const list = ctx.doc.getElementById(OVERVIEW_LIST);
   const onTap = (f: Filter) => () =>
-    showListOrSingle(ctx, f.hash, f.designKey, f.designationKey, f.materialKey, additionDataOf(f), answer, type, searched);
-  if (list) fill(list, filterList.map((f) => overviewRow(view, f, onTap(f))));
+    showListOrSingle(ctx, f.hash, f.designKey, f.designationKey, f.materialKey, additionDataOf(f, searched.application), answer, type, searched);
+  const onAsk = (f: Filter) => () => askForAvailability(ctx, radialAvailabilityAsk(viewOf(ctx), f.designKey, f.materialKey, searched));
+  if (list) fill(list, filterList.map((f) => overviewRow(view, f, onTap(f), onAsk(f))));
   ctx.router.go(OVERVIEW_SCREEN);
 }

@@ -1,10 +1,13 @@
 // Catalogue items of one design and material: the availability notice, the result list, or one
 // seal with its data and its dimensioned drawing.
-import { html } from 'lit-html';
+import { html, nothing, type TemplateResult } from 'lit-html';
 import { tFragment } from '../common/catalogueText.ts';
 import { drawing, drawingPath } from '../common/content.ts';
-import { dataRow } from '../common/dataRows.ts';
+import { applicationSection, articleLine, dataRow } from '../common/dataRows.ts';
 import { HELP_SCREEN } from '../common/helpScreen.ts';
+import { appAddress } from '../common/links.ts';
+import { askForAvailability, sealActions } from '../common/resultActions.ts';
+import { appliedRows } from '../common/sealSummary.ts';
 import { askResource } from '../common/request.ts';
 import { containmentExclusionString, toLocalUnit } from '../common/units.ts';
 import { viewOf, type View } from '../common/view.ts';
@@ -12,6 +15,7 @@ import { fill } from '../platform/screenTemplate.ts';
 import { AVAILABILITY_SCREEN, RESULT_LIST, RESULT_LIST_SCREEN, SINGLE_RESULT_CONTENT, SINGLE_RESULT_SCREEN } from './form.ts';
 import { showRadshaftExclusionHelpInformation, showRadshaftMaterialHelpInformation, showrRadshaftDesignHelpInformation } from './help.ts';
 import { fieldText, isZtFamily, itemQuery, itemsOf, type AdditionData, type Item, type SearchedWith, type SearchType } from './rules.ts';
+import { radialAvailabilityAsk, radialSummary } from './order.ts';
 import type { RadialContext } from './state.ts';
 
 export const SINGLE_RESULT_DELAY_MS = 2200;
@@ -36,6 +40,7 @@ export function showListOrSingle(
     movesOn: true,
     success(answer) {
       if (answer === null) {
+        ctx.state.radial.availability = { design, material, searched };
         ctx.router.go(AVAILABILITY_SCREEN);
         return;
       }
@@ -47,6 +52,12 @@ export function showListOrSingle(
 }
 
 const local = (view: View, v: unknown) => toLocalUnit(fieldText(v), view.system);
+
+/** The notice's "Ask for availability": a mail to sales naming what was searched. */
+export function askForNoticedAvailability(ctx: RadialContext): void {
+  const asked = ctx.state.radial.availability;
+  if (asked) askForAvailability(ctx, radialAvailabilityAsk(viewOf(ctx), asked.design, asked.material, asked.searched));
+}
 
 /** The list is filled before the move, so the list of an earlier row never shows. */
 export function showRadialShaftSealsResultList(ctx: RadialContext, items: readonly Item[], additionData: AdditionData): void {
@@ -82,13 +93,15 @@ export interface SingleResultHelp {
   exclusion(): void;
 }
 
-export function singleResultContent(view: View, item: Item, additionData: AdditionData, help: SingleResultHelp) {
+export function singleResultContent(view: View, item: Item, additionData: AdditionData, help: SingleResultHelp, actions: TemplateResult | typeof nothing = nothing) {
   const tf = (key: string) => tFragment(view.texts, key);
   const l = (v: unknown) => local(view, v);
   const metric = view.system === 'metric';
   const mm = tf(metric ? 'UNIT_MM' : 'UNIT_INCH');
   const zt = isZtFamily(item);
   return html`<h2 class="result-heading">${fieldText(item.designation)}</h2>
+    ${articleLine(view, fieldText(item.prodmast))}
+    ${actions}
     <ul class="list data-list">
       ${helpRow(html`${tf('DESIGN')}:`, fieldText(item.z14), help.design)}
       ${helpRow(html`${tf('LIP_MATERIAL')}:`, fieldText(item.m30), help.material)}
@@ -101,7 +114,8 @@ export function singleResultContent(view: View, item: Item, additionData: Additi
       ${dataRow(html`${tf('BORE_DIAMETER')} (D):`, l(item.d10), mm)}
       ${dataRow(html`${tf(zt ? 'BORE_DEPTH_B' : 'NOMINAL_SEAL_WIDTH_B')}:`, l(item.l03), mm)}
     </ul>
-    ${dimensionedDrawing(view, item)}`;
+    ${dimensionedDrawing(view, item)}
+    ${applicationSection(view, appliedRows(additionData.application, view.system, view.texts))}`;
 }
 
 /** The seal's section with arrows, and the three values laid over it at fixed places. */
@@ -136,6 +150,8 @@ export function showRadialShaftSealSingleResult(ctx: RadialContext, item: Item, 
     release();
     const area = ctx.doc.getElementById(SINGLE_RESULT_CONTENT);
     // The unit system and the texts are those of the moment it is built.
-    if (area) fill(area, singleResultContent(viewOf(ctx), item, additionData, help));
+    const view = viewOf(ctx);
+    const actions = sealActions(ctx, radialSummary(view, item, additionData, appAddress(ctx.doc)), dimensionedDrawing(view, item));
+    if (area) fill(area, singleResultContent(view, item, additionData, help, actions));
   }, SINGLE_RESULT_DELAY_MS);
 }

@@ -1,6 +1,7 @@
 // The radial selector's decisions, apart from the DOM: queries, the folding of answers into
 // overview rows, and the labels and marks those rows carry.
 import { isValidNumberText } from '../common/numberEntry.ts';
+import type { AppliedValue } from '../common/sealSummary.ts';
 import { quotedListValue, type QueryPair } from '../common/service.ts';
 import {
   containmentExclusionString,
@@ -74,6 +75,27 @@ export interface SearchDimensions {
 export interface SearchedWith {
   dims: SearchDimensions;
   system: UnitSystem;
+  /** An application-data search: every value it was made with. */
+  application?: readonly AppliedValue[];
+}
+
+/** The application form's values as they go to the service (mm, °C, MPa), with their labels. */
+export function appliedValues(f: ApplicationFormValues, system: UnitSystem, names: { lubricant: string }): AppliedValue[] {
+  const len = (v: string) => (v === '' ? '' : fromLocalUnit(v, system));
+  const temp = (v: string) => (v === '' ? '' : fromLocalTemp(v, system));
+  return [
+    { key: 'SHAFT_DIAMETER_D1', fallback: 'Shaft diameter (d1)', value: len(f.shaft), kind: 'length' },
+    { key: 'BORE_DIAMETER_D', fallback: 'Bore diameter (D)', value: len(f.bore), kind: 'length' },
+    { key: 'BORE_DEPTH_B', fallback: 'Bore depth (b)', value: len(f.width), kind: 'length' },
+    { key: 'RPM', fallback: 'RPM', value: f.rpm, kind: 'number' },
+    { key: 'MAX_TEMP', fallback: 'Max temp', value: temp(f.maxtemp), kind: 'temp' },
+    { key: 'MIN_TEMP', fallback: 'Min temp', value: temp(f.mintemp), kind: 'temp' },
+    { key: 'RUNOUT', fallback: 'Runout', value: len(f.runout), kind: 'length' },
+    { key: 'COAXILITY', fallback: 'Coaxiality', value: len(f.coaxiality), kind: 'length' },
+    { key: 'PRESSURE_DIFFERENTIAL', fallback: 'Pressure differential', value: f.pressure === '' ? '' : fromLocalPsi(f.pressure, system), kind: 'pressure' },
+    { key: 'LUBRICANT', fallback: 'Lubricant', value: f.lubricantKey === '' ? '' : names.lubricant, kind: 'text' },
+    { key: 'SPLIT_HOUSING', fallback: 'Split housing', value: f.split, kind: 'yesno' },
+  ];
 }
 
 export function itemQuery(
@@ -104,6 +126,7 @@ export interface Seal {
   countZ14?: string;
   contamination?: string;
   temp?: string;
+  prodmast?: string;
 }
 
 export interface Filter {
@@ -116,6 +139,8 @@ export interface Filter {
   mpa: string;
   countZ14: string;
   contamination: string;
+  /** The seal's highest temperature as the service sent it (°C), for the limits. */
+  temp?: string;
 }
 
 /** Texts from the catalogue that the description lines use, already as plain text. */
@@ -159,6 +184,7 @@ export function uniqueMaterialDesignList(answer: unknown, system: UnitSystem, la
       mpa,
       countZ14: text(seal.countZ14),
       contamination: text(seal.contamination),
+      temp: text(seal.temp),
     });
   }
   return filters;
@@ -195,14 +221,20 @@ export interface AdditionData {
   mpa: string;
   countZ14: string;
   contamination: string;
+  /** °C, as the service sent it. */
+  temp?: string;
+  /** The application data of the search, when it was one. */
+  application?: readonly AppliedValue[];
 }
 
-export function additionDataOf(filter: Filter): AdditionData {
-  return { mpa: filter.mpa, countZ14: filter.countZ14, contamination: filter.contamination };
+export function additionDataOf(filter: Filter, application?: readonly AppliedValue[]): AdditionData {
+  return { mpa: filter.mpa, countZ14: filter.countZ14, contamination: filter.contamination, temp: filter.temp, application };
 }
 
 export interface Item {
   designation?: string;
+  /** The article number. */
+  prodmast?: string;
   z14?: string;
   m30?: string;
   d01?: string;

@@ -5,6 +5,7 @@ import { LUBRICANT_SCREEN } from '../common/lubricantPicker.ts';
 import { entry, homeBar, listHeading, screen, searchBar, sectionHeading, tr } from '../platform/screenTemplate.ts';
 import {
   APPLICATION_FIELD_IDS as F,
+  ASK_AVAILABILITY_BUTTON,
   AVAILABILITY_SCREEN,
   COMPARE_BUTTON,
   COMPARE_CONTENT,
@@ -122,6 +123,9 @@ export function radialScreens(): TemplateResult[] {
         <div class="panel notice">
           <p>${tr('PLEASE_CONTACT_ORVEL')}</p>
           <p>${tr('NO_STANDARD_ITEM_AVAILABLE')}</p>
+        </div>
+        <div class="result-actions">
+          <button type="button" class="action-button" id=${ASK_AVAILABILITY_BUTTON}>${tr('ASK_FOR_AVAILABILITY', 'Ask for availability')}</button>
         </div>`,
     }),
     screen({

@@ -5,7 +5,7 @@ import type { AppContext } from '../common/context.ts';
 import { createLatest, type Latest } from '../common/latest.ts';
 import type { CommonState } from '../common/state.ts';
 import type { UnitSystem } from '../common/units.ts';
-import type { Filter } from './rules.ts';
+import type { Filter, SearchedWith } from './rules.ts';
 
 export interface CompareState {
   /** The overview rows the selection screen offers. */
@@ -43,6 +43,8 @@ export interface RadialState {
   compare: CompareState;
   /** By field id: changing back gives the typed text again, not a twice-rounded one. */
   keptLengths: Map<string, KeptLength>;
+  /** What the availability notice on view was reached with: its "Ask for availability" names it. */
+  availability: { design: string; material: string; searched: SearchedWith } | null;
 }
 
 export function freshRadialState(): RadialState {
@@ -54,6 +56,7 @@ export function freshRadialState(): RadialState {
     latestSingle: createLatest(),
     compare: { offered: [], selected: [], view: createLatest(), position: 0, scrolls: Promise.resolve(), swipeStart: null },
     keptLengths: new Map(),
+    availability: null,
   };
 }
 

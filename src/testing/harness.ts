@@ -5,7 +5,7 @@ import type { RunContext } from '../app/runState.ts';
 import { pageScreens } from '../app/screens.ts';
 import { onBodyLoad } from '../app/startup.ts';
 import type { AnalyticsService } from '../platform/analytics.ts';
-import type { DeviceInfo, MailDraft, PhoneHost } from '../platform/host.ts';
+import type { DeviceInfo, MailDraft, PhoneHost, SharePayload } from '../platform/host.ts';
 import type { HttpClient, HttpResponse } from '../platform/http.ts';
 import { memoryHistory } from '../platform/router.ts';
 import { memoryStore } from '../platform/store.ts';
@@ -17,18 +17,27 @@ export const DESKTOP_UA = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Ch
 export interface FakeHost extends PhoneHost {
   alerts: string[];
   mails: MailDraft[];
+  /** What the share sheet was handed; only a host made with `share` has one. */
+  shares: SharePayload[];
+  copies: string[];
+  prints: number;
   exited: number;
   ready(): void;
   pressBack(): void;
 }
 
-export function fakeHost(opts: { userAgent?: string; device?: DeviceInfo; innerHeight?: number; analytics?: AnalyticsService } = {}): FakeHost {
+export function fakeHost(
+  opts: { userAgent?: string; device?: DeviceInfo; innerHeight?: number; analytics?: AnalyticsService; share?: boolean } = {},
+): FakeHost {
   const readyHandlers: (() => void)[] = [];
   let back: () => void = () => undefined;
   const host: FakeHost = {
     userAgent: opts.userAgent ?? DESKTOP_UA,
     alerts: [],
     mails: [],
+    shares: [],
+    copies: [],
+    prints: 0,
     exited: 0,
     onDeviceReady: (h) => void readyHandlers.push(h),
     deviceInfo: () => opts.device,
@@ -36,6 +45,9 @@ export function fakeHost(opts: { userAgent?: string; device?: DeviceInfo; innerH
     exitApp: () => void host.exited++,
     alert: (m) => void host.alerts.push(m),
     composeMail: (d) => void host.mails.push(d),
+    ...(opts.share ? { share: async (p: SharePayload) => void host.shares.push(p) } : {}),
+    copyText: async (text) => (host.copies.push(text), true),
+    print: () => void host.prints++,
     analytics: () => opts.analytics,
     onOrientationChange: () => undefined,
     innerHeight: () => opts.innerHeight ?? 667,

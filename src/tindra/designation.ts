@@ -12,6 +12,7 @@ import { afterTap } from '../platform/tasks.ts';
 import { DESIGNATION_FIELD, DESIGNATION_RESULTS, SLEEVES_LIST, SLEEVES_SCREEN } from './ids.ts';
 import { designationQuery, designationSealLine, sealsOf, sleevesForSealQuery, sleevesOf, type SealRecord, type SleeveRecord } from './records.ts';
 import { sleeveRows } from './shaftSize.ts';
+import { sleeveActions } from './order.ts';
 import { showSleeveData } from './sleeveData.ts';
 import type { TindraContext } from './state.ts';
 
@@ -80,5 +81,5 @@ function showSleevesForSeal(ctx: TindraContext, seal: SealRecord): void {
 
 /** Built before the move, so the sleeve shown before never shows again. */
 function showSleeveWithSeal(ctx: TindraContext, sleeve: SleeveRecord, seal: SealRecord): void {
-  showSleeveData(ctx.doc, viewOf(ctx), sleeve, { kind: 'designationSeal', seal });
+  showSleeveData(ctx.doc, viewOf(ctx), sleeve, { kind: 'designationSeal', seal }, sleeveActions(ctx, sleeve, seal));
 }

@@ -14,6 +14,8 @@ export interface SleeveRecord {
   b10031: string;
   b20031: string;
   ba1: string;
+  /** The sleeve's article number; "" when the answer gave none. */
+  prodmast: string;
 }
 
 /** One radial seal of a `tindraOrvelRange` answer; every value a text, lengths in mm. */
@@ -27,7 +29,7 @@ export interface SealRecord {
   l03: string;
 }
 
-const SLEEVE_FIELDS = ['designation', 'version', 'd', 'daMin', 'daMax', 'd0063', 'b10031', 'b20031', 'ba1'] as const;
+const SLEEVE_FIELDS = ['designation', 'version', 'd', 'daMin', 'daMax', 'd0063', 'b10031', 'b20031', 'ba1', 'prodmast'] as const;
 const SEAL_FIELDS = ['designation', 'prodmast', 'z14', 'm30', 'd01', 'd10', 'l03'] as const;
 
 /** A value as text: answers send texts, but a number or a missing field must not break a row. */

@@ -10,6 +10,7 @@ import { afterTap } from '../platform/tasks.ts';
 import { presentSealsForSleeve } from './addSeal.ts';
 import { RESULTS_SCREEN, SHAFT_SIZE_FIELD, SHAFT_SIZE_RESULTS } from './ids.ts';
 import { shaftSizeQuery, sleeveRowLines, sleevesOf, type SleeveRecord } from './records.ts';
+import { sleeveActions } from './order.ts';
 import { showSleeveData } from './sleeveData.ts';
 import type { TindraContext } from './state.ts';
 
@@ -37,7 +38,7 @@ export function sleeveRows(view: Pick<View, 'system'>, sleeves: readonly SleeveR
 
 /** The sleeve row of the shaft-size search: the sleeve with its "Add seal" button, built before the move. */
 function showSleeveWithAddSeal(ctx: TindraContext, sleeve: SleeveRecord): void {
-  showSleeveData(ctx.doc, viewOf(ctx), sleeve, { kind: 'addSeal', onAddSeal: () => presentSealsForSleeve(ctx, sleeve) });
+  showSleeveData(ctx.doc, viewOf(ctx), sleeve, { kind: 'addSeal', onAddSeal: () => presentSealsForSleeve(ctx, sleeve) }, sleeveActions(ctx, sleeve, null));
 }
 
 export function searchByShaftSize(ctx: TindraContext): void {

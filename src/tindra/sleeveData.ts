@@ -1,9 +1,10 @@
 // The sleeve data screen: the shaft, the sleeve and, once chosen, the seal, with the drawing panel
 // that lays the seal's picture and the dimension labels over the sleeve drawing.
-import { html, nothing } from 'lit-html';
+import { html, nothing, type TemplateResult } from 'lit-html';
 import { tFragment } from '../common/catalogueText.ts';
 import { drawing, drawingLabel as label, drawingPath } from '../common/content.ts';
 import { dataRow, lengthUnitKey } from '../common/dataRows.ts';
+import { textOr } from '../common/sealSummary.ts';
 import { toLocalUnit } from '../common/units.ts';
 import type { View } from '../common/view.ts';
 import { fill, sectionHeading, type Content } from '../platform/screenTemplate.ts';
@@ -40,6 +41,7 @@ function sleeveSection(view: View, s: SleeveRecord) {
   return html`${sectionHeading(tFragment(view.texts, 'ORVEL_TINDRA_DATA'))}
     <ul class="list data-list" id="tdra_sleeve_item">
       ${dataRow('Designation:', s.designation)}
+      ${s.prodmast ? dataRow(html`${textOr(view.texts, 'ORDER_ARTICLE_NUMBER', 'Article number')}:`, s.prodmast) : nothing}
       ${dataRow('Version:', s.version)}
       ${dataRow(html`${d1} min`, l(s.daMin), unit)}
       ${dataRow(html`${d1} max`, l(s.daMax), unit)}
@@ -85,10 +87,10 @@ function sealSection(view: View, seal: SealRecord, heading: Content, labels: unk
 }
 
 
-/** The sleeve drawing lowest, the seal's picture above it, the seven labels on top. */
-export function drawingPanel(view: View, s: SleeveRecord, seal: SealRecord | null) {
+/** The sleeve drawing lowest, the seal's picture above it, the seven labels on top; a copy elsewhere takes no id. */
+export function drawingPanel(view: View, s: SleeveRecord, seal: SealRecord | null, id: string | null = 'tdra_sleeve_image') {
   const l = (v: string) => toLocalUnit(v, view.system);
-  return html`<div class="drawing-panel tindra-drawing" id="tdra_sleeve_image">
+  return html`<div class="drawing-panel tindra-drawing" id=${id ?? nothing}>
     ${drawing(view.contentRoot, drawingPath.tindraMain(), 'sleeve-drawing')}
     ${seal ? drawing(view.contentRoot, drawingPath.rotatingNoSpace(seal.z14), 'seal-drawing') : nothing}
     ${label(68, 20, `B ${l(s.ba1)}`)}
@@ -101,9 +103,10 @@ export function drawingPanel(view: View, s: SleeveRecord, seal: SealRecord | nul
   </div>`;
 }
 
-export function sleeveDataScreen(view: View, s: SleeveRecord, extra: SleeveScreenExtra) {
+export function sleeveDataScreen(view: View, s: SleeveRecord, extra: SleeveScreenExtra, actions: TemplateResult | typeof nothing = nothing) {
   const seal = extra.kind === 'addSeal' ? null : extra.seal;
-  return html`${shaftSection(view, s)}
+  return html`${actions}
+    ${shaftSection(view, s)}
     ${sleeveSection(view, s)}
     ${extra.kind === 'addSeal'
       ? html`<button type="button" class="button" id="tdra_add_seal_button" data-go=${ADD_SEAL_SCREEN} @click=${extra.onAddSeal}>${tFragment(view.texts, 'ADD_SEAL')}</button>`
@@ -114,7 +117,13 @@ export function sleeveDataScreen(view: View, s: SleeveRecord, extra: SleeveScree
 }
 
 /** Rebuilds the results screen from scratch, so it never holds two seal sections or panels. */
-export function showSleeveData(doc: Document, view: View, s: SleeveRecord, extra: SleeveScreenExtra): void {
+export function showSleeveData(
+  doc: Document,
+  view: View,
+  s: SleeveRecord,
+  extra: SleeveScreenExtra,
+  actions: TemplateResult | typeof nothing = nothing,
+): void {
   const content = doc.getElementById(RESULTS_CONTENT);
-  if (content) fill(content, sleeveDataScreen(view, s, extra));
+  if (content) fill(content, sleeveDataScreen(view, s, extra, actions));
 }

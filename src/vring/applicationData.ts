@@ -1,13 +1,14 @@
 // The V-ring search by application data: the form's reset, its check and its request.
 import { tPlain } from '../common/catalogueText.ts';
-import { setPickerRow } from '../common/formRows.ts';
+import { pickerRowText, setPickerRow } from '../common/formRows.ts';
 import { isValidInput } from '../common/numberEntry.ts';
 import { askResource } from '../common/request.ts';
 import { requireField } from '../platform/fields.ts';
 import { afterTap } from '../platform/tasks.ts';
 import { FIELD_IDS, MEDIA_ROW, RESULT_LIST_ID, RESULT_LIST_SCREEN, VRING_LUBRICANT_ROW } from './form.ts';
 import { fillVringList } from './results.ts';
-import { application1Query, recordsOf } from './rules.ts';
+import { vringAppliedValues } from './order.ts';
+import { application1Query, recordsOf, type ApplicationValues } from './rules.ts';
 import { freshVringForm, type VringContext } from './state.ts';
 
 export function clearVringApplicationData(ctx: VringContext): void {
@@ -30,18 +31,20 @@ export function findVringSeals(ctx: VringContext): void {
   const value = (id: string) => requireField(ctx.doc, id).value;
   const form = ctx.state.vring.form;
   const mediumChosen = form.medium !== '';
-  const pairs = application1Query(
-    {
-      shaft: value(FIELD_IDS.shaft),
-      bore: value(FIELD_IDS.bore),
-      width: value(FIELD_IDS.width),
-      rpm: value(FIELD_IDS.rpm),
-      temp: value(FIELD_IDS.temp),
-      lubricantKey: form.lubricantKey,
-      medium: form.medium,
-    },
-    ctx.state.unitSystem,
-  );
+  const values: ApplicationValues = {
+    shaft: value(FIELD_IDS.shaft),
+    bore: value(FIELD_IDS.bore),
+    width: value(FIELD_IDS.width),
+    rpm: value(FIELD_IDS.rpm),
+    temp: value(FIELD_IDS.temp),
+    lubricantKey: form.lubricantKey,
+    medium: form.medium,
+  };
+  const pairs = application1Query(values, ctx.state.unitSystem);
+  const application = vringAppliedValues(values, ctx.state.unitSystem, {
+    lubricant: pickerRowText(ctx.doc, VRING_LUBRICANT_ROW),
+    medium: pickerRowText(ctx.doc, MEDIA_ROW),
+  });
   askResource(ctx, {
     latest: ctx.state.vring.resultListSearches,
     resource: '/application1resource',
@@ -56,7 +59,7 @@ export function findVringSeals(ctx: VringContext): void {
         ctx.alert(tPlain(ctx.state.translation, 'SEARCH_NO_RESULTS'));
         return;
       }
-      fillVringList(ctx, list, recordsOf(answer, 'application1'), { kind: 'application', mediumChosen });
+      fillVringList(ctx, list, recordsOf(answer, 'application1'), { kind: 'application', mediumChosen, application });
       ctx.router.go(RESULT_LIST_SCREEN);
     },
   });

@@ -2,19 +2,26 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { tFragment } from '../common/catalogueText.ts';
 import { drawing, drawingLabel as label, drawingPath } from '../common/content.ts';
+import { applicationSection, articleLine } from '../common/dataRows.ts';
 import { HELP_SCREEN } from '../common/helpScreen.ts';
+import { appAddress } from '../common/links.ts';
+import { sealActions } from '../common/resultActions.ts';
+import { appliedRows, type AppliedValue } from '../common/sealSummary.ts';
 import { toLocalTemp, toLocalUnit } from '../common/units.ts';
 import { viewOf, type View } from '../common/view.ts';
 import { fill } from '../platform/screenTemplate.ts';
 import { SINGLE_RESULT_ID, SINGLE_RESULT_SCREEN } from './form.ts';
 import { showVringCompatibilityHelpInformation, showVringDesignHelpInformation, showVringMaterialHelpInformation } from './help.ts';
 import { text, variant, type SearchKind, type VringRecord } from './rules.ts';
+import { vringSummary } from './order.ts';
 import type { VringContext } from './state.ts';
 
 export interface ListSource {
   kind: SearchKind;
   /** For an application-data search: whether a medium was chosen for it. */
   mediumChosen?: boolean;
+  /** For an application-data search: every value it was made with. */
+  application?: readonly AppliedValue[];
 }
 
 const local = (view: View, v: unknown) => toLocalUnit(text(v), view.system);
@@ -61,7 +68,9 @@ export function showVringSingleResult(ctx: VringContext, record: VringRecord, so
     design: () => showVringDesignHelpInformation(ctx, design),
     compatibility: () => showVringCompatibilityHelpInformation(ctx),
   };
-  if (area) fill(area, singleResultContent(viewOf(ctx), record, source, help));
+  const view = viewOf(ctx);
+  const actions = sealActions(ctx, vringSummary(view, record, source, appAddress(ctx.doc)), dimensionDrawing(view, record, source.kind));
+  if (area) fill(area, singleResultContent(view, record, source, help, actions));
   ctx.router.go(SINGLE_RESULT_SCREEN);
 }
 
@@ -85,7 +94,13 @@ export interface SingleResultHelp {
   compatibility(): void;
 }
 
-export function singleResultContent(view: View, r: VringRecord, source: ListSource, help: SingleResultHelp): TemplateResult {
+export function singleResultContent(
+  view: View,
+  r: VringRecord,
+  source: ListSource,
+  help: SingleResultHelp,
+  actions: TemplateResult | typeof nothing = nothing,
+): TemplateResult {
   const v = variant(source.kind);
   const tf = (key: string) => tFragment(view.texts, key);
   const l = (value: unknown) => local(view, value);
@@ -101,6 +116,8 @@ export function singleResultContent(view: View, r: VringRecord, source: ListSour
       <h2 class="result-heading">${text(r.designation)} (${text(r.designation2)})</h2>
       ${drawing(view.contentRoot, drawingPath.vring(design), 'vring-picture')}
     </div>
+    ${articleLine(view, text(r.prodmast))}
+    ${actions}
     <ul class="list data-list">
       ${infoRow(v.designationKey ? tf(v.designationKey) : 'Designation', text(r.designation))}
       ${infoRow(tf('DESIGNATION_US'), text(r.designation2))}
@@ -122,7 +139,8 @@ export function singleResultContent(view: View, r: VringRecord, source: ListSour
       ${dataRow('SEAL_INSIDE_DIAMETER', l(r.DFreeState))}
     </ul>
     ${v.mediaAndLubricant ? mediaAndLubricant(view, r, source.mediumChosen === true, help.compatibility) : nothing}
-    ${dimensionDrawing(view, r, source.kind)}`;
+    ${dimensionDrawing(view, r, source.kind)}
+    ${applicationSection(view, appliedRows(source.application, view.system, view.texts))}`;
 }
 
 function mediaAndLubricant(view: View, r: VringRecord, mediumChosen: boolean, open: () => void) {

@@ -23,6 +23,8 @@ export interface VringRecord {
   DFreeState?: string;
   temp?: string;
   comp?: string;
+  /** The article number. */
+  prodmast?: string;
 }
 
 /** Record values are shown as text; anything that is not a string or number shows as nothing. */

@@ -1,0 +1,61 @@
+// What the radial single result hands on to be ordered, and what a request for a seal that is no
+// standard item names.
+import { sealLink } from '../common/links.ts';
+import type { AvailabilityAsk } from '../common/resultActions.ts';
+import { appliedRows, familyName, textOr, type SealSummary, type SummaryRow } from '../common/sealSummary.ts';
+import { containmentExclusionString, fromLocalUnit, toLocalTemp, toLocalUnit, unitNames } from '../common/units.ts';
+import type { View } from '../common/view.ts';
+import { fieldText, isZtFamily, type AdditionData, type Item, type SearchedWith } from './rules.ts';
+
+export function radialSummary(view: View, item: Item, additionData: AdditionData, base: string): SealSummary {
+  const t = (key: string, fallback: string) => textOr(view.texts, key, fallback);
+  const units = unitNames(view.system);
+  const length = (label: string, v: unknown): SummaryRow => ({ label, value: toLocalUnit(fieldText(v), view.system), unit: units.length });
+  const limits: SummaryRow[] = [];
+  if (additionData.mpa) limits.push({ label: t('MAXIMUM_PRESSURE_DIFFERENTIAL', 'Maximum pressure differential'), value: additionData.mpa, unit: units.pressure });
+  if (additionData.temp) limits.push({ label: t('MAX_TEMP', 'Max temp'), value: toLocalTemp(additionData.temp, view.system), unit: units.temp });
+  return {
+    family: 'radial',
+    familyName: familyName(view.texts, 'radial'),
+    designation: fieldText(item.designation),
+    articleNumber: fieldText(item.prodmast),
+    rows: [
+      { label: t('DESIGN', 'Design'), value: fieldText(item.z14), unit: '' },
+      { label: t('LIP_MATERIAL', 'Lip material'), value: fieldText(item.m30), unit: '' },
+      { label: t('CONTAMINATION_EXCLUSION', 'Contamination exclusion'), value: containmentExclusionString(additionData.contamination), unit: '' },
+      length(t('SHAFT_DIAMETER_D1', 'Shaft diameter (d1)'), item.d01),
+      length(t('BORE_DIAMETER_D', 'Bore diameter (D)'), item.d10),
+      length(isZtFamily(item) ? t('BORE_DEPTH_B', 'Bore depth (b)') : t('NOMINAL_SEAL_WIDTH_B', 'Nominal seal width (b)'), item.l03),
+    ],
+    limits,
+    application: appliedRows(additionData.application, view.system, view.texts),
+    link: sealLink(base, 'radial', {
+      design: fieldText(item.z14),
+      material: fieldText(item.m30),
+      designation: fieldText(item.designation),
+      shaft: fieldText(item.d01),
+      bore: fieldText(item.d10),
+      width: fieldText(item.l03),
+    }),
+  };
+}
+
+/** The design, the material and the dimensions searched, in the unit system of the moment. */
+export function radialAvailabilityAsk(view: View, design: string, material: string, searched: SearchedWith): AvailabilityAsk {
+  const t = (key: string, fallback: string) => textOr(view.texts, key, fallback);
+  const unit = unitNames(view.system).length;
+  const asked: SummaryRow[] = [
+    { label: t('DESIGN', 'Design'), value: design, unit: '' },
+    { label: t('LIP_MATERIAL', 'Lip material'), value: material, unit: '' },
+  ];
+  const dims: [string, string, string | undefined][] = [
+    ['SHAFT_DIAMETER_D1', 'Shaft diameter (d1)', searched.dims.shaft],
+    ['BORE_DIAMETER_D', 'Bore diameter (D)', searched.dims.bore],
+    ['BORE_DEPTH_B', 'Bore depth (b)', searched.dims.width],
+  ];
+  for (const [key, fallback, typed] of dims) {
+    if (typed === undefined || typed === '') continue;
+    asked.push({ label: t(key, fallback), value: toLocalUnit(fromLocalUnit(typed, searched.system), view.system), unit });
+  }
+  return { asked, application: appliedRows(searched.application, view.system, view.texts) };
+}
