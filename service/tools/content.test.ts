@@ -37,6 +37,15 @@ SHAFT_DIAMETER_D1 SHAFT_MAX SHAFT_MIN SHAFT_SIZE_MUST_BE_NUMERIC SL_DESIGNATION 
 UNIT_CELCIUS UNIT_FARENHEIT UNIT_INCH UNIT_MM UNIT_MPA UNIT_PSI UNIT_SYSTEM USE_SPLIT_HOUSING V-RING_SEALS_LIST
 V-RING_SEALS_RESULT VERY_GOOD_EXCLUSION YES`.split(/\s+/);
 
+/** The app's own texts of the language screen's languages: alerts, labels and lines it used to write in English. */
+const LANG_KEYS = `LANG_BACK LANG_CLEAR LANG_CONTAMINATION LANG_DESIGN_LABEL LANG_DESIGNATION_SEAL_LINE LANG_DESIGNATION_US_LABEL
+LANG_FEEDBACK_ANDROID LANG_FEEDBACK_BODY LANG_FEEDBACK_SUBJECT LANG_FILTER LANG_HOUSING_BORE_LABEL LANG_INFO
+LANG_LIP_MATERIAL_LABEL LANG_LOADING LANG_MATERIAL_TEXT_MISSING LANG_MEDIA LANG_NOMINAL_WIDTH_LABEL
+LANG_OWNERSHIP LANG_PRIVACY LANG_SEAL_DESIGNATION LANG_SELECT_TO_COMPARE LANG_SEND_FEEDBACK LANG_SETTINGS
+LANG_SHAFT_DIAMETER_LABEL LANG_SHAFT_SEALS LANG_SLEEVE_MAX_LINE LANG_SLEEVE_MIN_LINE
+LANG_SLEEVE_SEAL_KIND_LINE LANG_SLEEVE_SEAL_SIZES_LINE LANG_SLEEVE_WIDTH_LINE LANG_TERMS
+LANG_TERMS_NOT_AVAILABLE LANG_TERMS_NOT_LOADED LANG_TEXTS_NOT_LOADED LANG_TO LANG_TRY_AGAIN LANG_VERSION_LABEL`.split(/\s+/);
+
 /** Width and height from the IHDR chunk, after checking the PNG signature. */
 function pngSize(file: string): { width: number; height: number } {
   const b = readFileSync(file);
@@ -221,7 +230,7 @@ describe('translation catalogue', () => {
 
   it('holds each key of the application exactly once, with a text', () => {
     expect(KEYS).toHaveLength(142);
-    expect(entries.map((e) => e.valuekey).sort()).toEqual([...KEYS].sort());
+    expect(entries.map((e) => e.valuekey).sort()).toEqual([...KEYS, ...LANG_KEYS].sort());
     for (const e of entries) expect(e.value.trim(), e.valuekey).not.toBe('');
   });
 

@@ -15,6 +15,8 @@ export interface MailDraft {
 
 export interface PhoneHost {
   readonly userAgent: string;
+  /** The phone's languages as BCP 47 tags, the one it is set to first. */
+  languages(): readonly string[];
   /** Runs `ready` once, when the host is ready (the device-ready event). */
   onDeviceReady(ready: () => void): void;
   /** Platform name and version; undefined without a phone host. */
@@ -44,6 +46,7 @@ export function platformFamily(userAgent: string): PlatformFamily {
 export function browserHost(win: Window): PhoneHost {
   return {
     userAgent: win.navigator.userAgent,
+    languages: () => (win.navigator.languages?.length ? win.navigator.languages : [win.navigator.language ?? '']),
     onDeviceReady(ready) {
       // Once the document is parsed start-up runs in a task of its own, after the one that set
       // the page up, so that neither holds the phone for long; pictures need not have loaded.

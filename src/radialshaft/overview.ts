@@ -24,11 +24,13 @@ export function overviewLabels(texts: Catalogue): OverviewLabels {
     unitPsi: tPlain(texts, 'UNIT_PSI'),
     unitCelcius: tPlain(texts, 'UNIT_CELCIUS'),
     unitFarenheit: tPlain(texts, 'UNIT_FARENHEIT'),
+    contamination: tPlain(texts, 'LANG_CONTAMINATION', 'Contamination'),
+    maxTemp: tPlain(texts, 'MAX_TEMP', 'Max temp'),
   };
 }
 
 function overviewRow(view: View, filter: Filter, onTap: () => void) {
-  const designation = designationDisplay(filter, t(view.texts, 'ASK_FOR_AVAILABILITY'));
+  const designation = designationDisplay(filter, t(view.texts, 'ASK_FOR_AVAILABILITY'), tPlain(view.texts, 'YES', 'Yes'));
   return html`<li class="entry link overview-row" @click=${onTap}>
     ${drawing(view.contentRoot, drawingPath.rotating(filter.designKey), 'thumb')}
     <div class="entry-text">
@@ -44,7 +46,7 @@ function overviewRow(view: View, filter: Filter, onTap: () => void) {
 /** The end of every radial search: the overview, or the no-result alert on the search screen. */
 export function showRadialShaftSealsDesignAndMaterials(ctx: RadialContext, answer: unknown, type: SearchType, searched: SearchedWith): void {
   const view = viewOf(ctx);
-  const filterList = uniqueMaterialDesignList(answer, view.system, overviewLabels(view.texts));
+  const filterList = uniqueMaterialDesignList(answer, view.system, overviewLabels(view.texts), view.language);
   if (filterList.length === 0) {
     ctx.alert(tPlain(view.texts, 'SEARCH_NO_RESULTS'));
     return;

@@ -6,6 +6,7 @@ import { drawing, drawingPath } from '../common/content.ts';
 import { dataRow } from '../common/dataRows.ts';
 import { HELP_SCREEN } from '../common/helpScreen.ts';
 import { askResource } from '../common/request.ts';
+import { displayNumber, valueSeparator } from '../common/language.ts';
 import { containmentExclusionString, toLocalUnit } from '../common/units.ts';
 import { viewOf, type View } from '../common/view.ts';
 import { fill } from '../platform/screenTemplate.ts';
@@ -46,7 +47,7 @@ export function showListOrSingle(
   });
 }
 
-const local = (view: View, v: unknown) => toLocalUnit(fieldText(v), view.system);
+const local = (view: View, v: unknown) => displayNumber(toLocalUnit(fieldText(v), view.system), view.language);
 
 /** The list is filled before the move, so the list of an earlier row never shows. */
 export function showRadialShaftSealsResultList(ctx: RadialContext, items: readonly Item[], additionData: AdditionData): void {
@@ -60,7 +61,7 @@ export function showRadialShaftSealsResultList(ctx: RadialContext, items: readon
         (item) => html`<li class="entry link" @click=${() => showRadialShaftSealSingleResult(ctx, item, additionData)}>
           <div class="entry-text">
             <div class="entry-title">${fieldText(item.designation)}</div>
-            <div class="entry-sub">${[l(item.d01), l(item.d10), l(item.l03), fieldText(item.m30)].join(', ')}</div>
+            <div class="entry-sub">${[l(item.d01), l(item.d10), l(item.l03), fieldText(item.m30)].join(valueSeparator(view.language))}</div>
           </div>
         </li>`,
       ),
@@ -93,9 +94,9 @@ export function singleResultContent(view: View, item: Item, additionData: Additi
       ${helpRow(html`${tf('DESIGN')}:`, fieldText(item.z14), help.design)}
       ${helpRow(html`${tf('LIP_MATERIAL')}:`, fieldText(item.m30), help.material)}
       ${helpRow(html`${tf('CONTAMINATION_EXCLUSION')}:`, containmentExclusionString(additionData.contamination), help.exclusion)}
-      ${dataRow(html`${tf('MAXIMUM_PRESSURE_DIFFERENTIAL')}:`, additionData.mpa, tf(metric ? 'UNIT_MPA' : 'UNIT_PSI'))}
+      ${dataRow(html`${tf('MAXIMUM_PRESSURE_DIFFERENTIAL')}:`, displayNumber(additionData.mpa, view.language), tf(metric ? 'UNIT_MPA' : 'UNIT_PSI'))}
     </ul>
-    <h2 class="result-heading">Data</h2>
+    <h2 class="result-heading">${tFragment(view.texts, 'DATA', 'Data')}</h2>
     <ul class="list data-list">
       ${dataRow(html`${tf('SHAFT_DIAMETER_D1')}:`, l(item.d01), mm)}
       ${dataRow(html`${tf('BORE_DIAMETER')} (D):`, l(item.d10), mm)}

@@ -22,11 +22,14 @@ export interface FakeHost extends PhoneHost {
   pressBack(): void;
 }
 
-export function fakeHost(opts: { userAgent?: string; device?: DeviceInfo; innerHeight?: number; analytics?: AnalyticsService } = {}): FakeHost {
+export function fakeHost(
+  opts: { userAgent?: string; device?: DeviceInfo; innerHeight?: number; analytics?: AnalyticsService; languages?: string[] } = {},
+): FakeHost {
   const readyHandlers: (() => void)[] = [];
   let back: () => void = () => undefined;
   const host: FakeHost = {
     userAgent: opts.userAgent ?? DESKTOP_UA,
+    languages: () => opts.languages ?? ['en-US'],
     alerts: [],
     mails: [],
     exited: 0,
