@@ -6,7 +6,9 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { startLocalService } from './localService.ts';
 import {
+  distDir,
   expectScreen,
   HOME,
   NARROW_WIDTH,
@@ -205,6 +207,30 @@ describe('a German phone', () => {
   }, 180_000);
 });
 
+describe('without a network', () => {
+  it("starts a second time in the phone's language from the catalogue the worker kept for it", async () => {
+    const de = catalogue('de');
+    const own = await startLocalService({ distDir: distDir() });
+    const german = await phone('android', { locale: 'de-DE', serviceWorkers: true, closedByTest: true });
+    try {
+      await openApp(german.page, { url: own.url, legalAccepted: true });
+      await german.page.waitForFunction(() => navigator.serviceWorker?.controller?.state === 'activated', undefined, { timeout: 15_000 });
+      const keptCatalogues = () => german.page.evaluate(async () => (await (await caches.open('tessaly-catalogue')).keys()).map((r) => new URL(r.url).search));
+      await expect.poll(keptCatalogues, { timeout: 10_000 }).toEqual(['?languagekey=de']);
+      await own.close();
+      await german.page.close();
+      const page = await german.context.newPage();
+      await openApp(page, { url: own.url });
+      await expectScreen(page, HOME);
+      await expect.poll(() => text(page, '#home_radial')).toBe(de.MENU_RADIAL_SHAFT_SEAL);
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
+    } finally {
+      await own.close();
+      await german.close();
+    }
+  });
+});
+
 /** The texts of the fixed screens, and of a search's result and help made now. */
 async function screenTexts(page: Page): Promise<Record<string, string>> {
   const out: Record<string, string> = {};
@@ -244,6 +270,14 @@ describe.each(['en', 'de', 'fr', 'es', 'zh'] as const)('the screens in %s', (lan
     // Numbers in the language's decimal sign, the drawing's labels too.
     const sign = language === 'en' || language === 'zh' ? '.' : ',';
     expect(await page.locator('#radshaft_singleresult_content .dim-label').allTextContents()).toEqual(['b 10', 'D 100', 'd1 70'].map((l) => `${l}${sign}00`));
+    // Every other screen's fixed texts (titles, labels, buttons, tabs) hold their rows as well.
+    const screens = await page.evaluate(() => [...document.querySelectorAll('.screen')].map((s) => s.id));
+    const overflows: string[] = [];
+    for (const id of screens) {
+      await page.evaluate((want) => document.querySelectorAll<HTMLElement>('.screen').forEach((s) => (s.hidden = s.id !== want)), id);
+      overflows.push(...(await overflowing(page)).map((o) => `${id}: ${o}`));
+    }
+    expect(overflows).toEqual([]);
     const fonts = await page.evaluate(() => getComputedStyle(document.documentElement).fontFamily);
     if (language === 'zh') expect(fonts).toContain('Noto Sans CJK SC');
   });

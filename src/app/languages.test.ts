@@ -152,6 +152,19 @@ describe('a change of language', () => {
     expect($('#home_vring').textContent).toBe('V-ring seals');
     expect(document.documentElement.lang).toBe('en');
     expect(a.store.getItem('language')).toBe('de');
+    // Chosen again, it is asked for again; a language whose texts are on screen is not.
+    tap('#radio_german');
+    tap('#radio_german');
+    await flush();
+    expect(catalogueRequests(a)).toEqual(['en', 'de', 'de', 'de']);
+  });
+
+  it('asks for nothing when the language on screen is chosen again', async () => {
+    const a = app();
+    await flush();
+    await choose('radio_english');
+    expect(catalogueRequests(a)).toEqual(['en']);
+    expect(a.store.getItem('language')).toBe('en');
   });
 });
 

@@ -101,11 +101,13 @@ export function setLanguageSystem(ctx: RunContext, value: string): void {
   const language = storedLanguage(value) ?? 'en';
   ctx.store.setItem(LANGUAGE_KEY, language);
   showLanguageValue(ctx, language);
-  if (language === ctx.state.language) return;
-  ctx.state.language = language;
-  // Help opened from now on comes in the new language; one on its way would not.
-  ctx.state.helpOpenings.cancel();
-  switchCatalogue(ctx, language);
+  if (language !== ctx.state.language) {
+    ctx.state.language = language;
+    // Help opened from now on comes in the new language; one on its way would not.
+    ctx.state.helpOpenings.cancel();
+  }
+  // Also the language chosen again after its catalogue could not be had.
+  if (language !== ctx.state.translationLanguage) switchCatalogue(ctx, language);
 }
 
 export function radioLanguageClicked(ctx: RunContext, value: string): void {
