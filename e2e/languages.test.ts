@@ -171,7 +171,7 @@ describe('a German phone', () => {
     await toSingleResult(page);
     expect(await text(page, '#radshaft_singleresult_page .title')).toBe(fr.RS_SINGLE_RESULT);
     expect(await page.locator('#radshaft_singleresult_content .dim-label').allTextContents()).toEqual(['b 10,00', 'D 100,00', 'd1 70,00']);
-    expect(await text(page, '#radshaft_singleresult_content .data-label')).toBe(`${fr.DESIGN}:`);
+    expect(await text(page, '#radshaft_singleresult_content .data-label')).toBe(`${fr.DESIGN} :`);
 
     // A help text, from the French information texts.
     await toDesignHelp(page);

@@ -11,7 +11,7 @@ import { settings } from './config.ts';
 import { dispatchCustomEvent } from './navigation.ts';
 import { LANGUAGE_KEY } from './settings.ts';
 import { onBodyLoad } from './startup.ts';
-import { storedLanguage } from '../common/language.ts';
+import { phoneLanguage, storedLanguage } from '../common/language.ts';
 
 declare global {
   interface Window {
@@ -45,8 +45,10 @@ if (document.getElementById('app')) {
 }
 
 // Development serves changing sources; only a built app keeps its files offline.
-// Start-up has stored the language by the time the page has loaded.
-if (import.meta.env.PROD) registerServiceWorker(window, settings.serviceRoot, () => storedLanguage(store.getItem(LANGUAGE_KEY)) ?? 'en');
+// The language start-up takes, read the same way whether or not start-up has run by then.
+if (import.meta.env.PROD) {
+  registerServiceWorker(window, settings.serviceRoot, () => storedLanguage(store.getItem(LANGUAGE_KEY)) ?? phoneLanguage(navigator.languages ?? []));
+}
 
 function localStorageOrNone(): Storage | undefined {
   try {

@@ -19,11 +19,11 @@ export function tPlain(texts: Catalogue, key: string, english?: string): string 
 }
 
 /**
- * A catalogue text as formatted markup, marked with its key so that a change of language writes
- * the new text in where it is shown.
+ * A catalogue text as formatted markup. What the flows fill is built anew each time it is reached,
+ * so it shows the catalogue of that moment; only the fixed screens carry markers.
  */
 export function tFragment(texts: Catalogue, key: string, english?: string): TemplateResult {
-  return html`<span class=${`translation_${key}`}>${fragment(t(texts, key, english))}</span>`;
+  return html`${fragment(t(texts, key, english))}`;
 }
 
 /** A catalogue text as plain text with its `{0}`, `{1}` … filled in. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { displayNumber, fillIn, languagePairs, phoneLanguage, storedLanguage } from './language.ts';
+import { displayNumber, fillIn, labelColon, languagePairs, phoneLanguage, storedLanguage } from './language.ts';
 
 describe('the language of a run', () => {
   it.each([
@@ -59,4 +59,8 @@ it('fills the values into a text in the order of their numbers, leaving a number
 it('asks the resources that carry words in the language, and in English as it always has', () => {
   expect(languagePairs('en')).toEqual([]);
   expect(languagePairs('zh')).toEqual([{ key: 'languagekey', value: 'zh' }]);
+});
+
+it('ends a label with the colon of the language', () => {
+  expect(['en', 'de', 'es', 'fr', 'zh'].map((l) => `Type${labelColon(l as 'en')}`)).toEqual(['Type:', 'Type:', 'Type:', 'Type\u00a0:', 'Type：']);
 });

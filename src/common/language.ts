@@ -55,6 +55,11 @@ export function valueSeparator(language: Language): string {
   return usesDecimalComma(language) ? '; ' : ', ';
 }
 
+/** What follows a label: French sets a (no-break) space before the colon, Chinese a full-width one. */
+export function labelColon(language: Language): string {
+  return language === 'fr' ? '\u00a0:' : language === 'zh' ? '：' : ':';
+}
+
 /** A text with `{0}`, `{1}` … filled in with the values, in order. */
 export function fillIn(template: string, ...values: readonly string[]): string {
   return template.replace(/\{(\d+)\}/g, (whole, i: string) => values[Number(i)] ?? whole);

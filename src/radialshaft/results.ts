@@ -6,7 +6,7 @@ import { drawing, drawingPath } from '../common/content.ts';
 import { dataRow } from '../common/dataRows.ts';
 import { HELP_SCREEN } from '../common/helpScreen.ts';
 import { askResource } from '../common/request.ts';
-import { displayNumber, valueSeparator } from '../common/language.ts';
+import { displayNumber, labelColon, valueSeparator } from '../common/language.ts';
 import { containmentExclusionString, toLocalUnit } from '../common/units.ts';
 import { viewOf, type View } from '../common/view.ts';
 import { fill } from '../platform/screenTemplate.ts';
@@ -89,18 +89,19 @@ export function singleResultContent(view: View, item: Item, additionData: Additi
   const metric = view.system === 'metric';
   const mm = tf(metric ? 'UNIT_MM' : 'UNIT_INCH');
   const zt = isZtFamily(item);
+  const colon = labelColon(view.language);
   return html`<h2 class="result-heading">${fieldText(item.designation)}</h2>
     <ul class="list data-list">
-      ${helpRow(html`${tf('DESIGN')}:`, fieldText(item.z14), help.design)}
-      ${helpRow(html`${tf('LIP_MATERIAL')}:`, fieldText(item.m30), help.material)}
-      ${helpRow(html`${tf('CONTAMINATION_EXCLUSION')}:`, containmentExclusionString(additionData.contamination), help.exclusion)}
-      ${dataRow(html`${tf('MAXIMUM_PRESSURE_DIFFERENTIAL')}:`, displayNumber(additionData.mpa, view.language), tf(metric ? 'UNIT_MPA' : 'UNIT_PSI'))}
+      ${helpRow(html`${tf('DESIGN')}${colon}`, fieldText(item.z14), help.design)}
+      ${helpRow(html`${tf('LIP_MATERIAL')}${colon}`, fieldText(item.m30), help.material)}
+      ${helpRow(html`${tf('CONTAMINATION_EXCLUSION')}${colon}`, containmentExclusionString(additionData.contamination), help.exclusion)}
+      ${dataRow(html`${tf('MAXIMUM_PRESSURE_DIFFERENTIAL')}${colon}`, displayNumber(additionData.mpa, view.language), tf(metric ? 'UNIT_MPA' : 'UNIT_PSI'))}
     </ul>
     <h2 class="result-heading">${tFragment(view.texts, 'DATA', 'Data')}</h2>
     <ul class="list data-list">
-      ${dataRow(html`${tf('SHAFT_DIAMETER_D1')}:`, l(item.d01), mm)}
-      ${dataRow(html`${tf('BORE_DIAMETER')} (D):`, l(item.d10), mm)}
-      ${dataRow(html`${tf(zt ? 'BORE_DEPTH_B' : 'NOMINAL_SEAL_WIDTH_B')}:`, l(item.l03), mm)}
+      ${dataRow(html`${tf('SHAFT_DIAMETER_D1')}${colon}`, l(item.d01), mm)}
+      ${dataRow(html`${tf('BORE_DIAMETER')} (D)${colon}`, l(item.d10), mm)}
+      ${dataRow(html`${tf(zt ? 'BORE_DEPTH_B' : 'NOMINAL_SEAL_WIDTH_B')}${colon}`, l(item.l03), mm)}
     </ul>
     ${dimensionedDrawing(view, item)}`;
 }

@@ -4,7 +4,7 @@ import { html, nothing } from 'lit-html';
 import { tFragment, tPlain } from '../common/catalogueText.ts';
 import { drawing, drawingLabel as label, drawingPath } from '../common/content.ts';
 import { dataRow, lengthUnitKey } from '../common/dataRows.ts';
-import { displayNumber } from '../common/language.ts';
+import { displayNumber, labelColon } from '../common/language.ts';
 import { toLocalUnit } from '../common/units.ts';
 import type { View } from '../common/view.ts';
 import { fill, sectionHeading, type Content } from '../platform/screenTemplate.ts';
@@ -62,7 +62,7 @@ function sleeveSection(view: View, s: SleeveRecord) {
 
 /** The seal section of the seals for a sleeve: catalogue labels. */
 function chosenSealSection(view: View, seal: SealRecord) {
-  const label = (key: string) => html`${tFragment(view.texts, key)}:`;
+  const label = (key: string) => html`${tFragment(view.texts, key)}${labelColon(view.language)}`;
   return sealSection(view, seal, tFragment(view.texts, 'RADIAL_SHAFT_SEAL_DATA'), [
     label('SHAFT_DIAMETER'), label('BORE_DIAMETER'), label('NOMINAL_SEAL_WIDTH'), label('DESIGN'),
     label('LIP_MATERIAL'), label('DESIGNATION_US'), label('DESIGNATION'),
