@@ -42,12 +42,6 @@ export function manifest(): Record<string, unknown> {
   };
 }
 
-/** The catalogue's address as start-up asks for it; the same default as the app's settings. */
-export function catalogueAddress(serviceRoot: string | undefined): string {
-  const root = serviceRoot?.trim() ? serviceRoot.trim() : '/OrvelTessalyServiceLayer/rest';
-  return `${root.replace(/\/+$/, '')}/mobilapptranslationresource?languagekey=en`;
-}
-
 /**
  * The service worker, built on its own from src/worker/sw.ts with this build's files and their
  * version as constants. A classic script: it runs in every browser that has service workers.
@@ -77,19 +71,14 @@ export async function buildWorker(files: readonly string[], version: string): Pr
 }
 
 export function pwa(): Plugin {
-  let serviceRoot: string | undefined;
   return {
     name: 'tessaly-pwa',
     apply: 'build',
     enforce: 'post',
-    configResolved(config) {
-      serviceRoot = config.env.VITE_SERVICE_ROOT as string | undefined;
-    },
     transformIndexHtml: () => [
       { tag: 'link', attrs: { rel: 'manifest', href: './manifest.webmanifest' }, injectTo: 'head' },
-      // The catalogue is asked for while the script still loads; start-up's own request (same
-      // address, mode and credentials) is then answered by this one.
-      { tag: 'link', attrs: { rel: 'preload', as: 'fetch', crossorigin: 'anonymous', href: catalogueAddress(serviceRoot) }, injectTo: 'head-prepend' },
+      // No preload of the catalogue: the page cannot know the language chosen, and start-up asks
+      // for that language's alone.
     ],
     async generateBundle(_options, bundle) {
       const version = createHash('sha256');

@@ -148,7 +148,7 @@ describe.each<PhoneKind>(['android', 'iphone'])('settings on %s', (kind) => {
     await tap(page, '#language .button');
     await expectScreen(page, 'settings_view');
     expect(await page.locator('#language_value').textContent()).toBe('English');
-    expect(await stored(page, 'language')).toBe('english');
+    expect(await stored(page, 'language')).toBe('en');
 
     await tap(page, '#settings_legal');
     await expectScreen(page, 'legal_info');

@@ -72,6 +72,8 @@ export interface PhoneOptions {
   serviceWorkers?: boolean;
   /** The test closes this phone itself: concurrent tests would otherwise close each other's. */
   closedByTest?: boolean;
+  /** The phone's language (navigator.languages), e.g. "de-DE"; the browser's own when not given. */
+  locale?: string;
 }
 
 /** A fresh phone: its own context (so its own store), one page, alerts collected. */
@@ -83,6 +85,7 @@ export async function phone(kind: PhoneKind, opts: PhoneOptions = {}): Promise<P
     hasTouch: true,
     userAgent: USER_AGENTS[kind],
     serviceWorkers: opts.serviceWorkers ? 'allow' : 'block',
+    ...(opts.locale ? { locale: opts.locale } : {}),
   });
   const page = await context.newPage();
   const alerts: string[] = [];

@@ -1,5 +1,6 @@
 // The ids of the shell's screens and of their controls, written once: the screens are built with
 // them and the shell's modules find their elements by them.
+import type { Language } from '../common/language.ts';
 
 export const LEGAL_SCREEN = 'legal_info';
 export const HOME_SCREEN = 'calculation_type_view';
@@ -34,4 +35,19 @@ export const SETTINGS = {
 
 /** The choice of each unit system and of each language. */
 export const UNIT_CHOICES = { metric: 'radio_metric', imperial: 'radio_imperial' } as const;
-export const LANGUAGE_CHOICES = { english: 'radio_english' } as const;
+export const LANGUAGE_CHOICES = {
+  english: 'radio_english',
+  german: 'radio_german',
+  french: 'radio_french',
+  spanish: 'radio_spanish',
+  chinese: 'radio_chinese',
+} as const;
+
+/** The choice of each language on the language screen, by its code. */
+export const LANGUAGE_CHOICE_IDS: Readonly<Record<Language, string>> = {
+  en: LANGUAGE_CHOICES.english,
+  de: LANGUAGE_CHOICES.german,
+  fr: LANGUAGE_CHOICES.french,
+  es: LANGUAGE_CHOICES.spanish,
+  zh: LANGUAGE_CHOICES.chinese,
+};

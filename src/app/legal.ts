@@ -1,5 +1,6 @@
 // The legal screen: the terms, privacy and ownership texts from the catalogue, and the gate that
 // a first run passes only by accepting terms it has been shown.
+import { tPlain } from '../common/catalogueText.ts';
 import type { AppContext } from '../common/context.ts';
 import type { CommonState } from '../common/state.ts';
 import { bind } from '../platform/bind.ts';
@@ -13,9 +14,9 @@ export const LEGAL_KEYS = ['LEGAL_TERMS', 'LEGAL_PRIVACY', 'LEGAL_OWNERSHIP'] as
 export type LegalKey = (typeof LEGAL_KEYS)[number];
 
 /** The notice when the catalogue could not be had. */
-const TERMS_NOT_LOADED = 'The terms could not be loaded. Check the connection and try again.';
+export const TERMS_NOT_LOADED = 'The terms could not be loaded. Check the connection and try again.';
 /** The notice when the catalogue came without terms to show. */
-const TERMS_NOT_AVAILABLE = 'The terms are not available from the service.';
+export const TERMS_NOT_AVAILABLE = 'The terms are not available from the service.';
 
 const SHORT_WINDOW = 768;
 const SHORT_WINDOW_TEXT_HEIGHT = 380;
@@ -93,7 +94,7 @@ export function prepareLegalScreen(ctx: LegalContext): void {
   if (ctx.host.innerHeight() < SHORT_WINDOW) area.style.height = `${SHORT_WINDOW_TEXT_HEIGHT}px`;
   // Read back from the page: what the sanitizer leaves of them is what can be read.
   if ((ctx.doc.getElementById(LEGAL.text)?.textContent ?? '').trim() === '') {
-    showUnavailable(ctx.doc, TERMS_NOT_AVAILABLE);
+    showUnavailable(ctx.doc, tPlain(ctx.state.translation, 'LANG_TERMS_NOT_AVAILABLE', TERMS_NOT_AVAILABLE));
     return;
   }
   markTab(ctx.doc, 'LEGAL_TERMS');
@@ -105,7 +106,13 @@ export function prepareLegalScreen(ctx: LegalContext): void {
 /** The catalogue could not be had: the terms cannot be read, so they cannot be accepted yet. */
 export function legalTermsUnavailable(ctx: LegalContext): void {
   if (ctx.state.legal.termsShown) return;
-  showUnavailable(ctx.doc, TERMS_NOT_LOADED);
+  showUnavailable(ctx.doc, tPlain(ctx.state.translation, 'LANG_TERMS_NOT_LOADED', TERMS_NOT_LOADED));
+}
+
+/** A catalogue of another language has come: the legal text of the chosen tab is shown in it. */
+export function refreshLegalText(ctx: LegalContext): void {
+  const active = ctx.doc.querySelector<HTMLElement>('.legal-tab.active')?.dataset.key ?? '';
+  showLegalText(ctx, isLegalKey(active) ? active : 'LEGAL_TERMS');
 }
 
 export interface LegalGate {

@@ -9,7 +9,9 @@ import { registerServiceWorker } from '../platform/offline.ts';
 import { inNextTask } from '../platform/tasks.ts';
 import { settings } from './config.ts';
 import { dispatchCustomEvent } from './navigation.ts';
+import { LANGUAGE_KEY } from './settings.ts';
 import { onBodyLoad } from './startup.ts';
+import { phoneLanguage, storedLanguage } from '../common/language.ts';
 
 declare global {
   interface Window {
@@ -25,13 +27,15 @@ function phoneHost(): PhoneHost {
 
 window.dispatchCustomEvent = (name) => dispatchCustomEvent(document, name);
 
+const store = browserStore(localStorageOrNone());
+
 // Start-up runs in a task after the script's own, which the page's parsing ends: each stays short.
 if (document.getElementById('app')) {
   inNextTask(window, () =>
     onBodyLoad({
       doc: document,
       host: phoneHost(),
-      store: browserStore(localStorageOrNone()),
+      store,
       http: fetchHttp(),
       history: browserHistory(window),
       settings,
@@ -41,7 +45,10 @@ if (document.getElementById('app')) {
 }
 
 // Development serves changing sources; only a built app keeps its files offline.
-if (import.meta.env.PROD) registerServiceWorker(window, settings.serviceRoot);
+// The language start-up takes, read the same way whether or not start-up has run by then.
+if (import.meta.env.PROD) {
+  registerServiceWorker(window, settings.serviceRoot, () => storedLanguage(store.getItem(LANGUAGE_KEY)) ?? phoneLanguage(navigator.languages ?? []));
+}
 
 function localStorageOrNone(): Storage | undefined {
   try {

@@ -2,6 +2,7 @@
 // start-up and handed down in the context. Two runs, or two tests, share nothing of it.
 import type { AppContext } from '../common/context.ts';
 import { freshCommonState, type CommonState } from '../common/state.ts';
+import type { Language } from '../common/language.ts';
 import type { UnitSystem } from '../common/units.ts';
 import { freshRadialState, type RadialState } from '../radialshaft/index.ts';
 import { freshTindraState, type TindraState } from '../tindra/index.ts';
@@ -19,9 +20,9 @@ export interface RunState extends CommonState {
 
 export type RunContext = AppContext<RunState>;
 
-export function freshRunState(unitSystem: UnitSystem): RunState {
+export function freshRunState(unitSystem: UnitSystem, language: Language = 'en'): RunState {
   return {
-    ...freshCommonState(unitSystem),
+    ...freshCommonState(unitSystem, language),
     radial: freshRadialState(),
     vring: freshVringState(),
     tindra: freshTindraState(),

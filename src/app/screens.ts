@@ -3,6 +3,7 @@
 import { html, type TemplateResult } from 'lit-html';
 import { dataSheetScreen } from '../common/dataSheet.ts';
 import { helpScreen } from '../common/helpScreen.ts';
+import { LANGUAGE_NAMES, LANGUAGES } from '../common/language.ts';
 import { lubricantScreen } from '../common/lubricantPicker.ts';
 import { entry, screen, tr } from '../platform/screenTemplate.ts';
 import { METHOD_SCREEN as RADIAL_METHOD_SCREEN } from '../radialshaft/form.ts';
@@ -14,7 +15,7 @@ import { vringScreens } from '../vring/screens.ts';
 import {
   HOME_ENTRIES,
   HOME_SCREEN,
-  LANGUAGE_CHOICES,
+  LANGUAGE_CHOICE_IDS,
   LANGUAGE_SCREEN,
   LEGAL,
   LEGAL_SCREEN,
@@ -28,17 +29,17 @@ function shellScreens(): TemplateResult[] {
   return [
     screen({
       id: LEGAL_SCREEN,
-      title: 'Info',
+      title: tr('LANG_INFO', 'Info'),
       back: false,
       subheader: html`<div class="segmented tabs" role="tablist">
-        <button type="button" role="tab" class="segment legal-tab" data-key="LEGAL_TERMS">Terms</button>
-        <button type="button" role="tab" class="segment legal-tab" data-key="LEGAL_PRIVACY">Privacy</button>
-        <button type="button" role="tab" class="segment legal-tab" data-key="LEGAL_OWNERSHIP">Ownership</button>
+        <button type="button" role="tab" class="segment legal-tab" data-key="LEGAL_TERMS">${tr('LANG_TERMS', 'Terms')}</button>
+        <button type="button" role="tab" class="segment legal-tab" data-key="LEGAL_PRIVACY">${tr('LANG_PRIVACY', 'Privacy')}</button>
+        <button type="button" role="tab" class="segment legal-tab" data-key="LEGAL_OWNERSHIP">${tr('LANG_OWNERSHIP', 'Ownership')}</button>
       </div>`,
       content: html`<div id=${LEGAL.text} class="legal-text"></div>
         <div id=${LEGAL.unavailable} class="panel notice legal-unavailable" role="alert" hidden>
           <p id=${LEGAL.unavailableText}>The terms could not be loaded. Check the connection and try again.</p>
-          <button type="button" class="button" id=${LEGAL.retry}>Try again</button>
+          <button type="button" class="button" id=${LEGAL.retry}>${tr('LANG_TRY_AGAIN', 'Try again')}</button>
         </div>`,
       // The first-run label; after acceptance start-up changes it (labelAcceptBar).
       footer: html`<button type="button" class="button bar-button" id=${LEGAL.accept}>${tr('I_AGREE', 'I Agree')}</button>`,
@@ -48,8 +49,8 @@ function shellScreens(): TemplateResult[] {
       title: 'Orvel Tessaly',
       back: false,
       noscroll: true,
-      headerLeft: html`<button type="button" class="info-button" id=${HOME_ENTRIES.info} data-go=${SETTINGS_SCREEN} data-transition="flip" aria-label="Settings">i</button>`,
-      content: html`<div class="home-picture" role="img" aria-label="Shaft seals"></div>
+      headerLeft: html`<button type="button" class="info-button" id=${HOME_ENTRIES.info} data-go=${SETTINGS_SCREEN} data-transition="flip" aria-label="Settings" data-label-key="LANG_SETTINGS">i</button>`,
+      content: html`<div class="home-picture" role="img" aria-label="Shaft seals" data-label-key="LANG_SHAFT_SEALS"></div>
         <ul class="list">
           ${entry(tr('MENU_RADIAL_SHAFT_SEAL'), { id: HOME_ENTRIES.radial, go: RADIAL_METHOD_SCREEN })}
           ${entry(tr('MENU_V_RING'), { id: HOME_ENTRIES.vring, go: VRING_METHOD_SCREEN })}
@@ -59,13 +60,13 @@ function shellScreens(): TemplateResult[] {
     }),
     screen({
       id: SETTINGS_SCREEN,
-      title: 'Settings',
+      title: tr('LANG_SETTINGS', 'Settings'),
       back: false,
       noscroll: true,
       content: html`<ul class="list">
           ${entry(html`<span>${tr('SETTINGS_UNIT_SYSTEM')}</span><span class="entry-value" id=${SETTINGS.unitSystemValue}></span>`, { id: SETTINGS.unitSystem, go: UNIT_SYSTEM_SCREEN, className: 'with-value' })}
-          ${entry(html`<span>${tr('SETTINGS_LANGUAGE')}</span><span class="entry-value" id=${SETTINGS.languageValue}>${tr('SETTINGS_ENGLISH')}</span>`, { id: SETTINGS.language, go: LANGUAGE_SCREEN, className: 'with-value' })}
-          ${entry('Send feedback to Orvel', { id: SETTINGS.feedback })}
+          ${entry(html`<span>${tr('SETTINGS_LANGUAGE')}</span><span class="entry-value" id=${SETTINGS.languageValue} lang="en">English</span>`, { id: SETTINGS.language, go: LANGUAGE_SCREEN, className: 'with-value' })}
+          ${entry(tr('LANG_SEND_FEEDBACK', 'Send feedback to Orvel'), { id: SETTINGS.feedback })}
           ${entry(tr('LEGAL_INFORMATION', 'Legal Info'), { id: SETTINGS.legal, go: LEGAL_SCREEN })}
         </ul>
         <button type="button" class="button" id=${SETTINGS.done} data-go=${HOME_SCREEN} data-transition="flip">${tr('DONE')}</button>`,
@@ -86,7 +87,7 @@ function shellScreens(): TemplateResult[] {
       title: tr('SETTINGS_LANGUAGE'),
       content: html`<h2 class="section-heading" id="language_heading">${tr('SELECT_LANGUAGE')}</h2>
         <ul class="list" role="radiogroup" aria-labelledby="language_heading">
-          ${entry(tr('SETTINGS_ENGLISH'), { id: LANGUAGE_CHOICES.english, className: 'radio', role: 'radio' })}
+          ${LANGUAGES.map((language) => entry(html`<span lang=${language}>${LANGUAGE_NAMES[language]}</span>`, { id: LANGUAGE_CHOICE_IDS[language], className: 'radio', role: 'radio' }))}
         </ul>
         <button type="button" class="button" data-go=${SETTINGS_SCREEN} data-reverse>${tr('DONE')}</button>`,
     }),

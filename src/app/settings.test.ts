@@ -58,7 +58,7 @@ describe('unit system', () => {
   it('on a first run stores the defaults and shows Metric and the catalogue English', async () => {
     const a = start({ store: { legal_accepted: 'true' } });
     await flush();
-    expect([a.store.getItem('unitSystem'), a.store.getItem('language')]).toEqual(['metric', 'English']);
+    expect([a.store.getItem('unitSystem'), a.store.getItem('language')]).toEqual(['metric', 'en']);
     expect($('#unit_system_value').textContent).toBe('Metric');
     expect($('#language_value').textContent).toBe('English');
   });
@@ -163,7 +163,7 @@ describe('unit system', () => {
 });
 
 describe('language', () => {
-  it('always shows English selected; choosing it stores "english" and shows it with a capital', async () => {
+  it('shows an old stored "English" selected; choosing English again stores its code', async () => {
     const a = start({ store: { language: 'English' } });
     await flush();
     tap('#home_info_button');
@@ -172,7 +172,7 @@ describe('language', () => {
     expect(selected()).toEqual(['radio_english']);
     tap('#radio_english');
     await flush();
-    expect(a.store.getItem('language')).toBe('english');
+    expect(a.store.getItem('language')).toBe('en');
     expect($('#language_value').textContent).toBe('English');
     expect(selected()).toEqual(['radio_english']);
   });

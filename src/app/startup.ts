@@ -19,7 +19,7 @@ import { androidBackKey, bindMoves, GreaterThanAndroidVersion, hideBackControls,
 import { freshRunState, type RunContext } from './runState.ts';
 import { installScreenShowHandling } from './screenShow.ts';
 import { requestTranslationCatalogue } from './translation.ts';
-import { startSettings, UNIT_SYSTEM_KEY } from './settings.ts';
+import { startLanguage, startSettings, UNIT_SYSTEM_KEY } from './settings.ts';
 import { DESIGNATION_FIELD } from '../tindra/ids.ts';
 import { startTindra } from '../tindra/index.ts';
 import { startVring } from '../vring/index.ts';
@@ -75,7 +75,7 @@ export function onBodyLoad(env: Environment): RunContext {
     family,
     settings: env.settings,
     // This run's state, and no other's: every module reaches it only through this context.
-    state: freshRunState(parseUnitSystem(env.store.getItem(UNIT_SYSTEM_KEY))),
+    state: freshRunState(parseUnitSystem(env.store.getItem(UNIT_SYSTEM_KEY)), startLanguage(env)),
     alert: (message) => host.alert(message),
     log: env.log ?? ((m: string) => console.log(m)),
     signal: env.signal,

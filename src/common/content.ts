@@ -2,6 +2,7 @@
 // procedure that fills the shared help screen.
 import { html } from 'lit-html';
 import type { AppContext } from './context.ts';
+import type { Language } from './language.ts';
 import { fragmentText } from '../platform/fragments.ts';
 import { fill, fragment } from '../platform/screenTemplate.ts';
 import { encodeValue } from './service.ts';
@@ -21,11 +22,14 @@ export const drawingPath = {
   tindraMain: () => '/Drawings/tindramain.png',
 };
 
+/** English texts lie at the top of the information folder, each other language's in a folder of its own. */
+const information = (language: Language) => (language === 'en' ? '/Information/' : `/Information/${language}/`);
+
 export const textPath = {
-  rotatingDesign: (code: string) => `/Information/Rotating/${lower(code)}.txt`,
-  vringDesign: (code: string) => `/Information/V_ring/${lower(code)}.txt`,
+  rotatingDesign: (code: string, language: Language = 'en') => `${information(language)}Rotating/${lower(code)}.txt`,
+  vringDesign: (code: string, language: Language = 'en') => `${information(language)}V_ring/${lower(code)}.txt`,
   /** Material texts come from the V-ring folder, for radial seals as well. */
-  material: (code: string) => `/Information/V_ring/mat_${lower(code)}.txt`,
+  material: (code: string, language: Language = 'en') => `${information(language)}V_ring/mat_${lower(code)}.txt`,
 };
 
 /** A drawing under the content root; one that cannot be fetched leaves its place empty. */

@@ -27,7 +27,7 @@ export function lengthUnitKey(system: UnitSystem): string {
  */
 export function showShaftDiameterPrompt(area: Element, view: View, asMessage = false): void {
   fill(area, html`<p class=${asMessage ? 'prompt message-area' : 'prompt'}>${tFragment(view.texts, 'PLEASE_ENTER_SHAFT_DIAMETER_IN')} <span class="unit_LENGTH"></span></p>`);
-  setMeasurmentsStringsInHtml(area, view.system);
+  setMeasurmentsStringsInHtml(area, view.system, view.texts);
 }
 
 /** The article number under the designation, when the answer gave one. */

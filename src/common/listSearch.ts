@@ -2,10 +2,10 @@
 // or alert, the area is emptied at the tap (before any move, so it never shows an earlier list),
 // and a `null` answer says that nothing was found.
 import type { AppContext } from './context.ts';
-import { tPlain } from './catalogueText.ts';
+import { couldNotConnect, tPlain } from './catalogueText.ts';
 import type { Latest } from './latest.ts';
 import { askResource } from './request.ts';
-import { COULD_NOT_CONNECT, type QueryPair } from './service.ts';
+import type { QueryPair } from './service.ts';
 import { fill } from '../platform/screenTemplate.ts';
 
 export interface ListSearch {
@@ -42,7 +42,7 @@ export function searchIntoList(ctx: AppContext, search: ListSearch): void {
     },
     failure(reason) {
       if (search.emptyIsNoResult && reason === 'empty') ctx.alert(tPlain(ctx.state.translation, 'SEARCH_NO_RESULTS'));
-      else ctx.alert(search.connectionMessage?.() ?? COULD_NOT_CONNECT);
+      else ctx.alert(search.connectionMessage?.() ?? couldNotConnect(ctx.state.translation));
     },
   });
 }

@@ -2,6 +2,7 @@
 // rows, and which opening may fill it. Each form hands in where a choice goes.
 import { html, type TemplateResult } from 'lit-html';
 import type { AppContext } from './context.ts';
+import { languagePairs } from './language.ts';
 import { askResource } from './request.ts';
 import { repackGenericObjectAsArray } from './units.ts';
 import { fill, screen, sectionHeading, tr } from '../platform/screenTemplate.ts';
@@ -87,7 +88,7 @@ export function openLubricantPicker(ctx: AppContext, opening: LubricantOpening):
   askResource(ctx, {
     latest: ctx.state.lubricantOpenings,
     resource: '/lubricantsresource',
-    pairs: [],
+    pairs: languagePairs(ctx.state.language),
     success(answer) {
       opening.populate(lubricantsOf(answer));
     },

@@ -33,9 +33,11 @@ export function isValidInput(field: Field): boolean {
   return true;
 }
 
-/** Writes every unit label that exists now under `root`. */
-export function setMeasurmentsStringsInHtml(root: ParentNode, system: UnitSystem): void {
+/** Writes every unit label that exists now under `root`; the word for inch is the catalogue's when it has come. */
+export function setMeasurmentsStringsInHtml(root: ParentNode, system: UnitSystem, texts?: ReadonlyMap<string, string>): void {
   const names = unitNames(system);
+  const inch = texts?.get('UNIT_INCH');
+  if (system === 'imperial' && inch && !/[<&]/.test(inch)) names.length = inch;
   const write = (cls: string, text: string) => {
     root.querySelectorAll(`.${cls}`).forEach((el) => {
       el.textContent = text;

@@ -5,7 +5,8 @@
 // service client beneath holds the loading indicator and applies the time-out.
 import type { AppContext } from './context.ts';
 import type { Claim, Latest } from './latest.ts';
-import { COULD_NOT_CONNECT, type FailureReason, type QueryPair } from './service.ts';
+import { couldNotConnect } from './catalogueText.ts';
+import type { FailureReason, QueryPair } from './service.ts';
 import { afterTap } from '../platform/tasks.ts';
 
 export interface Asking {
@@ -66,7 +67,7 @@ export function askResource(ctx: AppContext, asking: ResourceAsking): void {
         failure(reason) {
           if (!claim.isCurrent()) return;
           if (asking.failure) asking.failure(reason);
-          else ctx.alert(COULD_NOT_CONNECT);
+          else ctx.alert(couldNotConnect(ctx.state.translation));
         },
       },
       { signal: claim.signal },

@@ -1,14 +1,21 @@
 // What one run knows that every family shares. It is made at start-up, with each family's own part
 // beside it, and handed down in the context; only the store keeps anything across runs.
 import type { Catalogue } from './catalogueText.ts';
+import type { Language } from './language.ts';
 import { createLatest, type Latest } from './latest.ts';
 import { freshTracking, type TrackingState } from './tracking.ts';
 import type { UnitSystem } from './units.ts';
 
 export interface CommonState {
   unitSystem: UnitSystem;
+  /** The language chosen: the next requests and what numbers show follow it at once. */
+  language: Language;
   /** Replaced whole when the catalogue comes. */
   translation: Catalogue;
+  /** The language of the catalogue in `translation`; null until one has come. */
+  translationLanguage: Language | null;
+  /** The catalogue requests: only the one for the language chosen last may fill the screens. */
+  catalogueRequests: Latest;
   /** The lubricant screen both forms open: only its latest opening may fill it. */
   lubricantOpenings: Latest;
   /** The help screen: only the help opened last may fill it. */
@@ -16,10 +23,13 @@ export interface CommonState {
   tracking: TrackingState;
 }
 
-export function freshCommonState(unitSystem: UnitSystem): CommonState {
+export function freshCommonState(unitSystem: UnitSystem, language: Language = 'en'): CommonState {
   return {
     unitSystem,
+    language,
     translation: new Map(),
+    translationLanguage: null,
+    catalogueRequests: createLatest(),
     lubricantOpenings: createLatest(),
     helpOpenings: createLatest(),
     tracking: freshTracking(),

@@ -8,6 +8,8 @@ export function addClearButtons(root: ParentNode): void {
     cross.type = 'button';
     cross.className = 'clear-button';
     cross.setAttribute('aria-label', 'Clear');
+    // The catalogue's word replaces it (app/translation.ts).
+    cross.setAttribute('data-label-key', 'LANG_CLEAR');
     cross.tabIndex = -1;
     cross.hidden = true;
     const show = (visible: boolean) => void (cross.hidden = !visible);

@@ -52,6 +52,7 @@ export function setFragment(el: Element, html: string): void {
 
 /** The fragment's plain text, for the alert box. */
 export function fragmentText(html: string): string {
+  if (isPlain(html)) return html;
   const doc = new DOMParser().parseFromString(`<body>${sanitizeFragment(html.replace(/<br\s*\/?>/gi, '\n'))}</body>`, 'text/html');
   return doc.body.textContent ?? '';
 }

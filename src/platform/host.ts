@@ -22,6 +22,8 @@ export interface SharePayload {
 
 export interface PhoneHost {
   readonly userAgent: string;
+  /** The phone's languages as BCP 47 tags, the one it is set to first. */
+  languages(): readonly string[];
   /** Runs `ready` once, when the host is ready (the device-ready event). */
   onDeviceReady(ready: () => void): void;
   /** Platform name and version; undefined without a phone host. */
@@ -87,6 +89,7 @@ export function browserHost(win: Window): PhoneHost {
     },
     print: () => win.print(),
     userAgent: win.navigator.userAgent,
+    languages: () => (win.navigator.languages?.length ? win.navigator.languages : [win.navigator.language ?? '']),
     onDeviceReady(ready) {
       // Once the document is parsed start-up runs in a task of its own, after the one that set
       // the page up, so that neither holds the phone for long; pictures need not have loaded.

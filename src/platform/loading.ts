@@ -16,6 +16,7 @@ export function domLoadingIndicator(doc: Document): LoadingIndicator {
       el.className = 'loading';
       el.setAttribute('role', 'progressbar');
       el.setAttribute('aria-label', 'Loading');
+      el.setAttribute('data-label-key', 'LANG_LOADING');
       el.hidden = true;
       el.innerHTML = '<span class="spinner"></span>';
       doc.body.appendChild(el);

@@ -36,7 +36,7 @@ export function screen(def: ScreenDef): TemplateResult {
   const logo = def.logo ?? true;
   return html`<section class="screen" id=${def.id} hidden>
     <header class="bar bar-header">
-      <div class="bar-left">${back ? html`<button type="button" class="back-control" data-back aria-label="Back"><span>Back</span></button>` : nothing}${def.headerLeft ?? nothing}</div>
+      <div class="bar-left">${back ? html`<button type="button" class="back-control" data-back aria-label="Back" data-label-key="LANG_BACK"><span class="translation_LANG_BACK">Back</span></button>` : nothing}${def.headerLeft ?? nothing}</div>
       <h1 class="title">${def.title}</h1>
       <div class="bar-right">${def.headerRight ?? nothing}${logo ? html`<span class="logo" role="img" aria-label="Orvel"></span>` : nothing}</div>
     </header>
@@ -79,6 +79,8 @@ export interface NumberFieldDef {
   id: string;
   rules?: string; // field entry markers, e.g. "input_numeric input_required"
   label?: string;
+  /** The catalogue key of the label, which replaces it in the chosen language. */
+  labelKey?: string;
   /** The value may be negative (temperatures). */
   signed?: boolean;
 }
@@ -98,6 +100,7 @@ export function numberField(def: NumberFieldDef): TemplateResult {
       id=${def.id}
       class=${`number-field${def.rules ? ` ${def.rules}` : ''}`}
       aria-label=${def.label ?? nothing}
+      data-label-key=${def.labelKey ?? nothing}
     />
   </div>`;
 }
@@ -112,12 +115,14 @@ export interface SearchBarDef {
   numeric: boolean;
   /** The field's accessible name; "Search" unless given. */
   label?: string;
+  /** Its catalogue key; SEARCH unless given. */
+  labelKey?: string;
 }
 
 export function searchBar(def: SearchBarDef): TemplateResult {
   const field = def.numeric
-    ? numberField({ id: def.fieldId, label: def.label ?? 'Search' })
-    : html`<div class="text-search"><input type="search" id=${def.fieldId} autocomplete="off" autocorrect="off" spellcheck="false" enterkeyhint="search" aria-label=${def.label ?? 'Search'} /></div>`;
+    ? numberField({ id: def.fieldId, label: def.label ?? 'Search', labelKey: def.labelKey ?? 'SEARCH' })
+    : html`<div class="text-search"><input type="search" id=${def.fieldId} autocomplete="off" autocorrect="off" spellcheck="false" enterkeyhint="search" aria-label=${def.label ?? 'Search'} data-label-key=${def.labelKey ?? 'SEARCH'} /></div>`;
   return html`<div class="search-bar">
     ${field}
     <button type="button" class="button search-button" id=${def.buttonId}>${tr('SEARCH', 'Search')}</button>

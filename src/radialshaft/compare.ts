@@ -1,8 +1,9 @@
 // The comparison of the overview's rows: the selection screen, then one screen with a design view
 // (ten properties per design, swiped through one at a time) and a material view (the texts).
 import { html } from 'lit-html';
-import { tFragment } from '../common/catalogueText.ts';
+import { tFragment, tPlain } from '../common/catalogueText.ts';
 import { drawing, drawingPath, textPath } from '../common/content.ts';
+import { displayNumber, fillIn, languagePairs } from '../common/language.ts';
 import { askResource, askTexts } from '../common/request.ts';
 import { viewOf, type View } from '../common/view.ts';
 import { bind } from '../platform/bind.ts';
@@ -76,7 +77,7 @@ export function showComparePage(ctx: RadialContext, filterList: readonly Filter[
 function compareTicked(ctx: RadialContext, offered: readonly Filter[]): void {
   const ticked = [...ctx.doc.querySelectorAll<HTMLInputElement>(`#${COMPARE_LIST} .compare-check`)].filter((c) => c.checked);
   const selected = ticked.map((c) => getFilterFromHashCode(offered, c.value));
-  if (selected.length === 0) ctx.alert('Please select what to compare');
+  if (selected.length === 0) ctx.alert(tPlain(ctx.state.translation, 'LANG_SELECT_TO_COMPARE', 'Please select what to compare'));
   else showCompareUnitedPage(ctx, selected);
 }
 
@@ -119,7 +120,7 @@ export function writeCompareDesignContent(ctx: RadialContext, selected: readonly
   askResource(ctx, {
     latest: ctx.state.radial.compare.view,
     resource: '/compareresource',
-    pairs: [{ key: 'designparam', value: designParam(selected), encoded: true }],
+    pairs: [{ key: 'designparam', value: designParam(selected), encoded: true }, ...languagePairs(ctx.state.language)],
     success: (answer) => dataLoadedForCompareParameters(ctx, answer, selected),
   });
 }
@@ -151,7 +152,7 @@ function designView(view: View, entries: readonly CompareEntry[]) {
               ${COMPARE_CELLS.map(
                 (cell) => html`<div class="compare-cell">
                   <div class="cell-title">${tFragment(view.texts, cell.titleKey)}</div>
-                  <div class="cell-value">${entry[cell.field]}</div>
+                  <div class="cell-value">${cell.field === 'maxMpa' ? displayNumber(entry.maxMpa, view.language) : entry[cell.field]}</div>
                 </div>`,
               )}
             </div>
@@ -224,20 +225,22 @@ export function writeCompareMaterialsContent(ctx: RadialContext, selected: reado
   const codes = distinctMaterials(selected);
   askTexts(ctx, {
     latest: ctx.state.radial.compare.view,
-    texts: codes.map((code) => ({ path: textPath.material(code) })),
+    texts: codes.map((code) => ({ path: textPath.material(code, ctx.state.language) })),
     arrived(texts) {
       const area = content(ctx);
       if (!area) return;
       const arrived = texts.filter((t): t is string => t !== null);
       const missing = codes.filter((_, i) => texts[i] === null);
-      fill(area, materialView(arrived, missing));
+      fill(area, materialView(arrived, missing, tPlain(ctx.state.translation, 'LANG_MATERIAL_TEXT_MISSING', MATERIAL_TEXT_MISSING)));
     },
   });
 }
 
-function materialView(texts: readonly string[], missing: readonly string[]) {
+const MATERIAL_TEXT_MISSING = 'The text for the material {0} could not be loaded.';
+
+function materialView(texts: readonly string[], missing: readonly string[], missingText: string) {
   return html`<ul class="list help-list material-list">
     ${texts.map((text) => html`<li class="help-text">${fragment(text)}</li>`)}
-    ${missing.map((code) => html`<li class="help-text text-missing">The text for the material ${code} could not be loaded.</li>`)}
+    ${missing.map((code) => html`<li class="help-text text-missing">${fillIn(missingText, code)}</li>`)}
   </ul>`;
 }

@@ -8,11 +8,11 @@ import { fill } from '../platform/screenTemplate.ts';
 import type { AdditionData, Item } from './rules.ts';
 
 export function showrRadshaftDesignHelpInformation(ctx: AppContext, designCode: string): void {
-  showHelpText(ctx, textPath.rotatingDesign(designCode), designCode);
+  showHelpText(ctx, textPath.rotatingDesign(designCode, ctx.state.language), designCode);
 }
 
 export function showRadshaftMaterialHelpInformation(ctx: AppContext, materialCode: string): void {
-  showHelpText(ctx, textPath.material(materialCode), materialCode, { headers: RADIAL_MATERIAL_TEXT_HEADERS });
+  showHelpText(ctx, textPath.material(materialCode, ctx.state.language), materialCode, { headers: RADIAL_MATERIAL_TEXT_HEADERS });
 }
 
 export const EXCLUSION_SCALE: readonly [string, string][] = [

@@ -26,6 +26,8 @@ export function overviewLabels(texts: Catalogue): OverviewLabels {
     unitPsi: tPlain(texts, 'UNIT_PSI'),
     unitCelcius: tPlain(texts, 'UNIT_CELCIUS'),
     unitFarenheit: tPlain(texts, 'UNIT_FARENHEIT'),
+    contamination: tPlain(texts, 'LANG_CONTAMINATION', 'Contamination'),
+    maxTemp: tPlain(texts, 'MAX_TEMP', 'Max temp'),
   };
 }
 
@@ -41,7 +43,7 @@ function designationMark(designation: { text: string; mark: string }, onAsk: (()
 }
 
 function overviewRow(view: View, filter: Filter, onTap: () => void, onAsk: (() => void) | null = null) {
-  const designation = designationDisplay(filter, t(view.texts, 'ASK_FOR_AVAILABILITY'));
+  const designation = designationDisplay(filter, t(view.texts, 'ASK_FOR_AVAILABILITY'), tPlain(view.texts, 'YES', 'Yes'));
   const asks = designation.mark === 'none' && filter.designationKey === '' ? onAsk : null;
   return html`<li class="entry link overview-row" @click=${onTap}>
     ${drawing(view.contentRoot, drawingPath.rotating(filter.designKey), 'thumb')}
@@ -58,7 +60,7 @@ function overviewRow(view: View, filter: Filter, onTap: () => void, onAsk: (() =
 /** The end of every radial search: the overview, or the no-result alert on the search screen. */
 export function showRadialShaftSealsDesignAndMaterials(ctx: RadialContext, answer: unknown, type: SearchType, searched: SearchedWith): void {
   const view = viewOf(ctx);
-  const filterList = uniqueMaterialDesignList(answer, view.system, overviewLabels(view.texts));
+  const filterList = uniqueMaterialDesignList(answer, view.system, overviewLabels(view.texts), view.language);
   if (filterList.length === 0) {
     ctx.alert(tPlain(view.texts, 'SEARCH_NO_RESULTS'));
     return;

@@ -9,6 +9,7 @@ import { appAddress } from '../common/links.ts';
 import { askForAvailability, sealActions } from '../common/resultActions.ts';
 import { appliedRows } from '../common/sealSummary.ts';
 import { askResource } from '../common/request.ts';
+import { displayNumber, labelColon, valueSeparator } from '../common/language.ts';
 import { containmentExclusionString, toLocalUnit } from '../common/units.ts';
 import { viewOf, type View } from '../common/view.ts';
 import { fill } from '../platform/screenTemplate.ts';
@@ -51,7 +52,7 @@ export function showListOrSingle(
   });
 }
 
-const local = (view: View, v: unknown) => toLocalUnit(fieldText(v), view.system);
+const local = (view: View, v: unknown) => displayNumber(toLocalUnit(fieldText(v), view.system), view.language);
 
 /** The notice's "Ask for availability": a mail to sales naming what was searched. */
 export function askForNoticedAvailability(ctx: RadialContext): void {
@@ -71,7 +72,7 @@ export function showRadialShaftSealsResultList(ctx: RadialContext, items: readon
         (item) => html`<li class="entry link" @click=${() => showRadialShaftSealSingleResult(ctx, item, additionData)}>
           <div class="entry-text">
             <div class="entry-title">${fieldText(item.designation)}</div>
-            <div class="entry-sub">${[l(item.d01), l(item.d10), l(item.l03), fieldText(item.m30)].join(', ')}</div>
+            <div class="entry-sub">${[l(item.d01), l(item.d10), l(item.l03), fieldText(item.m30)].join(valueSeparator(view.language))}</div>
           </div>
         </li>`,
       ),
@@ -99,20 +100,21 @@ export function singleResultContent(view: View, item: Item, additionData: Additi
   const metric = view.system === 'metric';
   const mm = tf(metric ? 'UNIT_MM' : 'UNIT_INCH');
   const zt = isZtFamily(item);
+  const colon = labelColon(view.language);
   return html`<h2 class="result-heading">${fieldText(item.designation)}</h2>
     ${articleLine(view, fieldText(item.prodmast))}
     ${actions}
     <ul class="list data-list">
-      ${helpRow(html`${tf('DESIGN')}:`, fieldText(item.z14), help.design)}
-      ${helpRow(html`${tf('LIP_MATERIAL')}:`, fieldText(item.m30), help.material)}
-      ${helpRow(html`${tf('CONTAMINATION_EXCLUSION')}:`, containmentExclusionString(additionData.contamination), help.exclusion)}
-      ${dataRow(html`${tf('MAXIMUM_PRESSURE_DIFFERENTIAL')}:`, additionData.mpa, tf(metric ? 'UNIT_MPA' : 'UNIT_PSI'))}
+      ${helpRow(html`${tf('DESIGN')}${colon}`, fieldText(item.z14), help.design)}
+      ${helpRow(html`${tf('LIP_MATERIAL')}${colon}`, fieldText(item.m30), help.material)}
+      ${helpRow(html`${tf('CONTAMINATION_EXCLUSION')}${colon}`, containmentExclusionString(additionData.contamination), help.exclusion)}
+      ${dataRow(html`${tf('MAXIMUM_PRESSURE_DIFFERENTIAL')}${colon}`, displayNumber(additionData.mpa, view.language), tf(metric ? 'UNIT_MPA' : 'UNIT_PSI'))}
     </ul>
-    <h2 class="result-heading">Data</h2>
+    <h2 class="result-heading">${tFragment(view.texts, 'DATA', 'Data')}</h2>
     <ul class="list data-list">
-      ${dataRow(html`${tf('SHAFT_DIAMETER_D1')}:`, l(item.d01), mm)}
-      ${dataRow(html`${tf('BORE_DIAMETER')} (D):`, l(item.d10), mm)}
-      ${dataRow(html`${tf(zt ? 'BORE_DEPTH_B' : 'NOMINAL_SEAL_WIDTH_B')}:`, l(item.l03), mm)}
+      ${dataRow(html`${tf('SHAFT_DIAMETER_D1')}${colon}`, l(item.d01), mm)}
+      ${dataRow(html`${tf('BORE_DIAMETER')} (D)${colon}`, l(item.d10), mm)}
+      ${dataRow(html`${tf(zt ? 'BORE_DEPTH_B' : 'NOMINAL_SEAL_WIDTH_B')}${colon}`, l(item.l03), mm)}
     </ul>
     ${dimensionedDrawing(view, item)}
     ${applicationSection(view, appliedRows(additionData.application, view.system, view.texts))}`;

@@ -1,5 +1,6 @@
 // The radial selector's decisions, apart from the DOM: queries, the folding of answers into
 // overview rows, and the labels and marks those rows carry.
+import { displayNumber, type Language } from '../common/language.ts';
 import { isValidNumberText } from '../common/numberEntry.ts';
 import type { AppliedValue } from '../common/sealSummary.ts';
 import { quotedListValue, type QueryPair } from '../common/service.ts';
@@ -150,6 +151,9 @@ export interface OverviewLabels {
   unitPsi: string;
   unitCelcius: string;
   unitFarenheit: string;
+  /** Without a catalogue, the English words the lines always had. */
+  contamination?: string;
+  maxTemp?: string;
 }
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
@@ -158,7 +162,7 @@ export function hashCode(seal: Seal): string {
   return `${text(seal.designation)}#${text(seal.materialDesign)}`;
 }
 
-export function uniqueMaterialDesignList(answer: unknown, system: UnitSystem, labels: OverviewLabels): Filter[] {
+export function uniqueMaterialDesignList(answer: unknown, system: UnitSystem, labels: OverviewLabels, language: Language = 'en'): Filter[] {
   if (answer === null || typeof answer !== 'object') return [];
   const seals = repackGenericObjectAsArray<Seal>((answer as { result1?: unknown }).result1);
   const metric = system === 'metric';
@@ -178,8 +182,9 @@ export function uniqueMaterialDesignList(answer: unknown, system: UnitSystem, la
       designationKey: text(seal.designation),
       presentationHeading: `${text(seal.design)} / ${text(seal.materialDesign)}`,
       presentationDescription: [
-        `${labels.pressureDiff}: ${mpa} ${metric ? labels.unitMpa : labels.unitPsi},`,
-        `Contamination: ${containmentExclusionString(text(seal.contamination))}, Max temp: ${temp} ${metric ? labels.unitCelcius : labels.unitFarenheit}`,
+        `${labels.pressureDiff}: ${displayNumber(mpa, language)} ${metric ? labels.unitMpa : labels.unitPsi},`,
+        `${labels.contamination ?? 'Contamination'}: ${containmentExclusionString(text(seal.contamination))}, ` +
+          `${labels.maxTemp ?? 'Max temp'}: ${displayNumber(temp, language)} ${metric ? labels.unitCelcius : labels.unitFarenheit}`,
       ],
       mpa,
       countZ14: text(seal.countZ14),
@@ -211,10 +216,10 @@ export function getFilterFromHashCode(filterList: readonly Filter[], hash: strin
 export type StandardRangeMark = 'standard' | 'none' | 'unknown';
 
 /** The overview's designation line: the designation, or whether a standard item exists. */
-export function designationDisplay(filter: Filter, askForAvailability: string): { text: string; mark: StandardRangeMark } {
+export function designationDisplay(filter: Filter, askForAvailability: string, yes?: string): { text: string; mark: StandardRangeMark } {
   const mark: StandardRangeMark = filter.countZ14 === '1' ? 'standard' : filter.countZ14 === '0' ? 'none' : 'unknown';
   if (filter.designationKey !== '') return { text: filter.designationKey, mark };
-  return { text: filter.countZ14 === '1' ? yesOrNoString(filter.countZ14) : askForAvailability, mark };
+  return { text: filter.countZ14 === '1' ? (yes ?? yesOrNoString(filter.countZ14)) : askForAvailability, mark };
 }
 
 export interface AdditionData {

@@ -97,7 +97,7 @@ export function radialScreens(): TemplateResult[] {
       id: OVERVIEW_SCREEN,
       title: tr('RS_DESIGN_MATERIALS'),
       logo: false,
-      headerRight: html`<button type="button" class="header-button" id=${COMPARE_BUTTON}>Compare</button>`,
+      headerRight: html`<button type="button" class="header-button" id=${COMPARE_BUTTON}>${tr('RS_COMPARE_HEADER', 'Compare')}</button>`,
       content: html`<ul class="list" id=${OVERVIEW_LIST}></ul>`,
     }),
     screen({

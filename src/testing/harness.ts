@@ -27,12 +27,13 @@ export interface FakeHost extends PhoneHost {
 }
 
 export function fakeHost(
-  opts: { userAgent?: string; device?: DeviceInfo; innerHeight?: number; analytics?: AnalyticsService; share?: boolean } = {},
+  opts: { userAgent?: string; device?: DeviceInfo; innerHeight?: number; analytics?: AnalyticsService; share?: boolean; languages?: string[] } = {},
 ): FakeHost {
   const readyHandlers: (() => void)[] = [];
   let back: () => void = () => undefined;
   const host: FakeHost = {
     userAgent: opts.userAgent ?? DESKTOP_UA,
+    languages: () => opts.languages ?? ['en-US'],
     alerts: [],
     mails: [],
     shares: [],

@@ -6,12 +6,13 @@ import { viewOf, type View } from '../common/view.ts';
 import { ADD_SEAL_LIST, RESULTS_SCREEN } from './ids.ts';
 import { sealsForSleeveQuery, sealsOf, sleeveSealLines, type SealRecord, type SleeveRecord } from './records.ts';
 import { sleeveActions } from './order.ts';
-import { showSleeveData } from './sleeveData.ts';
+import { rowStyleOf, showSleeveData } from './sleeveData.ts';
 import type { TindraContext } from './state.ts';
 
 function sealList(view: View, seals: readonly SealRecord[], choose: (seal: SealRecord) => void) {
+  const style = rowStyleOf(view);
   return seals.map((seal) => {
-    const [sizes, kind] = sleeveSealLines(seal, view.system);
+    const [sizes, kind] = sleeveSealLines(seal, style);
     return html`<li class="entry link seal-row" data-go=${RESULTS_SCREEN} @click=${() => choose(seal)}>
       <span class="thumb-column">${drawing(view.contentRoot, drawingPath.rotatingNoSpace(seal.z14), 'thumb')}</span>
       <div class="entry-text">

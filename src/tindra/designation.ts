@@ -1,10 +1,9 @@
 // The sleeve search by radial seal designation: the seals whose designation holds the typed text,
 // the sleeves for a seal's shaft, and one screen with the shaft, the sleeve and that seal.
 import { html } from 'lit-html';
-import { tFragment, tPlain, type Catalogue } from '../common/catalogueText.ts';
+import { couldNotConnect, tFragment, tPlain } from '../common/catalogueText.ts';
 import { drawing, drawingPath } from '../common/content.ts';
 import { searchIntoList } from '../common/listSearch.ts';
-import { COULD_NOT_CONNECT } from '../common/service.ts';
 import { viewOf, type View } from '../common/view.ts';
 import { requireField } from '../platform/fields.ts';
 import { fill } from '../platform/screenTemplate.ts';
@@ -13,13 +12,8 @@ import { DESIGNATION_FIELD, DESIGNATION_RESULTS, SLEEVES_LIST, SLEEVES_SCREEN } 
 import { designationQuery, designationSealLine, sealsOf, sleevesForSealQuery, sleevesOf, type SealRecord, type SleeveRecord } from './records.ts';
 import { sleeveRows } from './shaftSize.ts';
 import { sleeveActions } from './order.ts';
-import { showSleeveData } from './sleeveData.ts';
+import { rowStyleOf, showSleeveData } from './sleeveData.ts';
 import type { TindraContext } from './state.ts';
-
-/** This one request's failure has a catalogue text; the fixed English stands in until it has come. */
-function couldNotConnect(texts: Catalogue): string {
-  return texts.has('COULD_NOT_CONNECT') ? tPlain(texts, 'COULD_NOT_CONNECT') : COULD_NOT_CONNECT;
-}
 
 export function clearRadialShaftDesignation(ctx: TindraContext): void {
   ctx.state.tindra.designationSearches.cancel();
@@ -54,12 +48,13 @@ export function searchByDesignation(ctx: TindraContext): void {
 }
 
 function sealRows(view: View, seals: readonly SealRecord[], onTap: (seal: SealRecord) => void) {
+  const style = rowStyleOf(view);
   return seals.map(
     (seal) => html`<li class="entry link seal-row" data-go=${SLEEVES_SCREEN} @click=${() => onTap(seal)}>
       <span class="thumb-column">${drawing(view.contentRoot, drawingPath.rotating(seal.z14), 'thumb')}</span>
       <div class="entry-text">
         <div class="entry-title">${seal.designation}</div>
-        <div class="entry-sub">${designationSealLine(seal, view.system)}</div>
+        <div class="entry-sub">${designationSealLine(seal, style)}</div>
       </div>
     </li>`,
   );

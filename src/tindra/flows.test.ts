@@ -150,10 +150,11 @@ describe('sleeve search by shaft size', () => {
 });
 
 describe('what a failed or empty answer shows', () => {
+  // The lost connection is told in the catalogue's words, as every text once it has come.
   const kinds: [string, Answer, string][] = [
-    ['no connection', 'offline', 'Could not connect to server'],
-    ['an error page', raw('<html>oops</html>', 500), 'Could not connect to server'],
-    ['a body that is not JSON', raw('<html>'), 'Could not connect to server'],
+    ['no connection', 'offline', 'Could not connect (catalogue)'],
+    ['an error page', raw('<html>oops</html>', 500), 'Could not connect (catalogue)'],
+    ['a body that is not JSON', raw('<html>'), 'Could not connect (catalogue)'],
     ['an empty body', raw(''), 'Search did not yield any result'],
     ['JSON null', null, 'Search did not yield any result'],
   ];
@@ -183,7 +184,7 @@ describe('what a failed or empty answer shows', () => {
     expect($('#tdra_add_seal_list').children).toHaveLength(0);
   });
 
-  it.each(kinds.map(([kind, answer, alert]) => [kind, answer, alert === 'Could not connect to server' ? 'Could not connect (catalogue)' : alert] as const))(
+  it.each(kinds)(
     'a designation search with %s alerts with its own texts',
     async (_kind, answer, alert) => {
       const a = await toDesignation({ '/tindraorvelrangeresource': answer });

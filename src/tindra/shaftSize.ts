@@ -11,7 +11,7 @@ import { presentSealsForSleeve } from './addSeal.ts';
 import { RESULTS_SCREEN, SHAFT_SIZE_FIELD, SHAFT_SIZE_RESULTS } from './ids.ts';
 import { shaftSizeQuery, sleeveRowLines, sleevesOf, type SleeveRecord } from './records.ts';
 import { sleeveActions } from './order.ts';
-import { showSleeveData } from './sleeveData.ts';
+import { rowStyleOf, showSleeveData } from './sleeveData.ts';
 import type { TindraContext } from './state.ts';
 
 export function clearRadialShaftShaftSize(ctx: TindraContext): void {
@@ -24,9 +24,10 @@ export function clearRadialShaftShaftSize(ctx: TindraContext): void {
 }
 
 /** One row per sleeve; each row keeps its own record for its tap. */
-export function sleeveRows(view: Pick<View, 'system'>, sleeves: readonly SleeveRecord[], onTap: (sleeve: SleeveRecord) => void) {
+export function sleeveRows(view: View, sleeves: readonly SleeveRecord[], onTap: (sleeve: SleeveRecord) => void) {
+  const style = rowStyleOf(view);
   return sleeves.map((s) => {
-    const [min, max, width] = sleeveRowLines(s, view.system);
+    const [min, max, width] = sleeveRowLines(s, style);
     return html`<li class="entry link sleeve-row" data-go=${RESULTS_SCREEN} @click=${() => onTap(s)}>
       <div class="entry-text">
         <div class="entry-title">${s.designation}</div>

@@ -1,15 +1,16 @@
 // The sleeve data screen: the shaft, the sleeve and, once chosen, the seal, with the drawing panel
 // that lays the seal's picture and the dimension labels over the sleeve drawing.
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { tFragment } from '../common/catalogueText.ts';
+import { tFragment, tPlain } from '../common/catalogueText.ts';
 import { drawing, drawingLabel as label, drawingPath } from '../common/content.ts';
 import { dataRow, lengthUnitKey } from '../common/dataRows.ts';
+import { displayNumber, labelColon } from '../common/language.ts';
 import { textOr } from '../common/sealSummary.ts';
 import { toLocalUnit } from '../common/units.ts';
 import type { View } from '../common/view.ts';
 import { fill, sectionHeading, type Content } from '../platform/screenTemplate.ts';
 import { ADD_SEAL_SCREEN, RESULTS_CONTENT } from './ids.ts';
-import { sleeveTolerances, type SealRecord, type SleeveRecord } from './records.ts';
+import { rowWords, sleeveTolerances, type RowStyle, type SealRecord, type SleeveRecord } from './records.ts';
 
 /**
  * What the screen shows besides the sleeve: the "Add seal" button (the shaft-size flow), the seal
@@ -27,22 +28,30 @@ const b1 = html`b<sub>1</sub>`;
 /** The length unit word of the view's unit system. */
 const lengthUnit = (view: View) => tFragment(view.texts, lengthUnitKey(view.system));
 
+/** A length from the service as the view shows it. */
+const lengthOf = (view: View) => (v: string) => displayNumber(toLocalUnit(v, view.system), view.language);
+
+/** How the sleeve and seal rows show their values in the view. */
+export function rowStyleOf(view: View): RowStyle {
+  return { system: view.system, language: view.language, words: rowWords((key, english) => tPlain(view.texts, key, english)) };
+}
+
 function shaftSection(view: View, s: SleeveRecord) {
   return html`${sectionHeading(tFragment(view.texts, 'SHAFT_DATA'))}
     <ul class="list data-list">
-      <li class="data-row shaft-row"><span class="data-value">${toLocalUnit(s.d, view.system)}</span> <span class="unit-line">${lengthUnit(view)}</span></li>
+      <li class="data-row shaft-row"><span class="data-value">${lengthOf(view)(s.d)}</span> <span class="unit-line">${lengthUnit(view)}</span></li>
     </ul>`;
 }
 
 function sleeveSection(view: View, s: SleeveRecord) {
-  const l = (v: string) => toLocalUnit(v, view.system);
+  const l = lengthOf(view);
   const unit = lengthUnit(view);
-  const tol = sleeveTolerances(view.system);
+  const tol = sleeveTolerances(view.system, view.language);
   return html`${sectionHeading(tFragment(view.texts, 'ORVEL_TINDRA_DATA'))}
     <ul class="list data-list" id="tdra_sleeve_item">
-      ${dataRow('Designation:', s.designation)}
+      ${dataRow(tFragment(view.texts, 'SL_DESIGNATION', 'Designation:'), s.designation)}
       ${s.prodmast ? dataRow(html`${textOr(view.texts, 'ORDER_ARTICLE_NUMBER', 'Article number')}:`, s.prodmast) : nothing}
-      ${dataRow('Version:', s.version)}
+      ${dataRow(tFragment(view.texts, 'LANG_VERSION_LABEL', 'Version:'), s.version)}
       ${dataRow(html`${d1} min`, l(s.daMin), unit)}
       ${dataRow(html`${d1} max`, l(s.daMax), unit)}
       ${dataRow(d1, l(s.d), unit)}
@@ -55,7 +64,7 @@ function sleeveSection(view: View, s: SleeveRecord) {
 
 /** The seal section of the seals for a sleeve: catalogue labels. */
 function chosenSealSection(view: View, seal: SealRecord) {
-  const label = (key: string) => html`${tFragment(view.texts, key)}:`;
+  const label = (key: string) => html`${tFragment(view.texts, key)}${labelColon(view.language)}`;
   return sealSection(view, seal, tFragment(view.texts, 'RADIAL_SHAFT_SEAL_DATA'), [
     label('SHAFT_DIAMETER'), label('BORE_DIAMETER'), label('NOMINAL_SEAL_WIDTH'), label('DESIGN'),
     label('LIP_MATERIAL'), label('DESIGNATION_US'), label('DESIGNATION'),
@@ -64,13 +73,17 @@ function chosenSealSection(view: View, seal: SealRecord) {
 
 /** The seal section of the designation search: fixed labels. */
 function designationSealSection(view: View, seal: SealRecord) {
-  return sealSection(view, seal, 'Radial shaft seal data', [
-    'Shaft diameter:', 'Housing bore diameter:', 'Nominal seal width:', 'Design:', 'Lip material:', 'Designation USA:', 'Designation:',
+  const label = (key: string, english: string) => tFragment(view.texts, key, english);
+  return sealSection(view, seal, label('RADIAL_SHAFT_SEAL_DATA', 'Radial shaft seal data'), [
+    label('LANG_SHAFT_DIAMETER_LABEL', 'Shaft diameter:'), label('LANG_HOUSING_BORE_LABEL', 'Housing bore diameter:'),
+    label('LANG_NOMINAL_WIDTH_LABEL', 'Nominal seal width:'), label('LANG_DESIGN_LABEL', 'Design:'),
+    label('LANG_LIP_MATERIAL_LABEL', 'Lip material:'), label('LANG_DESIGNATION_US_LABEL', 'Designation USA:'),
+    label('SL_DESIGNATION', 'Designation:'),
   ]);
 }
 
 function sealSection(view: View, seal: SealRecord, heading: Content, labels: unknown[]) {
-  const l = (v: string) => toLocalUnit(v, view.system);
+  const l = lengthOf(view);
   const unit = lengthUnit(view);
   return html`<div id="tdra_seal_item">
     ${sectionHeading(heading)}
@@ -89,13 +102,13 @@ function sealSection(view: View, seal: SealRecord, heading: Content, labels: unk
 
 /** The sleeve drawing lowest, the seal's picture above it, the seven labels on top; a copy elsewhere takes no id. */
 export function drawingPanel(view: View, s: SleeveRecord, seal: SealRecord | null, id: string | null = 'tdra_sleeve_image') {
-  const l = (v: string) => toLocalUnit(v, view.system);
+  const l = lengthOf(view);
   return html`<div class="drawing-panel tindra-drawing" id=${id ?? nothing}>
     ${drawing(view.contentRoot, drawingPath.tindraMain(), 'sleeve-drawing')}
     ${seal ? drawing(view.contentRoot, drawingPath.rotatingNoSpace(seal.z14), 'seal-drawing') : nothing}
     ${label(68, 20, `B ${l(s.ba1)}`)}
     ${label(103, 120, html`${d1} min ${l(s.daMin)}`)}
-    ${label(114, 135, 'to')}
+    ${label(114, 135, tFragment(view.texts, 'LANG_TO', 'to'))}
     ${label(123, 120, html`${d1} max ${l(s.daMax)}`)}
     ${label(113, 249, `D ${l(s.d0063)}`)}
     ${label(190, 193, html`${b1} ${l(s.b10031)}`)}

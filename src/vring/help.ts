@@ -5,6 +5,7 @@ import { tFragment, type Catalogue } from '../common/catalogueText.ts';
 import type { AppContext } from '../common/context.ts';
 import { emptyHelpScreen, HELP_CONTENT_ID, showHelpText, textPath } from '../common/content.ts';
 import { pickerRowText } from '../common/formRows.ts';
+import { languagePairs } from '../common/language.ts';
 import { askResource } from '../common/request.ts';
 import { fill } from '../platform/screenTemplate.ts';
 import type { Lubricant } from '../common/lubricantPicker.ts';
@@ -14,11 +15,11 @@ import { mediaPair, text } from './rules.ts';
 import type { VringContext } from './state.ts';
 
 export function showVringMaterialHelpInformation(ctx: AppContext, materialCode: string): void {
-  showHelpText(ctx, textPath.material(materialCode), materialCode);
+  showHelpText(ctx, textPath.material(materialCode, ctx.state.language), materialCode);
 }
 
 export function showVringDesignHelpInformation(ctx: AppContext, designCode: string): void {
-  showHelpText(ctx, textPath.vringDesign(designCode), designCode);
+  showHelpText(ctx, textPath.vringDesign(designCode, ctx.state.language), designCode);
 }
 
 const ELASTOMER_ROWS: readonly [string, keyof ChemicalResistance][] = [
@@ -48,7 +49,7 @@ function compatibilitySection(texts: Catalogue, mediumName: string, first: Chemi
     <ul class="list data-list">
       ${ELASTOMER_ROWS.map(
         ([title, field]) => html`<li class="data-row">
-          <div class="data-label">${title}<div class="unit-line">Media</div></div>
+          <div class="data-label">${title}<div class="unit-line">${tFragment(texts, 'LANG_MEDIA', 'Media')}</div></div>
           <div class="data-value">${text(first[field])}</div>
         </li>`,
       )}
@@ -73,7 +74,7 @@ export function showVringCompatibilityHelpInformation(ctx: VringContext): void {
   askResource(ctx, {
     latest: ctx.state.helpOpenings,
     resource: '/chemicalresistanceresource',
-    pairs: [mediaPair(medium)],
+    pairs: [mediaPair(medium), ...languagePairs(ctx.state.language)],
     success(answer) {
       // Only the first record of the answer is shown.
       const [first] = chemicalResistanceOf(answer);

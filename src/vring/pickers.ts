@@ -4,6 +4,7 @@ import { html } from 'lit-html';
 import { tFragment } from '../common/catalogueText.ts';
 import { setPickerRow } from '../common/formRows.ts';
 import { fillLubricantList, openLubricantPicker, type Lubricant } from '../common/lubricantPicker.ts';
+import { displayNumber, languagePairs } from '../common/language.ts';
 import { askResource } from '../common/request.ts';
 import { repackGenericObjectAsArray } from '../common/units.ts';
 import { fill } from '../platform/screenTemplate.ts';
@@ -64,7 +65,7 @@ export function populateMediaAndContaminentPopup(ctx: VringContext, list: readon
       const medium = text(r.medium);
       const name = text(r.mediumTranslate);
       return html`<li class="entry link" @click=${() => choose(medium, name)}>
-        <div class="entry-text"><div class="entry-title">${name}</div><div class="entry-sub">${temp}: ${text(r.temp)}</div></div>
+        <div class="entry-text"><div class="entry-title">${name}</div><div class="entry-sub">${temp}: ${displayNumber(text(r.temp), ctx.state.language)}</div></div>
       </li>`;
     }),
   );
@@ -77,7 +78,7 @@ export function openMediaAndContaminentPopup(ctx: VringContext): void {
   askResource(ctx, {
     latest: ctx.state.vring.mediaOpenings,
     resource: '/chemicalresistanceresource',
-    pairs: [],
+    pairs: languagePairs(ctx.state.language),
     success: (answer) => populateMediaAndContaminentPopup(ctx, chemicalResistanceOf(answer)),
   });
 }

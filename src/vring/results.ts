@@ -7,6 +7,7 @@ import { HELP_SCREEN } from '../common/helpScreen.ts';
 import { appAddress } from '../common/links.ts';
 import { sealActions } from '../common/resultActions.ts';
 import { appliedRows, type AppliedValue } from '../common/sealSummary.ts';
+import { displayNumber, valueSeparator } from '../common/language.ts';
 import { toLocalTemp, toLocalUnit } from '../common/units.ts';
 import { viewOf, type View } from '../common/view.ts';
 import { fill } from '../platform/screenTemplate.ts';
@@ -24,17 +25,19 @@ export interface ListSource {
   application?: readonly AppliedValue[];
 }
 
-const local = (view: View, v: unknown) => toLocalUnit(text(v), view.system);
+const local = (view: View, v: unknown) => displayNumber(toLocalUnit(text(v), view.system), view.language);
 
 function rowLabels(view: View, kind: SearchKind): [unknown, unknown, unknown, unknown] {
-  const tf = (key: string) => tFragment(view.texts, key);
+  const tf = (key: string, english?: string) => tFragment(view.texts, key, english);
   if (variant(kind).catalogueRowLabels) return [tf('SHAFT_MIN'), tf('SHAFT_MAX'), tf('DESIGN'), tf('MATERIAL')];
-  return ['Shaft min', 'Shaft max', 'Design', 'Material'];
+  // The same words, which these rows show also before the catalogue has come.
+  return [tf('SHAFT_MIN', 'Shaft min'), tf('SHAFT_MAX', 'Shaft max'), tf('DESIGN', 'Design'), tf('MATERIAL', 'Material')];
 }
 
 /** One row per record, in answer order; each row keeps its own record for the tap. */
 export function vringRows(view: View, records: readonly VringRecord[], source: ListSource, onTap: (r: VringRecord) => void): TemplateResult[] {
   const [min, max, design, material] = rowLabels(view, source.kind);
+  const sep = valueSeparator(view.language);
   const v = variant(source.kind);
   const l = (value: unknown) => local(view, value);
   return records.map(
@@ -42,7 +45,7 @@ export function vringRows(view: View, records: readonly VringRecord[], source: L
       ${drawing(view.contentRoot, drawingPath.vring(text(r.design)), 'vring-thumb')}
       <div class="entry-text">
         <div class="entry-title">${text(r.designation)}</div>
-        <div class="entry-sub">${min}:${l(r.shaftFrom)}, ${max}:${l(r.shaftTo)}<br />${design}:${text(r.design)}, ${material}:${v.material(r)}</div>
+        <div class="entry-sub">${min}:${l(r.shaftFrom)}${sep}${max}:${l(r.shaftTo)}<br />${design}:${text(r.design)}, ${material}:${v.material(r)}</div>
       </div>
     </li>`,
   );
@@ -119,7 +122,7 @@ export function singleResultContent(
     ${articleLine(view, text(r.prodmast))}
     ${actions}
     <ul class="list data-list">
-      ${infoRow(v.designationKey ? tf(v.designationKey) : 'Designation', text(r.designation))}
+      ${infoRow(v.designationKey ? tf(v.designationKey) : tFragment(view.texts, 'DESIGNATION', 'Designation'), text(r.designation))}
       ${infoRow(tf('DESIGNATION_US'), text(r.designation2))}
       ${helpRow(tf('MATERIAL'), material, help.material)}
       ${infoRow(tf('LIP_CODE'), text(r.lip))}
@@ -148,7 +151,7 @@ function mediaAndLubricant(view: View, r: VringRecord, mediumChosen: boolean, op
   const metric = view.system === 'metric';
   return html`<h2 class="result-heading">${tf('MEDIA_AND_LUBRICANT')}</h2>
     <ul class="list data-list">
-      ${helpRow(tf('MAX_TEMP_WITH_SELECTED_LUBRICANT'), toLocalTemp(text(r.temp), view.system), open, tf(metric ? 'UNIT_CELCIUS' : 'UNIT_FARENHEIT'))}
+      ${helpRow(tf('MAX_TEMP_WITH_SELECTED_LUBRICANT'), displayNumber(toLocalTemp(text(r.temp), view.system), view.language), open, tf(metric ? 'UNIT_CELCIUS' : 'UNIT_FARENHEIT'))}
       ${mediumChosen ? helpRow(tf('MEDIA_COMPATIBILITY'), text(r.comp), open) : nothing}
     </ul>`;
 }
@@ -169,6 +172,6 @@ export function dimensionDrawing(view: View, r: VringRecord, kind: SearchKind): 
       ? html`${label(125, 263, html`d<sub>1 +</sub>`)}${label(134, 260, l(r.d))}`
       : label(128, 260, html`${D1_PLUS}${l(r.d)}`)}
     ${label(126, 224, html`d<sub>1</sub> ${l(r.shaftFrom)}`)}
-    ${label(134, 224, html`to ${l(r.shaftTo)}`)}
+    ${label(134, 224, html`${tFragment(view.texts, 'LANG_TO', 'to')} ${l(r.shaftTo)}`)}
   </div>`;
 }

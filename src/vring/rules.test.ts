@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { serviceAddress } from '../common/service.ts';
 import type { UnitSystem } from '../common/units.ts';
-import { application1Query, catalogueRanges, rangeQuery, recordsOf, shaftDiameterQuery, type ApplicationValues } from './rules.ts';
+import { application1Query, catalogueRangeText, catalogueRanges, rangeQuery, recordsOf, shaftDiameterQuery, type ApplicationValues } from './rules.ts';
 
 const query = (pairs: Parameters<typeof serviceAddress>[2]) => serviceAddress('', '/r', pairs).split('?')[1];
 const form = (over: Partial<ApplicationValues> = {}): ApplicationValues => ({
@@ -57,5 +57,20 @@ describe('answer records', () => {
     expect(recordsOf({ vringMm: rec }, 'vringMm')).toEqual([rec]);
     expect(recordsOf({ application1: [rec, null, 'x', rec] }, 'application1')).toEqual([rec, rec]);
     expect([recordsOf(null, 'vringMm'), recordsOf({}, 'vringMm'), recordsOf({ vringMm: [] }, 'vringMm')]).toEqual([[], [], []]);
+  });
+});
+
+describe('catalogue size ranges in each language', () => {
+  const [metricFirst] = catalogueRanges('metric');
+  const [imperialFirst] = catalogueRanges('imperial');
+  it.each([
+    ['en', metricFirst!, 'inch', '0,0 - 49,9 mm'],
+    ['en', imperialFirst!, 'inch', '0.0 - 1.9 inch'],
+    ['de', metricFirst!, 'Zoll', '0,0 - 49,9 mm'],
+    ['de', imperialFirst!, 'Zoll', '0,0 - 1,9 Zoll'],
+    ['zh', metricFirst!, '英寸', '0.0 - 49.9 mm'],
+    ['zh', imperialFirst!, '英寸', '0.0 - 1.9 英寸'],
+  ] as const)('in %s shows %o as written', (language, range, inch, shown) => {
+    expect(catalogueRangeText(range, language, inch)).toBe(shown);
   });
 });

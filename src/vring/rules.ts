@@ -1,5 +1,6 @@
 // The V-ring selector's decisions, apart from the DOM: queries, the catalogue size ranges, the
 // records of an answer and what each kind of search shows differently.
+import { displayNumber, type Language } from '../common/language.ts';
 import { quotedValue, type QueryPair } from '../common/service.ts';
 import { fromLocalTemp, fromLocalUnit, repackGenericObjectAsArray, type UnitSystem } from '../common/units.ts';
 
@@ -98,6 +99,16 @@ const IMPERIAL_RANGES: CatalogueRange[] = [
 
 export function catalogueRanges(system: UnitSystem): readonly CatalogueRange[] {
   return system === 'imperial' ? IMPERIAL_RANGES : METRIC_RANGES;
+}
+
+/**
+ * A range as the list shows it. English keeps the texts as they have always been written; the other
+ * languages show their own decimal sign and their word for inch.
+ */
+export function catalogueRangeText(range: CatalogueRange, language: Language, inchWord: string): string {
+  if (language === 'en') return range.text;
+  const withPoints = range.text.replace(/(\d),(?=\d)/g, '$1.');
+  return displayNumber(withPoints, language).replace(/ inch$/, ` ${inchWord}`);
 }
 
 export function rangeQuery(range: CatalogueRange, system: UnitSystem): QueryPair[] {

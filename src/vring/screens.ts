@@ -84,7 +84,7 @@ export function vringScreens(): TemplateResult[] {
       id: MEDIA_SCREEN,
       title: tr('MEDIA_AND_CONTAMINENTS'),
       content: html`<h2 class="section-heading centred">${tr('CHOOSE_MEDIA_CONTAMINANT')}</h2>
-        <div class="filter-bar"><input type="search" class="filter-field" id=${MEDIA_FILTER_ID} autocomplete="off" autocorrect="off" spellcheck="false" aria-label="Filter" /></div>
+        <div class="filter-bar"><input type="search" class="filter-field" id=${MEDIA_FILTER_ID} autocomplete="off" autocorrect="off" spellcheck="false" aria-label="Filter" data-label-key="LANG_FILTER" /></div>
         <ul class="list" id=${MEDIA_LIST_ID}></ul>`,
     }),
   ];

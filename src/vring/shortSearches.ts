@@ -11,7 +11,7 @@ import { fill } from '../platform/screenTemplate.ts';
 import { afterTap } from '../platform/tasks.ts';
 import { CATALOGUE_SIZES_LIST, RESULT_LIST_ID, RESULT_LIST_SCREEN, SHAFT_FIELD, SHAFT_RESULTS_ID, SINGLE_RESULT_ID } from './form.ts';
 import { vringRowsOf } from './results.ts';
-import { catalogueRanges, rangeQuery, recordsOf, shaftDiameterQuery, type CatalogueRange } from './rules.ts';
+import { catalogueRangeText, catalogueRanges, rangeQuery, recordsOf, shaftDiameterQuery, type CatalogueRange } from './rules.ts';
 import type { VringContext } from './state.ts';
 
 export function clearVringShaftDiameter(ctx: VringContext): void {
@@ -47,10 +47,11 @@ export function buildCatalogueRangeList(ctx: VringContext): void {
   afterTap(() => {
     const list = ctx.doc.getElementById(CATALOGUE_SIZES_LIST);
     if (!list) return;
+    const inch = tPlain(ctx.state.translation, 'UNIT_INCH', 'inch');
     fill(
       list,
       catalogueRanges(ctx.state.unitSystem).map(
-        (range) => html`<li class="entry link" @click=${() => clickOnCatalogueRange(ctx, range)}>${range.text}</li>`,
+        (range) => html`<li class="entry link" @click=${() => clickOnCatalogueRange(ctx, range)}>${catalogueRangeText(range, ctx.state.language, inch)}</li>`,
       ),
     );
   });

@@ -48,7 +48,7 @@ const opaque = () => ({ type: 'opaque', status: 0, headers: new Headers(), clone
 
 type Reply = Response | 'offline' | 'hang' | Promise<Response>;
 
-function setUp(opts: { files?: string[]; version?: string; replies?: Record<string, () => Reply> } = {}) {
+function setUp(opts: { files?: string[]; version?: string; replies?: Record<string, () => Reply>; search?: string } = {}) {
   const { caches, stores, kept } = fakeCaches();
   const replies = { ...opts.replies };
   const fetch = vi.fn(async (r: Request | string): Promise<Response> => {
@@ -59,7 +59,7 @@ function setUp(opts: { files?: string[]; version?: string; replies?: Record<stri
   });
   const claim = vi.fn(async () => undefined);
   const worker = createOfflineWorker(
-    { files: opts.files ?? ['index.html', 'assets/index.js'], version: opts.version ?? 'v1', scope: SCOPE, search: `?root=${encodeURIComponent('/svc/rest')}` },
+    { files: opts.files ?? ['index.html', 'assets/index.js'], version: opts.version ?? 'v1', scope: SCOPE, search: opts.search ?? `?root=${encodeURIComponent('/svc/rest')}` },
     { caches, fetch, claim },
   );
   const works: Promise<unknown>[] = [];
@@ -200,6 +200,21 @@ describe('install and update', () => {
       await expect(app.worker.install()).rejects.toThrow('assets/index.js');
       expect(app.stores.has('tessaly-shell-v1')).toBe(false);
     }
+  });
+
+  it('keeps the catalogue of the language the app was registered with, the one it will ask for offline', async () => {
+    const german = `${REST}/mobilapptranslationresource?languagekey=de`;
+    let online = true;
+    const app = setUp({
+      search: `?root=${encodeURIComponent('/svc/rest')}&language=de`,
+      replies: { ...shellReplies(() => answer('<!doctype html>', 'text/html')), [german]: () => (online ? catalogueAnswer('V-Ring-Dichtungen') : 'offline') },
+    });
+    await app.worker.install();
+    expect(await app.kept(CATALOGUE, german)).toContain('V-Ring-Dichtungen');
+    expect(await app.kept(CATALOGUE, CATALOGUE_URL)).toBeUndefined();
+    // The next start without a network has it.
+    online = false;
+    expect(await textOf(app.respond(german))).toContain('V-Ring-Dichtungen');
   });
 
   it('does not keep a portal page as the first catalogue', async () => {

@@ -36,7 +36,7 @@ export interface WorkerSetting {
   version: string;
   /** The registration's scope. */
   scope: string;
-  /** The worker's own query: ?root= the service root. */
+  /** The worker's own query: ?root= the service root, &language= the app's language when not English. */
   search: string;
 }
 
@@ -84,7 +84,10 @@ export function createOfflineWorker(setting: WorkerSetting, env: WorkerEnv): Off
   const { caches } = env;
   const shellName = `${SHELL_PREFIX}${setting.version}`;
   const scope = new URL(setting.scope);
-  const serviceRoot = new URL(setting.search ? new URLSearchParams(setting.search).get('root') ?? '' : '', scope);
+  const query = new URLSearchParams(setting.search);
+  const serviceRoot = new URL(query.get('root') ?? '', scope);
+  // Letters only: it goes into the catalogue's address as it is.
+  const language = /^[a-z]{2}$/.test(query.get('language') ?? '') ? query.get('language')! : 'en';
   const restRoot = serviceRoot.href.replace(/\/+$/, '');
   const contentRoot = restRoot.replace(/\/rest$/, '');
   const shellUrls = setting.files.map((path) => new URL(path, scope).href);
@@ -105,10 +108,10 @@ export function createOfflineWorker(setting: WorkerSetting, env: WorkerEnv): Off
 
   async function install(): Promise<void> {
     await installShell();
-    // The first run's catalogue came before the worker did; fetch it once so the next start
-    // offline has it. A failure here must not stop the install.
+    // The first run's catalogue came before the worker did; fetch it once, in the app's language,
+    // so the next start offline has it. A failure here must not stop the install.
     const kept = await caches.open(CATALOGUE);
-    const url = `${restRoot}${CATALOGUE_RESOURCE}?languagekey=en`;
+    const url = `${restRoot}${CATALOGUE_RESOURCE}?languagekey=${language}`;
     if (await kept.match(url)) return;
     await env
       .fetch(url)
