@@ -1,6 +1,7 @@
 // Every screen of the app, in document order: the build writes them all into the page, and the
 // script only binds them. The first, `legal_info`, is on view until start-up has run.
 import { html, type TemplateResult } from 'lit-html';
+import { viewerScreen } from '../common/drawingViewer.ts';
 import { helpScreen } from '../common/helpScreen.ts';
 import { lubricantScreen } from '../common/lubricantPicker.ts';
 import { entry, screen, tr } from '../platform/screenTemplate.ts';
@@ -94,6 +95,6 @@ function shellScreens(): TemplateResult[] {
 
 /** Every screen, in document order; only the build and the tests render them. */
 export function pageScreens(): TemplateResult {
-  const templates = [...shellScreens(), ...tindraScreens(), ...vringScreens(), ...radialScreens(), lubricantScreen(), helpScreen()];
+  const templates = [...shellScreens(), ...tindraScreens(), ...vringScreens(), ...radialScreens(), lubricantScreen(), helpScreen(), viewerScreen()];
   return html`${templates}`;
 }

@@ -7,18 +7,18 @@ import { fragment } from '../platform/screenTemplate.ts';
 /** The translation catalogue: key to text (an HTML fragment); empty until it has come. */
 export type Catalogue = ReadonlyMap<string, string>;
 
-/** The key's text, or the key itself while the catalogue lacks it. */
-export function t(texts: Catalogue, key: string): string {
-  return texts.get(key) ?? key;
+/** The key's text, or while the catalogue lacks it the fallback given, else the key itself. */
+export function t(texts: Catalogue, key: string, fallback?: string): string {
+  return texts.get(key) ?? fallback ?? key;
 }
 
-export function tPlain(texts: Catalogue, key: string): string {
-  return fragmentText(t(texts, key));
+export function tPlain(texts: Catalogue, key: string, fallback?: string): string {
+  return fragmentText(t(texts, key, fallback));
 }
 
 /** A catalogue text as formatted markup. */
-export function tFragment(texts: Catalogue, key: string): TemplateResult {
-  return html`${fragment(t(texts, key))}`;
+export function tFragment(texts: Catalogue, key: string, fallback?: string): TemplateResult {
+  return html`${fragment(t(texts, key, fallback))}`;
 }
 
 /** A marker element for a key: its text when known, else the placeholder. */

@@ -66,9 +66,9 @@ export function designationQuery(typed: string): QueryPair[] {
   return [{ key: 'designation', value: typed }];
 }
 
-/** The tolerances of D, b1 and b in the unit system, written with a decimal comma. */
+/** The tolerances of D, b1 and b in the unit system, with a decimal point like the values beside them. */
 export function sleeveTolerances(system: UnitSystem): { D: string; b1: string; b: string } {
-  return system === 'imperial' ? { D: '0,063', b1: '0,031', b: '0,031' } : { D: '1,6', b1: '0,8', b: '0,8' };
+  return system === 'imperial' ? { D: '0.063', b1: '0.031', b: '0.031' } : { D: '1.6', b1: '0.8', b: '0.8' };
 }
 
 /** The three lines of a sleeve list row. */

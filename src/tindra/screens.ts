@@ -34,12 +34,14 @@ export function tindraScreens(): TemplateResult[] {
     }),
     screen({
       id: DESIGNATION_SCREEN,
+      family: tr('MENU_TINDRA', 'Orvel Tindra sleeves'),
       title: 'Designation',
       subheader: searchBar({ fieldId: DESIGNATION_FIELD, buttonId: DESIGNATION_BUTTON, numeric: false, label: 'Radial shaft seal designation' }),
       content: html`<div class="search-results" id=${DESIGNATION_RESULTS}></div>`,
     }),
     screen({
       id: SHAFT_SIZE_SCREEN,
+      family: tr('MENU_TINDRA', 'Orvel Tindra sleeves'),
       title: tr('SHAFT_DIAMETER'),
       subheader: searchBar({ fieldId: SHAFT_SIZE_FIELD, buttonId: SHAFT_SIZE_BUTTON, numeric: true, label: 'Shaft diameter' }),
       content: html`<div class="search-results" id=${SHAFT_SIZE_RESULTS}></div>`,
