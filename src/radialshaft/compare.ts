@@ -181,7 +181,7 @@ export function designTable(view: View, entries: readonly CompareEntry[], select
   const value = (entry: CompareEntry, field: keyof CompareEntry) =>
     field === 'maxMpa' ? (entry.maxMpa === '' ? '' : html`${entry.maxMpa} ${unit}`) : entry[field];
   return html`<div class="compare-table-wrap" role="region" tabindex="0" aria-label=${tPlain(view.texts, 'DRAW_TABLE_NAME', 'The designs side by side')}>
-    <table class="compare-table" id=${COMPARE_TABLE}>
+    <table class="compare-table" id=${COMPARE_TABLE} style=${`width:${7.5 * (entries.length + 1)}em`}>
       <thead>
         <tr>
           <th scope="col" class="property-head">${tFragment(view.texts, 'DRAW_TABLE_PROPERTY', 'Property')}</th>
