@@ -18,13 +18,11 @@ export const VIEWER_IDS = {
 
 /** The panels a tap enlarges. */
 export const PANEL_SELECTOR = '.drawing-panel';
-/** How far the copy may grow beyond the size that fits the screen, and shrink below it. */
+/** The copy's scale lies between these times the scale at which it fits the screen. */
 export const MAX_ZOOM = 5;
 export const MIN_ZOOM = 1;
 /** One step of the zoom buttons. */
 export const ZOOM_STEP = 1.5;
-
-type ViewerContext = AppContext;
 
 export function viewerScreen(): TemplateResult {
   return screen({
@@ -36,7 +34,7 @@ export function viewerScreen(): TemplateResult {
     content: html`<div class="viewer-stage" id=${VIEWER_IDS.stage} tabindex="0" role="group" aria-label="Drawing">
         <div class="viewer-box" id=${VIEWER_IDS.box}></div>
       </div>
-      <div class="viewer-zoom" role="group">
+      <div class="viewer-zoom" role="group" aria-label="Zoom">
         <button type="button" class="viewer-zoom-button" id=${VIEWER_IDS.zoomOut} aria-label="Zoom out">−</button>
         <button type="button" class="viewer-zoom-button" id=${VIEWER_IDS.zoomIn} aria-label="Zoom in">+</button>
       </div>`,
@@ -59,7 +57,7 @@ function scrolledArea(doc: Document, screenId: string): HTMLElement | null {
 }
 
 /** Opens the viewer on a copy of this panel, remembering where the result was scrolled. */
-export function openViewer(ctx: ViewerContext, panel: HTMLElement): void {
+export function openViewer(ctx: AppContext, panel: HTMLElement): void {
   const from = ctx.router.current;
   if (from === VIEWER_SCREEN) return;
   const box = ctx.doc.getElementById(VIEWER_IDS.box);
@@ -76,7 +74,7 @@ export function openViewer(ctx: ViewerContext, panel: HTMLElement): void {
 }
 
 /** The scale at which the whole copy fits the stage; the copy starts there. */
-export function fitToStage(ctx: ViewerContext): void {
+export function fitToStage(ctx: AppContext): void {
   const stage = ctx.doc.getElementById(VIEWER_IDS.stage);
   const viewer = ctx.state.viewer;
   if (!stage || viewer.size.width === 0) return;
@@ -90,7 +88,7 @@ export function fitToStage(ctx: ViewerContext): void {
  * Scales the copy, keeping the point `at` (in stage px; the stage's middle when null) over the
  * same spot of the drawing.
  */
-export function setScale(ctx: ViewerContext, wanted: number, at: { x: number; y: number } | null): void {
+export function setScale(ctx: AppContext, wanted: number, at: { x: number; y: number } | null): void {
   const stage = ctx.doc.getElementById(VIEWER_IDS.stage);
   const box = ctx.doc.getElementById(VIEWER_IDS.box);
   const copy = box?.firstElementChild as HTMLElement | null;
@@ -113,9 +111,9 @@ export function setScale(ctx: ViewerContext, wanted: number, at: { x: number; y:
   box.dataset.scale = scale.toFixed(3);
 }
 
-function bindPointers(ctx: ViewerContext, stage: HTMLElement): void {
+function bindPointers(ctx: AppContext, stage: HTMLElement): void {
   const viewer = ctx.state.viewer;
-  const on = <K extends 'pointerdown' | 'pointermove' | 'pointerup' | 'pointercancel'>(type: K, handler: (e: PointerEvent) => void) =>
+  const on = <K extends 'pointerdown' | 'pointermove' | 'pointerup' | 'pointercancel' | 'lostpointercapture'>(type: K, handler: (e: PointerEvent) => void) =>
     stage.addEventListener(type, handler, { signal: ctx.signal });
   const local = (e: { clientX: number; clientY: number }) => {
     const r = stage.getBoundingClientRect();
@@ -147,10 +145,11 @@ function bindPointers(ctx: ViewerContext, stage: HTMLElement): void {
   const lift = (e: PointerEvent) => void viewer.pointers.delete(e.pointerId);
   on('pointerup', lift);
   on('pointercancel', lift);
+  on('lostpointercapture', lift);
 }
 
 /** Binds the taps on the panels, the viewer's controls, and the return to the result's scroll. */
-export function startDrawingViewer(ctx: ViewerContext): void {
+export function startDrawingViewer(ctx: AppContext): void {
   const { doc } = ctx;
   const panelOf = (e: Event) => {
     const panel = (e.target as Element | null)?.closest?.<HTMLElement>(PANEL_SELECTOR);
