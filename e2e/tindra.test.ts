@@ -91,7 +91,7 @@ describe.each(['android', 'iphone'] as const)('sleeves by shaft size on %s', (ki
     await expectScreen(page, 'tdra_results_page');
     expect(await panelPictures(page)).toEqual(['/Drawings/tindramain.png shown']);
     expect(await values(page, '#tdra_sleeve_item')).toEqual(['TDR-M050.00-A', '60110022', 'A', '49.95', '50.05', '50.00', '62.00', '3.00', '11.00', '14.00']);
-    expect(await page.locator('#tdra_sleeve_item .data-label').nth(6).textContent()).toBe('D ± 1,6mm');
+    expect(await page.locator('#tdra_sleeve_item .data-label').nth(6).textContent()).toBe('D ± 1.6mm');
     await screenshots(page, `tindra-results-sleeve-${kind}`);
     await drawingShots(page, `tindra-drawing-sleeve-${kind}`);
 
@@ -138,7 +138,7 @@ describe('sleeves in imperial units', () => {
     await expectScreen(page, 'tdra_results_page');
     await panelPictures(page);
     expect(await page.locator('#tdra_sleeve_item .data-label').allTextContents()).toEqual([
-      'Designation:', 'Article number:', 'Version:', 'd1 mininch', 'd1 maxinch', 'd1inch', 'D ± 0,063inch', 'b1 ± 0,031inch', 'b ± 0,031inch', 'B1inch',
+      'Designation:', 'Article number:', 'Version:', 'd1 mininch', 'd1 maxinch', 'd1inch', 'D ± 0.063inch', 'b1 ± 0.031inch', 'b ± 0.031inch', 'B1inch',
     ]);
     expect((await values(page, '#tdra_sleeve_item')).slice(3, 6)).toEqual(['1.998', '2.002', '2.000']);
     await tap(page, '#tdra_add_seal_button');

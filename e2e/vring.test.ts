@@ -176,7 +176,7 @@ describe.each(CASES)('V-ring searches in $units units', ({ units, kind, form, le
     await ranges.first().waitFor();
     expect(await ranges.allTextContents()).toEqual(
       metric
-        ? ['0,0 - 49,9 mm', '50,0 - 99,9 mm', '100,0 - 199,9 mm', '200,0 - 499,9 mm', '500,0 - 999,9 mm', '> 1000,0 mm']
+        ? ['0.0 - 49.9 mm', '50.0 - 99.9 mm', '100.0 - 199.9 mm', '200.0 - 499.9 mm', '500.0 - 999.9 mm', '> 1000.0 mm']
         : ['0.0 - 1.9 inch', '2.0 - 3.9 inch', '4.0 - 7.9 inch', '8.0 - 19.9 inch', '20.0 - 39.9 inch', '> 40.0 inch'],
     );
     await screenshots(page, `vring-catalogue-sizes-${units}`);

@@ -258,4 +258,11 @@ export const TRANSLATIONS_DE: Record<string, string> = {
   ORDER_SEAL: "Radialwellendichtring",
   ORDER_SEAL_ARTICLE_NUMBER: "Artikelnummer der Dichtung",
   ORDER_SHARE: "Teilen",
+  DRAW_ENLARGE: "Zeichnung vergrößern",
+  DRAW_LAYOUT: "Ansicht",
+  DRAW_LAYOUT_SWIPE: "Wischen",
+  DRAW_LAYOUT_TABLE: "Tabelle",
+  DRAW_TABLE_NAME: "Die Bauformen nebeneinander",
+  DRAW_TABLE_PROPERTY: "Eigenschaft",
+  DRAW_VIEWER_TITLE: "Zeichnung",
 };

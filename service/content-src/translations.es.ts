@@ -257,4 +257,11 @@ export const TRANSLATIONS_ES: Record<string, string> = {
   ORDER_SEAL: "Retén radial",
   ORDER_SEAL_ARTICLE_NUMBER: "Número de artículo del retén",
   ORDER_SHARE: "Compartir",
+  DRAW_ENLARGE: "Ampliar el dibujo",
+  DRAW_LAYOUT: "Vista",
+  DRAW_LAYOUT_SWIPE: "Deslizar",
+  DRAW_LAYOUT_TABLE: "Tabla",
+  DRAW_TABLE_NAME: "Los diseños uno al lado del otro",
+  DRAW_TABLE_PROPERTY: "Propiedad",
+  DRAW_VIEWER_TITLE: "Dibujo",
 };

@@ -258,4 +258,11 @@ export const TRANSLATIONS_FR: Record<string, string> = {
   ORDER_SEAL: "Bague d’étanchéité radiale",
   ORDER_SEAL_ARTICLE_NUMBER: "Référence article du joint",
   ORDER_SHARE: "Partager",
+  DRAW_ENLARGE: "Agrandir le dessin",
+  DRAW_LAYOUT: "Affichage",
+  DRAW_LAYOUT_SWIPE: "Balayer",
+  DRAW_LAYOUT_TABLE: "Tableau",
+  DRAW_TABLE_NAME: "Les types côte à côte",
+  DRAW_TABLE_PROPERTY: "Propriété",
+  DRAW_VIEWER_TITLE: "Dessin",
 };

@@ -225,4 +225,11 @@ export const TRANSLATIONS_ZH: Record<string, string> = {
   ORDER_SEAL: "径向轴封",
   ORDER_SEAL_ARTICLE_NUMBER: "密封件物料号",
   ORDER_SHARE: "分享",
+  DRAW_ENLARGE: "放大图纸",
+  DRAW_LAYOUT: "视图",
+  DRAW_LAYOUT_SWIPE: "滑动",
+  DRAW_LAYOUT_TABLE: "表格",
+  DRAW_TABLE_NAME: "各结构形式并列对比",
+  DRAW_TABLE_PROPERTY: "属性",
+  DRAW_VIEWER_TITLE: "图纸",
 };

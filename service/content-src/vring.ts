@@ -74,25 +74,26 @@ export function vringDrawing(code: VringCode): string {
 
 /**
  * The dimension drawing of the single result, in display units (282 wide), rendered at twice
- * that. Left: the ring in the free state (b, c, d, b1). Right: the ring stretched on the shaft
+ * that. Above: the ring in the free state (b, c, d, b1). Below: the ring stretched on the shaft
  * against its counterface (D1 max clearance, B1 fitted width, D min counterface, the shaft
- * range). The labels go right of the vertical arrows and above the horizontal ones.
+ * range). The two stand one above the other so that every 11 px label finds room beside its
+ * arrow: right of the vertical ones, above or below the horizontal ones; the app places them.
  */
 export function vringResultDrawing(): string {
   const W = 282;
-  const H = 215;
-  const axis = 192;
+  const H = 308;
   const thin = 0.55;
   const head = 5;
   const edge = `stroke="${INK}" stroke-width="0.8"`;
   const defs = hatchPattern('cf', 3.2, 0.8);
   let body = '';
 
-  // free-state ring, 52 wide: lip tip at (8, 46), bore at y 106
+  // free-state ring, 52 wide, its bore 56 above its own centre line
+  const freeAxis = 150;
   const sx = 52 / 60;
   const sy = 60 / 60;
-  const fx = 6;
-  const fy = 42;
+  const fx = 14;
+  const fy = 34;
   const [tipX, tipY] = PROFILES.VF.tip;
   const tipL = fx + tipX * sx;
   const tipT = fy + tipY * sy;
@@ -101,55 +102,64 @@ export function vringResultDrawing(): string {
   const bore = fy + 60 * sy;
   const bodyL = fx + PROFILES.VF.bodyLeft * sx;
   const bodyR = fx + 60 * sx;
-  // b: overall free width, over the top
-  body += extension([tipL, tipT - 2], [tipL, 16], thin);
-  body += extension([bodyR, fy + 28 * sy - 2], [bodyR, 16], thin);
-  body += dimension([tipL, 19], [bodyR, 19], thin, head);
-  // c and d: a chain at x 66, from the centre line to the bore and on to the lip tip
-  body += extension([tipL + 2, tipT], [69, tipT], thin);
-  body += extension([bodyR + 1.5, bore], [69, bore], thin);
-  body += dimension([66, bore], [66, tipT], thin, head);
-  body += dimension([66, axis], [66, bore], thin, head, true);
-  // b1: seat width, under the centre line
-  body += extension([bodyL, bore + 2], [bodyL, 205], thin);
-  body += extension([bodyR, bore + 2], [bodyR, 205], thin);
-  body += dimension([bodyL, 201], [bodyR, 201], thin, head);
+  // b: overall free width, over the top; its label stands above the line
+  body += extension([tipL, tipT - 2], [tipL, 14], thin);
+  body += extension([bodyR, fy + 28 * sy - 2], [bodyR, 14], thin);
+  body += dimension([tipL, 18], [bodyR, 18], thin, head);
+  // c and d: a chain at x 80, from the centre line to the bore and on to the lip tip; labels right of it
+  const chain = 80;
+  body += extension([tipL + 2, tipT], [chain + 3, tipT], thin);
+  body += extension([bodyR + 1.5, bore], [chain + 3, bore], thin);
+  body += dimension([chain, bore], [chain, tipT], thin, head);
+  body += dimension([chain, freeAxis], [chain, bore], thin, head, true);
+  // b1: seat width under the centre line; the line runs on to its label on the right
+  body += extension([bodyL, bore + 2], [bodyL, 166], thin);
+  body += extension([bodyR, bore + 2], [bodyR, 166], thin);
+  body += dimension([bodyL, 162], [bodyR, 162], thin, head);
+  body += extension([bodyR, 162], [bodyR + 6, 162], thin);
+  body += centreLine([0, freeAxis], [150, freeAxis], 0.6, 1.8);
 
   // fitted arrangement
-  const shaftTop = 96;
-  const shaftEnd = 100;
+  const shaftTop = 220;
+  const axis = 300;
+  const shaftEnd = 24;
   body += path(
     `M ${shaftEnd + 3} ${shaftTop} L ${W} ${shaftTop} L ${W} ${axis} L ${shaftEnd} ${axis} L ${shaftEnd} ${shaftTop + 3} Z`,
     `fill="${SHAFT_FILL}" ${edge}`,
   );
-  // counterface plate, its face at x 144, bore (clearance) at y 90, outer edge at D (y 50)
-  const cfL = 116;
-  const cfR = 144;
-  const hole = 90;
-  const dTop = 50;
+  // counterface plate: its face at x 68, its bore (clearance) 6 above the shaft, its outer edge at D
+  const cfL = 40;
+  const cfR = 68;
+  const hole = shaftTop - 6;
+  const dTop = shaftTop - 44;
   body += rect(cfL, dTop, cfR - cfL, hole - dTop, `fill="url(#cf)" ${edge}`);
   // the ring stretched on the shaft, its lip bent against the counterface
-  const ringR = 205;
-  const ringL = 173;
+  const ringL = 97;
+  const ringR = 129;
+  const ringTop = shaftTop - 25;
   body += path(
-    `M ${ringL} ${shaftTop} L ${ringL} 76 Q ${ringL} 71 ${ringL + 5} 71 L ${ringR - 5} 71 Q ${ringR} 71 ${ringR} 76 L ${ringR} ${shaftTop} Z`,
+    `M ${ringL} ${shaftTop} L ${ringL} ${ringTop + 5} Q ${ringL} ${ringTop} ${ringL + 5} ${ringTop} L ${ringR - 5} ${ringTop} ` +
+      `Q ${ringR} ${ringTop} ${ringR} ${ringTop + 5} L ${ringR} ${shaftTop} Z`,
     `fill="${ELASTOMER}"`,
   );
-  body += path(`M ${ringL} 84 L ${ringL + 7} 71 L ${ringL + 15} 71 L ${cfR + 1} 56 L ${cfR} 64 Z`, `fill="${ELASTOMER}"`);
-  // D1 max: clearance bore of the counterface
-  body += extension([cfL - 1.5, hole], [99, hole], thin);
-  body += dimension([104, axis], [104, hole], thin, head, true);
-  // B1: fitted width between counterface and the back of the ring
-  body += extension([cfR, hole + 2], [cfR, 145], thin);
-  body += extension([ringR, shaftTop + 2], [ringR, 145], thin);
-  body += dimension([cfR, 141], [ringR, 141], thin, head);
-  // d1: the shaft range
-  body += dimension([214, axis], [214, shaftTop], thin, head, true);
-  // D min: counterface diameter
+  body += path(
+    `M ${ringL} ${shaftTop - 12} L ${ringL + 7} ${ringTop} L ${ringL + 15} ${ringTop} L ${cfR + 1} ${shaftTop - 40} L ${cfR} ${shaftTop - 32} Z`,
+    `fill="${ELASTOMER}"`,
+  );
+  // D1 max: clearance bore of the counterface, at the shaft's end; label inside the shaft, right of
+  // it and under the ends of B1's lines
+  body += extension([cfL - 1.5, hole], [shaftEnd + 2, hole], thin);
+  body += dimension([29, axis], [29, hole], thin, head, true);
+  // B1: fitted width between counterface and the back of the ring; label under the line
+  body += extension([cfR, hole + 2], [cfR, 244], thin);
+  body += extension([ringR, shaftTop + 2], [ringR, 244], thin);
+  body += dimension([cfR, 240], [ringR, 240], thin, head);
+  // d1: the shaft range; label right of it
+  body += dimension([176, axis], [176, shaftTop], thin, head, true);
+  // D min: counterface diameter; label left of it, above the shaft
   body += extension([cfR + 1.5, dTop], [W - 2, dTop], thin);
-  body += dimension([251, axis], [251, dTop], thin, head, true);
+  body += dimension([270, axis], [270, dTop], thin, head, true);
 
   body += centreLine([0, axis], [W, axis], 0.6, 1.8);
   return svgDoc(W * 2, H * 2, `0 0 ${W} ${H}`, `<defs>${defs}</defs>${body}`, '#ffffff');
 }
-

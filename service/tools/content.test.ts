@@ -20,7 +20,8 @@ BUTTON_FIND_SEALS BY_APPLICATION_DATA BY_CATALOGUE_SIZES BY_DIMENSION BY_RADIAL_
 BY_SHAFT_DIAMETER BY_SHAFT_SIZE CATALOGUE_SIZES CHEMICAL_RUBBER_COMPATIBILITY CHOOSE_LUBE CHOOSE_MEDIA_CONTAMINANT
 CLEARANCE CLOSE COAXILITY COMPARE_ITEMS CONTAMINATION_EXCLUSION CONTAMINATION_EXCLUSION_ABILITY COULD_NOT_CONNECT
 COUNTERFACE COUNTERFACE_DIAM_D DATA DESIGN DESIGNATION DESIGNATION_US DESIGN_US DIAMETER_MUST_BE_NUMERIC
-DIMENSIONS DONE ENTER_SEARCH_STRING EXCELLENT_GOOD_EXCLUSION GOOD_EXCLUSION HELP_PAGE_HEADER HOME
+DIMENSIONS DONE DRAW_ENLARGE DRAW_LAYOUT DRAW_LAYOUT_SWIPE DRAW_LAYOUT_TABLE DRAW_TABLE_NAME DRAW_TABLE_PROPERTY
+DRAW_VIEWER_TITLE ENTER_SEARCH_STRING EXCELLENT_GOOD_EXCLUSION GOOD_EXCLUSION HELP_PAGE_HEADER HOME
 INSUFFICENT_DATA I_AGREE LEGAL_INFORMATION LEGAL_OWNERSHIP LEGAL_PRIVACY LEGAL_TERMS LIP_CODE LIP_MATERIAL
 LUBRICANT LUBRICANTS MATERIAL MAXIMUM_PRESSURE_DIFFERENTIAL MAXIMUM_SHAFT_DIAMETER MAX_TEMP
 MAX_TEMP_WITH_SELECTED_LUBRICANT MEDIA_AND_CONTAMINENTS MEDIA_AND_LUBRICANT MEDIA_COMPATIBILITY MEDIUM_EXCLUSION
@@ -68,8 +69,10 @@ const drawings: [string, SizeRule][] = [
   // shown 250 wide in a 260 high panel
   ...RADIAL.map((c): [string, SizeRule] => [`Drawings/RotatingArrows/${c}.PNG`, (s) => s.width === 500 && s.height <= 520]),
   ...VRING.map((c): [string, SizeRule] => [`Drawings/V_ring/${c}.PNG`, (s) => s.width === 140]),
-  ['Drawings/V_ring/Result_d.PNG', (s) => s.width === 564 && s.height <= 430],
-  ['Drawings/tindramain.png', (s) => s.width === 500 && s.height <= 470],
+  // shown 282 wide in a 318 high panel, 5 px in from its top
+  ['Drawings/V_ring/Result_d.PNG', (s) => s.width === 564 && s.height <= 2 * 313],
+  // shown 272 wide in a 240 high panel, 37 px below its top
+  ['Drawings/tindramain.png', (s) => s.width === 544 && s.height <= 2 * 203],
 ];
 
 describe('drawings', () => {
@@ -236,7 +239,7 @@ describe('translation catalogue', () => {
   const entries = JSON.parse(readFileSync(join(service, 'catalogue/translations.json'), 'utf8')) as { valuekey: string; value: string }[];
 
   it('holds each key of the application exactly once, with a text', () => {
-    expect(KEYS).toHaveLength(142);
+    expect(KEYS).toHaveLength(149);
     const keys = entries.map((e) => e.valuekey);
     expect(new Set(keys).size).toBe(keys.length);
     // The app's own later texts each carry the prefix of the feature that shows them.

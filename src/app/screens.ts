@@ -2,6 +2,7 @@
 // script only binds them. The first, `legal_info`, is on view until start-up has run.
 import { html, type TemplateResult } from 'lit-html';
 import { dataSheetScreen } from '../common/dataSheet.ts';
+import { viewerScreen } from '../common/drawingViewer.ts';
 import { helpScreen } from '../common/helpScreen.ts';
 import { LANGUAGE_NAMES, LANGUAGES } from '../common/language.ts';
 import { lubricantScreen } from '../common/lubricantPicker.ts';
@@ -96,6 +97,8 @@ function shellScreens(): TemplateResult[] {
 
 /** Every screen, in document order; only the build and the tests render them. */
 export function pageScreens(): TemplateResult {
-  const templates = [...shellScreens(), ...tindraScreens(), ...vringScreens(), ...radialScreens(), lubricantScreen(), helpScreen(), dataSheetScreen()];
+  const templates = [
+    ...shellScreens(), ...tindraScreens(), ...vringScreens(), ...radialScreens(), lubricantScreen(), helpScreen(), dataSheetScreen(), viewerScreen(),
+  ];
   return html`${templates}`;
 }

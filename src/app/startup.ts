@@ -1,6 +1,7 @@
 // Start-up: the page holds every screen, and the one script binds them all when it has loaded.
 // The host's device-ready event adds only what the phone shell gives (its keys and analytics), so
 // nothing on the screens waits for it.
+import { startDrawingViewer } from '../common/drawingViewer.ts';
 import { setMeasurmentsStringsInHtml } from '../common/numberEntry.ts';
 import { createServiceClient } from '../common/service.ts';
 import { addClearButtons, focusOnFirstTouch } from '../platform/fields.ts';
@@ -95,6 +96,7 @@ export function onBodyLoad(env: Environment): RunContext {
   startRadial(ctx);
   bindHomeEntries(ctx);
   bindDataSheet(ctx);
+  startDrawingViewer(ctx);
   bindLegalScreen(ctx, { acceptedAtLoad: legalAccepted, retry: () => void requestTranslationCatalogue(ctx) });
   setMeasurmentsStringsInHtml(doc, ctx.state.unitSystem);
   addClearButtons(doc);

@@ -1,6 +1,7 @@
 // Addresses of drawings and information texts under the content root, and the help-text
 // procedure that fills the shared help screen.
 import { html } from 'lit-html';
+import { tPlain, type Catalogue } from './catalogueText.ts';
 import type { AppContext } from './context.ts';
 import type { Language } from './language.ts';
 import { fragmentText } from '../platform/fragments.ts';
@@ -38,9 +39,30 @@ export function drawing(contentRoot: string, path: string, cls: string) {
   return html`<img class=${cls} src=${contentRoot + path} alt="" loading="lazy" @error=${hide} />`;
 }
 
-/** A value laid over a drawing, placed by its top-left corner in px from the panel's. */
-export function drawingLabel(top: number, left: number, content: unknown) {
-  return html`<span class="dim-label" style=${`top:${top}px;left:${left}px`}>${content}</span>`;
+/** The name a drawing panel gives itself as the control that enlarges it. */
+export function enlargeLabel(texts: Catalogue): string {
+  return tPlain(texts, 'DRAW_ENLARGE', 'Enlarge drawing');
+}
+
+/** Which edge of a label stands at its x: its left edge, its middle or its right edge. */
+export type LabelAlign = 'start' | 'middle' | 'end';
+
+const alignClass = (align: LabelAlign) => (align === 'start' ? '' : ` align-${align}`);
+
+/**
+ * A value laid over a drawing, in px from the panel's top-left corner: its top at `top`, and its
+ * left edge (or middle, or right edge) at `x`, so a label beside an arrow keeps its distance from
+ * the arrow whatever the length of its value.
+ */
+export function drawingLabel(top: number, x: number, content: unknown, align: LabelAlign = 'start') {
+  return html`<span class=${`dim-label${alignClass(align)}`} style=${`top:${top}px;left:${x}px`}>${content}</span>`;
+}
+
+/** Labels one under the other, centred on each other, the block placed like one label. */
+export function drawingStack(top: number, x: number, lines: readonly unknown[], align: LabelAlign = 'start') {
+  return html`<span class=${`dim-stack${alignClass(align)}`} style=${`top:${top}px;left:${x}px`}>${lines.map(
+    (line) => html`<span class="dim-label">${line}</span>`,
+  )}</span>`;
 }
 
 /** The radial material text is asked for with this header; no other text request carries it. */

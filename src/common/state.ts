@@ -21,6 +21,24 @@ export interface CommonState {
   /** The help screen: only the help opened last may fill it. */
   helpOpenings: Latest;
   tracking: TrackingState;
+  /** The drawing viewer: what it shows, at what scale, and where it returns to. */
+  viewer: ViewerState;
+}
+
+export interface ViewerState {
+  /** The screen the viewer was opened from and how far it was scrolled; null once back. */
+  returnTo: { screen: string; scrollTop: number } | null;
+  /** The scale of the copy now, and the scale at which it fits the stage. */
+  scale: number;
+  fit: number;
+  /** The copy's own size, unscaled. */
+  size: { width: number; height: number };
+  /** The fingers on the stage, by pointer id, where each was last. */
+  pointers: Map<number, { x: number; y: number }>;
+}
+
+export function freshViewerState(): ViewerState {
+  return { returnTo: null, scale: 1, fit: 1, size: { width: 0, height: 0 }, pointers: new Map() };
 }
 
 export function freshCommonState(unitSystem: UnitSystem, language: Language = 'en'): CommonState {
@@ -33,5 +51,6 @@ export function freshCommonState(unitSystem: UnitSystem, language: Language = 'e
     lubricantOpenings: createLatest(),
     helpOpenings: createLatest(),
     tracking: freshTracking(),
+    viewer: freshViewerState(),
   };
 }

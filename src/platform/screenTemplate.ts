@@ -17,6 +17,8 @@ export interface ScreenDef {
   headerRight?: Content;
   /** A bar under the header that stays put (search bars). */
   subheader?: Content;
+  /** The family a search screen searches, on a line of its own under the title. */
+  family?: Content;
   content: Content;
   footer?: Content;
 }
@@ -31,16 +33,21 @@ export function tr(key: string, placeholder = 'TBD'): TemplateResult {
   return html`<span class=${`translation_${key}`}>${placeholder}</span>`;
 }
 
+/** The id of a screen's family line. */
+export const familyLineId = (screenId: string) => `${screenId}_family`;
+
 export function screen(def: ScreenDef): TemplateResult {
   const back = def.back ?? true;
   const logo = def.logo ?? true;
   return html`<section class="screen" id=${def.id} hidden>
     <header class="bar bar-header">
       <div class="bar-left">${back ? html`<button type="button" class="back-control" data-back aria-label="Back" data-label-key="LANG_BACK"><span class="translation_LANG_BACK">Back</span></button>` : nothing}${def.headerLeft ?? nothing}</div>
-      <h1 class="title">${def.title}</h1>
+      <h1 class="title" aria-describedby=${def.family ? familyLineId(def.id) : nothing}>${def.title}</h1>
       <div class="bar-right">${def.headerRight ?? nothing}${logo ? html`<span class="logo" role="img" aria-label="Orvel"></span>` : nothing}</div>
     </header>
-    ${def.subheader ? html`<div class="subheader">${def.subheader}</div>` : nothing}
+    ${def.subheader || def.family
+      ? html`<div class="subheader">${def.family ? html`<p class="family-line" id=${familyLineId(def.id)}>${def.family}</p>` : nothing}${def.subheader ?? nothing}</div>`
+      : nothing}
     <div class=${def.noscroll ? 'content noscroll' : 'content'}><div class="content-inner">${def.content}</div></div>
     ${def.footer ? html`<footer class="bar bar-footer">${def.footer}</footer>` : nothing}
   </section>`;

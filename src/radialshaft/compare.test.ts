@@ -265,3 +265,47 @@ describe('design view after a re-request that brings no rows', () => {
     expect(a.ctx.state.radial.compare.position).toBe(0);
   });
 });
+
+describe('table layout', () => {
+  const cellsOf = () =>
+    [...document.querySelectorAll('#radshaft_compare_table tr')].map((tr) => [...tr.children].map((c) => c.textContent!.replace(/\s+/g, ' ').trim()));
+
+  it('shows every design as a column with its ticked materials, the pressure with its unit, and keeps the layout for the run', async () => {
+    const a = app({ compareresource: () => json({ compare: [entry('RA1'), entry('HZT4')] }) });
+    await toSelection(a);
+    tick(0, 1, 2);
+    tap('#radshaft_compare_items_button');
+    await flush();
+    expect(document.getElementById('radshaft_compare_layout_swipe')!.getAttribute('aria-pressed')).toBe('true');
+    tap('#radshaft_compare_layout_table');
+    expect(content().querySelector('.page-control')).toBeNull();
+    expect(cellsOf()).toEqual([
+      ['Property', 'RA1 NBR, FKM', 'HZT4 NBR'],
+      ['PARAM_MAX_MPA', '0.07 UNIT_MPA', '0.03 UNIT_MPA'],
+      ['PARAM_OUTSIDE_D', 'RA1 od', 'HZT4 od'],
+      ...['lip', 'spring', 'lock', 'cover', 'solid', 'plate', 'retention', 'aux'].map((f, i) => [
+        ['PARAM_LIP', 'PARAM_SPRING', 'PARAM_GARVEL', 'PARAM_MENDRIN', 'PARAM_SOLID_SPLIT', 'PARAM_COVER_PLATE', 'PARAM_RETENTION', 'PARAM_AUX_LIP'][i],
+        `RA1 ${f}`,
+        `HZT4 ${f}`,
+      ]),
+    ]);
+    // Swipes have no rows to move in the table.
+    swipe(a.ctx, 'left');
+    expect(a.ctx.state.radial.compare.position).toBe(0);
+    // The materials and back, and a new comparison: still the table, asked for anew.
+    tap('#BUTTON_COMPARE_MATERIALS');
+    await flush();
+    tap('#BUTTON_COMPARE_DESIGNS');
+    await flush();
+    expect(cellsOf()[0]).toEqual(['Property', 'RA1 NBR, FKM', 'HZT4 NBR']);
+    tap('#radshaft_compareunited_page .back-control');
+    document.querySelectorAll<HTMLInputElement>('#radshaft_compare_list .compare-check')[0]!.checked = false;
+    tap('#radshaft_compare_items_button');
+    await flush();
+    expect(cellsOf()[0]).toEqual(['Property', 'RA1 FKM', 'HZT4 NBR']);
+    expect(compareUrls(a)).toHaveLength(3);
+    tap('#radshaft_compare_layout_swipe');
+    expect(rowCodes()).toEqual(['RA1', 'HZT4']);
+    expect(a.ctx.state.radial.compare.layout).toBe('swipe');
+  });
+});

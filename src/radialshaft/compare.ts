@@ -1,5 +1,6 @@
 // The comparison of the overview's rows: the selection screen, then one screen with a design view
-// (ten properties per design, swiped through one at a time) and a material view (the texts).
+// (ten properties per design, swiped through one at a time, or all at once in a table) and a
+// material view (the texts).
 import { html } from 'lit-html';
 import { tFragment, tPlain } from '../common/catalogueText.ts';
 import { drawing, drawingPath, textPath } from '../common/content.ts';
@@ -15,7 +16,10 @@ import {
   COMPARE_LIST,
   COMPARE_SCREEN,
   COMPARE_UNITED_SCREEN,
+  COMPARE_TABLE,
   DESIGNS_TAB,
+  LAYOUT_SWIPE_BUTTON,
+  LAYOUT_TABLE_BUTTON,
   MATERIALS_TAB,
 } from './form.ts';
 import {
@@ -27,7 +31,7 @@ import {
   type CompareEntry,
   type Filter,
 } from './rules.ts';
-import type { RadialContext } from './state.ts';
+import type { CompareLayout, RadialContext } from './state.ts';
 
 export const CELL_COUNT = COMPARE_CELLS.length;
 export const CELL_WIDTH = 200;
@@ -127,14 +131,80 @@ export function writeCompareDesignContent(ctx: RadialContext, selected: readonly
 
 export function dataLoadedForCompareParameters(ctx: RadialContext, answer: unknown, selected: readonly Filter[]): void {
   const entries = compareEntriesOf(answer, selected);
+  if (!entries || !content(ctx)) return;
+  ctx.state.radial.compare.entries = entries;
+  showDesignView(ctx);
+}
+
+/** The designs on view, in the layout chosen last; a swipe view starts again at cell 1. */
+function showDesignView(ctx: RadialContext): void {
   const area = content(ctx);
-  if (!entries || !area) return;
+  if (!area) return;
   const compare = ctx.state.radial.compare;
   compare.position = 0;
   compare.scrolls = Promise.resolve();
   compare.swipeStart = null;
-  fill(area, designView(viewOf(ctx), entries));
+  const choose = (layout: CompareLayout) => {
+    if (layout === compare.layout) return;
+    compare.layout = layout;
+    showDesignView(ctx);
+  };
+  const view = viewOf(ctx);
+  fill(
+    area,
+    html`${layoutToggle(view, compare.layout, choose)}
+    ${compare.layout === 'table' ? designTable(view, compare.entries, compare.selected) : designView(view, compare.entries)}`,
+  );
   activatePageControlBall(ctx.doc, 0, CELL_COUNT);
+}
+
+/** Two buttons, one per layout, the chosen one pressed. */
+function layoutToggle(view: View, layout: CompareLayout, choose: (layout: CompareLayout) => void) {
+  const button = (id: string, which: CompareLayout, key: string, fallback: string) =>
+    html`<button type="button" class=${layout === which ? 'segment active' : 'segment'} id=${id} aria-pressed=${String(layout === which)}
+      @click=${() => choose(which)}>${tFragment(view.texts, key, fallback)}</button>`;
+  return html`<div class="segmented layout-toggle" role="group" aria-label=${tPlain(view.texts, 'DRAW_LAYOUT', 'Layout')}>
+    ${button(LAYOUT_SWIPE_BUTTON, 'swipe', 'DRAW_LAYOUT_SWIPE', 'Swipe')}${button(LAYOUT_TABLE_BUTTON, 'table', 'DRAW_LAYOUT_TABLE', 'Table')}
+  </div>`;
+}
+
+/** The lip materials ticked for this design, each once, in the order they were offered. */
+export function materialsTickedFor(selected: readonly Filter[], design: string): string[] {
+  return distinctMaterials(selected.filter((f) => f.designKey === design));
+}
+
+/**
+ * Every design as a column and every property as a row, so all of them show at once; the column
+ * of the property names stays put while the designs scroll sideways.
+ */
+export function designTable(view: View, entries: readonly CompareEntry[], selected: readonly Filter[]) {
+  const unit = tFragment(view.texts, view.system === 'metric' ? 'UNIT_MPA' : 'UNIT_PSI');
+  const value = (entry: CompareEntry, field: keyof CompareEntry) =>
+    field === 'maxMpa' ? (entry.maxMpa === '' ? '' : html`${entry.maxMpa} ${unit}`) : entry[field];
+  return html`<div class="compare-table-wrap" role="region" tabindex="0" aria-label=${tPlain(view.texts, 'DRAW_TABLE_NAME', 'The designs side by side')}>
+    <table class="compare-table" id=${COMPARE_TABLE} style=${`width:${7.5 * (entries.length + 1)}em`}>
+      <thead>
+        <tr>
+          <th scope="col" class="property-head">${tFragment(view.texts, 'DRAW_TABLE_PROPERTY', 'Property')}</th>
+          ${entries.map(
+            (entry) => html`<th scope="col" class="design-head">
+              ${drawing(view.contentRoot, drawingPath.rotating(entry.design), 'compare-drawing')}
+              <span class="compare-code">${entry.design}</span>
+              <span class="design-materials">${materialsTickedFor(selected, entry.design).join(', ')}</span>
+            </th>`,
+          )}
+        </tr>
+      </thead>
+      <tbody>
+        ${COMPARE_CELLS.map(
+          (cell) => html`<tr>
+            <th scope="row" class="property-name">${tFragment(view.texts, cell.titleKey)}</th>
+            ${entries.map((entry) => html`<td>${value(entry, cell.field)}</td>`)}
+          </tr>`,
+        )}
+      </tbody>
+    </table>
+  </div>`;
 }
 
 function designView(view: View, entries: readonly CompareEntry[]) {

@@ -55,6 +55,10 @@ export const COMPARE_ITEMS_BUTTON = 'radshaft_compare_items_button';
 export const DESIGNS_TAB = 'BUTTON_COMPARE_DESIGNS';
 export const MATERIALS_TAB = 'BUTTON_COMPARE_MATERIALS';
 export const COMPARE_CONTENT = 'radshaft_compareunited_content';
+/** The design view's two layouts, the buttons that choose them, and the table. */
+export const LAYOUT_SWIPE_BUTTON = 'radshaft_compare_layout_swipe';
+export const LAYOUT_TABLE_BUTTON = 'radshaft_compare_layout_table';
+export const COMPARE_TABLE = 'radshaft_compare_table';
 export const RESULT_LIST = 'radshaft_resultlist';
 export const SINGLE_RESULT_CONTENT = 'radshaft_singleresult_content';
 export const ASK_AVAILABILITY_BUTTON = 'radshaft_ask_availability';

@@ -2,7 +2,7 @@
 // seal with its data and its dimensioned drawing.
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { tFragment } from '../common/catalogueText.ts';
-import { drawing, drawingPath } from '../common/content.ts';
+import { drawing, enlargeLabel, drawingPath } from '../common/content.ts';
 import { applicationSection, articleLine, dataRow } from '../common/dataRows.ts';
 import { HELP_SCREEN } from '../common/helpScreen.ts';
 import { appAddress } from '../common/links.ts';
@@ -124,7 +124,7 @@ export function singleResultContent(view: View, item: Item, additionData: Additi
 export function dimensionedDrawing(view: View, item: Item) {
   const zt = isZtFamily(item);
   const l = (v: unknown) => local(view, v);
-  return html`<div class="drawing-panel radial-drawing">
+  return html`<div class="drawing-panel radial-drawing" role="button" tabindex="0" aria-label=${enlargeLabel(view.texts)}>
     ${drawing(view.contentRoot, drawingPath.rotatingArrows(fieldText(item.z14)), 'drawing')}
     <span class=${zt ? 'dim-label width zt' : 'dim-label width'}>${zt ? 'B' : 'b'} ${l(item.l03)}</span>
     <span class="dim-label bore">D ${l(item.d10)}</span>

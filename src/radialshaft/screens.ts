@@ -73,6 +73,7 @@ export function radialScreens(): TemplateResult[] {
     }),
     screen({
       id: FORM_SCREEN,
+      family: tr('MENU_RADIAL_SHAFT_SEAL', 'Radial shaft seals'),
       title: tr('APPLICATION_DATA'),
       content: html`<ul class="list form-list">
           ${APPLICATION_FIELDS.map(formRow)}
@@ -83,12 +84,14 @@ export function radialScreens(): TemplateResult[] {
     }),
     screen({
       id: SHAFT_DIAMETER_SCREEN,
+      family: tr('MENU_RADIAL_SHAFT_SEAL', 'Radial shaft seals'),
       title: tr('SHAFT_DIAMETER'),
       subheader: searchBar({ fieldId: SHAFT_DIAMETER_FIELD, buttonId: SHAFT_DIAMETER_BUTTON, numeric: true }),
       content: html`<div class="message-area" id=${SHAFT_DIAMETER_MESSAGE}></div>`,
     }),
     screen({
       id: DIMENSION_SCREEN,
+      family: tr('MENU_RADIAL_SHAFT_SEAL', 'Radial shaft seals'),
       title: tr('DIMENSIONS', 'Dimensions'),
       content: html`<ul class="list form-list">${DIMENSION_ROWS.map(formRow)}</ul>
         <button type="button" class="button button-primary" id=${DIMENSION_BUTTON}>${tr('BUTTON_FIND_SEALS')}</button>`,

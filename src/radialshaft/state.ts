@@ -5,7 +5,10 @@ import type { AppContext } from '../common/context.ts';
 import { createLatest, type Latest } from '../common/latest.ts';
 import type { CommonState } from '../common/state.ts';
 import type { UnitSystem } from '../common/units.ts';
-import type { Filter, SearchedWith } from './rules.ts';
+import type { CompareEntry, Filter, SearchedWith } from './rules.ts';
+
+/** The design view as swipe windows, one design per row, or as one table of every design. */
+export type CompareLayout = 'swipe' | 'table';
 
 export interface CompareState {
   /** The overview rows the selection screen offers. */
@@ -20,6 +23,10 @@ export interface CompareState {
   scrolls: Promise<void>;
   /** Where the finger went down, until it comes up. */
   swipeStart: { x: number; y: number; id: number } | null;
+  /** The layout chosen last; it holds for the rest of the run. */
+  layout: CompareLayout;
+  /** The designs of the design view on view, which a change of layout shows again. */
+  entries: readonly CompareEntry[];
 }
 
 /** What the user typed into a field a unit change has since converted, and the value it shows. */
@@ -54,7 +61,9 @@ export function freshRadialState(): RadialState {
     overview: [],
     itemSearches: createLatest(),
     latestSingle: createLatest(),
-    compare: { offered: [], selected: [], view: createLatest(), position: 0, scrolls: Promise.resolve(), swipeStart: null },
+    compare: {
+      offered: [], selected: [], view: createLatest(), position: 0, scrolls: Promise.resolve(), swipeStart: null, layout: 'swipe', entries: [],
+    },
     keptLengths: new Map(),
     availability: null,
   };

@@ -147,3 +147,12 @@ export function tap(selector: string): void {
   if (!el) throw new Error(`nothing matches ${selector}`);
   el.click();
 }
+
+/** Each drawing label as "text @top,left" and its alignment; a stacked label gives its stack's place. */
+export function labelPlaces(root: ParentNode): string[] {
+  return [...root.querySelectorAll<HTMLElement>('.dim-label')].map((l) => {
+    const at = l.parentElement?.classList.contains('dim-stack') ? l.parentElement : l;
+    const align = at.classList.contains('align-end') ? ' end' : at.classList.contains('align-middle') ? ' middle' : '';
+    return `${l.textContent} @${at.style.top},${at.style.left}${align}`;
+  });
+}

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { json, makeApp, tap as tapNow, visibleScreen, type TestApp } from '../testing/harness.ts';
+import { json, labelPlaces, makeApp, tap as tapNow, visibleScreen, type TestApp } from '../testing/harness.ts';
 import { GUARD_MS } from '../platform/guard.ts';
 import type { HttpResponse } from '../platform/http.ts';
 import { clearRadialShaftShaftSize } from './index.ts';
@@ -112,14 +112,13 @@ describe('sleeve search by shaft size', () => {
     const content = $('#tdra_results_page_content');
     expect(texts('#tdra_results_page_content .section-heading')).toEqual(['Shaft data', 'ORVEL TINDRA data']);
     expect(texts('#tdra_sleeve_item .data-label')).toEqual([
-      'Designation:', 'Version:', 'd1 mininch', 'd1 maxinch', 'd1inch', 'D ± 0,063inch', 'b1 ± 0,031inch', 'b ± 0,031inch', 'B1inch',
+      'Designation:', 'Version:', 'd1 mininch', 'd1 maxinch', 'd1inch', 'D ± 0.063inch', 'b1 ± 0.031inch', 'b ± 0.031inch', 'B1inch',
     ]);
     expect(texts('#tdra_sleeve_item .data-value')).toEqual(['TDR-M050.00-A', 'A', '1.968', '2.000', '1.969', '2.441', '0.118', '0.433', '0.551']);
     expect(content.querySelector('#tdra_add_seal_button')?.textContent).toBe('Add seal');
-    const labels = [...content.querySelectorAll<HTMLElement>('#tdra_sleeve_image .dim-label')];
-    expect(labels.map((l) => [l.textContent, l.style.top, l.style.left])).toEqual([
-      ['B 0.551', '68px', '20px'], ['d1 min 1.968', '103px', '120px'], ['to', '114px', '135px'], ['d1 max 2.000', '123px', '120px'],
-      ['D 2.441', '113px', '249px'], ['b1 0.118', '190px', '193px'], ['b 0.433', '210px', '201px'],
+    expect(labelPlaces(content.querySelector('#tdra_sleeve_image')!)).toEqual([
+      'B 0.551 @65px,105px middle', 'd1 min 1.968 @147px,125px end', 'to @147px,125px end', 'd1 max 2.000 @147px,125px end',
+      'D 2.441 @90px,275px end', 'b1 0.118 @190px,206px', 'b 0.433 @197px,84px middle',
     ]);
     expect([...content.querySelectorAll('#tdra_sleeve_image img')].map((i) => i.getAttribute('src'))).toEqual(['/svc/Drawings/tindramain.png']);
   });

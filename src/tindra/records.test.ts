@@ -14,7 +14,7 @@ describe('the lines of the sleeve and seal rows', () => {
   });
 
   it.each([
-    ['en', 'metric', { D: '1,6', b1: '0,8', b: '0,8' }],
+    ['en', 'metric', { D: '1.6', b1: '0.8', b: '0.8' }],
     ['de', 'imperial', { D: '0,063', b1: '0,031', b: '0,031' }],
     ['zh', 'metric', { D: '1.6', b1: '0.8', b: '0.8' }],
   ] as const)('writes the tolerances in %s (%s) as %o', (language, system, tolerances) => {

@@ -70,13 +70,13 @@ export function designationQuery(typed: string): QueryPair[] {
 }
 
 /**
- * The tolerances of D, b1 and b in the unit system. English writes them with a decimal comma, as
- * the sleeve sheets do; the other languages with their own decimal sign.
+ * The tolerances of D, b1 and b in the unit system, with the decimal sign of the values beside
+ * them: a point in English, the language's own sign in the others.
  */
 export function sleeveTolerances(system: UnitSystem, language: Language = 'en'): { D: string; b1: string; b: string } {
-  const written = system === 'imperial' ? { D: '0,063', b1: '0,031', b: '0,031' } : { D: '1,6', b1: '0,8', b: '0,8' };
+  const written = system === 'imperial' ? { D: '0.063', b1: '0.031', b: '0.031' } : { D: '1.6', b1: '0.8', b: '0.8' };
   if (language === 'en') return written;
-  const own = (v: string) => displayNumber(v.replace(',', '.'), language);
+  const own = (v: string) => displayNumber(v, language);
   return { D: own(written.D), b1: own(written.b1), b: own(written.b) };
 }
 

@@ -2,7 +2,7 @@
 // that lays the seal's picture and the dimension labels over the sleeve drawing.
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { tFragment, tPlain } from '../common/catalogueText.ts';
-import { drawing, drawingLabel as label, drawingPath } from '../common/content.ts';
+import { drawing, enlargeLabel, drawingLabel as label, drawingPath, drawingStack as stack } from '../common/content.ts';
 import { dataRow, lengthUnitKey } from '../common/dataRows.ts';
 import { displayNumber, labelColon } from '../common/language.ts';
 import { textOr } from '../common/sealSummary.ts';
@@ -100,19 +100,21 @@ function sealSection(view: View, seal: SealRecord, heading: Content, labels: unk
 }
 
 
-/** The sleeve drawing lowest, the seal's picture above it, the seven labels on top; a copy elsewhere takes no id. */
+/**
+ * The sleeve drawing lowest, the seal's picture above it, the seven labels on top, each beside
+ * its arrow: B and b above theirs, the shaft range left of its arrow, b1 where its line runs on,
+ * D over the top of its arrow, below the seal's picture. A copy elsewhere takes no id.
+ */
 export function drawingPanel(view: View, s: SleeveRecord, seal: SealRecord | null, id: string | null = 'tdra_sleeve_image') {
   const l = lengthOf(view);
-  return html`<div class="drawing-panel tindra-drawing" id=${id ?? nothing}>
+  return html`<div class="drawing-panel tindra-drawing" id=${id ?? nothing} role="button" tabindex="0" aria-label=${enlargeLabel(view.texts)}>
     ${drawing(view.contentRoot, drawingPath.tindraMain(), 'sleeve-drawing')}
     ${seal ? drawing(view.contentRoot, drawingPath.rotatingNoSpace(seal.z14), 'seal-drawing') : nothing}
-    ${label(68, 20, `B ${l(s.ba1)}`)}
-    ${label(103, 120, html`${d1} min ${l(s.daMin)}`)}
-    ${label(114, 135, tFragment(view.texts, 'LANG_TO', 'to'))}
-    ${label(123, 120, html`${d1} max ${l(s.daMax)}`)}
-    ${label(113, 249, `D ${l(s.d0063)}`)}
-    ${label(190, 193, html`${b1} ${l(s.b10031)}`)}
-    ${label(210, 201, `b ${l(s.b20031)}`)}
+    ${label(65, 105, `B ${l(s.ba1)}`, 'middle')}
+    ${stack(147, 125, [html`${d1} min ${l(s.daMin)}`, tFragment(view.texts, 'LANG_TO', 'to'), html`${d1} max ${l(s.daMax)}`], 'end')}
+    ${label(90, 275, `D ${l(s.d0063)}`, 'end')}
+    ${label(190, 206, html`${b1} ${l(s.b10031)}`)}
+    ${label(197, 84, `b ${l(s.b20031)}`, 'middle')}
   </div>`;
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { json, makeApp, tap as tapNow, visibleScreen, type TestApp } from '../testing/harness.ts';
+import { json, labelPlaces, makeApp, tap as tapNow, visibleScreen, type TestApp } from '../testing/harness.ts';
 import { GUARD_MS } from '../platform/guard.ts';
 import type { HttpResponse } from '../platform/http.ts';
 
@@ -144,10 +144,11 @@ describe('V-ring application data', () => {
     expect(texts('#vring_results_page_content .data-list:nth-of-type(3) .data-row')).toEqual([
       'Max temp with selected lubricant Celsius 100', 'Media compatibility 2',
     ]);
-    const labels = [...page.querySelectorAll<HTMLElement>('.dim-label')].map((l) => `${l.textContent} @${l.style.top},${l.style.left}`);
-    expect(labels).toEqual([
-      'b 9.00 @11px,32px', 'c 5.00 @49px,75px', 'd 59.50 @99px,75px', 'b1 6.70 @210px,38px', 'd1 + 1.50 @121px,112px',
-      'B1 8.00 ± 0.80 @130px,160px', 'd1 + 12.00 @128px,260px', 'd1 18.00 @126px,224px', 'to 20.00 @134px,224px',
+    // Each label beside its arrow: b and B1 centred on theirs, D's counterface left of its arrow.
+    expect(labelPlaces(page)).toEqual([
+      'b 9.00 @7px,47px middle', 'c 5.00 @65px,90px', 'd 59.50 @120px,90px', 'b1 6.70 @160px,79px',
+      'B1 8.00 ± 0.80 @249px,103px middle', 'd1 + 1.50 @273px,38px', 'd1 + 12.00 @196px,271px end',
+      'd1 18.00 @252px,186px', 'to 20.00 @252px,186px',
     ]);
     expect(page.querySelector('.drawing')?.getAttribute('src')).toBe('/svc/Drawings/V_ring/result_d.png');
   });
@@ -352,10 +353,11 @@ describe('shaft diameter and catalogue sizes', () => {
     expect(subs('#vring_results_list_rows')).toEqual(['Shaft min:0.709, Shaft max:0.787Design:VF, Material:NBR']);
     await tap('#vring_results_list_rows .entry');
     await flush();
-    const labels = [...document.querySelectorAll<HTMLElement>('#vring_results_page_content .dim-label')].map((l) => `${l.textContent} @${l.style.top},${l.style.left}`);
-    expect(labels).toContain('d1 + 0.059 @121px,102px');
-    expect(labels).toContain('d1 + @125px,263px');
-    expect(labels).toContain('0.472 @134px,260px');
+    // This list's drawing gives the counterface amount as a symbol with the value under it.
+    const labels = labelPlaces(document.querySelector('#vring_results_page_content')!);
+    expect(labels).toContain('d1 + 0.059 @273px,38px');
+    expect(labels).toContain('d1 + @189px,271px end');
+    expect(labels).toContain('0.472 @189px,271px end');
     await tap('#vring_results_page .back-control');
     await tap('#vring_results_list .back-control');
     answer = null;

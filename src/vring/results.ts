@@ -1,7 +1,7 @@
 // The V-ring lists of all three searches and the single result with its dimension drawing.
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { tFragment } from '../common/catalogueText.ts';
-import { drawing, drawingLabel as label, drawingPath } from '../common/content.ts';
+import { drawing, enlargeLabel, drawingLabel as label, drawingPath, drawingStack as stack } from '../common/content.ts';
 import { applicationSection, articleLine } from '../common/dataRows.ts';
 import { HELP_SCREEN } from '../common/helpScreen.ts';
 import { appAddress } from '../common/links.ts';
@@ -156,22 +156,24 @@ function mediaAndLubricant(view: View, r: VringRecord, mediumChosen: boolean, op
     </ul>`;
 }
 
-/** The dimension drawing with each dimension's value laid over it at a fixed place. */
+/**
+ * The dimension drawing with each dimension's value beside its arrow: right of the vertical ones,
+ * above or below the horizontal ones, and D's left of its arrow, over the shaft.
+ */
 export function dimensionDrawing(view: View, r: VringRecord, kind: SearchKind): TemplateResult {
   const v = variant(kind);
   const l = (value: unknown) => local(view, value);
-  return html`<div class="drawing-panel vring-drawing">
+  return html`<div class="drawing-panel vring-drawing" role="button" tabindex="0" aria-label=${enlargeLabel(view.texts)}>
     ${drawing(view.contentRoot, drawingPath.vringResult(), 'drawing')}
-    ${label(11, 32, html`b ${l(r.b)}`)}
-    ${label(49, 75, html`c ${l(r.c)}`)}
-    ${label(99, 75, html`d ${l(r.DFreeState)}`)}
-    ${label(210, 38, html`b<sub>1</sub> ${l(r.b1)}`)}
-    ${label(121, v.d1Left, html`${D1_PLUS}${l(r.d1)}`)}
-    ${label(130, 160, html`B<sub>1</sub> ${l(r.b1b)} ± ${l(r.b1bb)}`)}
+    ${label(7, 47, html`b ${l(r.b)}`, 'middle')}
+    ${label(65, 90, html`c ${l(r.c)}`)}
+    ${label(120, 90, html`d ${l(r.DFreeState)}`)}
+    ${label(160, 79, html`b<sub>1</sub> ${l(r.b1)}`)}
+    ${label(249, 103, html`B<sub>1</sub> ${l(r.b1b)} ± ${l(r.b1bb)}`, 'middle')}
+    ${label(273, 38, html`${D1_PLUS}${l(r.d1)}`)}
     ${v.splitCounterfaceLabel
-      ? html`${label(125, 263, html`d<sub>1 +</sub>`)}${label(134, 260, l(r.d))}`
-      : label(128, 260, html`${D1_PLUS}${l(r.d)}`)}
-    ${label(126, 224, html`d<sub>1</sub> ${l(r.shaftFrom)}`)}
-    ${label(134, 224, html`${tFragment(view.texts, 'LANG_TO', 'to')} ${l(r.shaftTo)}`)}
+      ? stack(189, 271, [html`d<sub>1 +</sub>`, l(r.d)], 'end')
+      : label(196, 271, html`${D1_PLUS}${l(r.d)}`, 'end')}
+    ${stack(252, 186, [html`d<sub>1</sub> ${l(r.shaftFrom)}`, html`${tFragment(view.texts, 'LANG_TO', 'to')} ${l(r.shaftTo)}`])}
   </div>`;
 }

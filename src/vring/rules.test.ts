@@ -33,12 +33,12 @@ describe('catalogue size ranges', () => {
   it('send the bounds of each table in mm', () => {
     const sent = (system: UnitSystem) => catalogueRanges(system).map((r) => `${r.text}: ${query(rangeQuery(r, system))}`);
     expect(sent('metric')).toEqual([
-      '0,0 - 49,9 mm: shaftfrom=0.00&shaftto=49.99',
-      '50,0 - 99,9 mm: shaftfrom=50.00&shaftto=99.99',
-      '100,0 - 199,9 mm: shaftfrom=100.00&shaftto=199.99',
-      '200,0 - 499,9 mm: shaftfrom=200.00&shaftto=499.99',
-      '500,0 - 999,9 mm: shaftfrom=500.00&shaftto=999.99',
-      '> 1000,0 mm: shaftfrom=1000.00&shaftto=99999.99',
+      '0.0 - 49.9 mm: shaftfrom=0.00&shaftto=49.99',
+      '50.0 - 99.9 mm: shaftfrom=50.00&shaftto=99.99',
+      '100.0 - 199.9 mm: shaftfrom=100.00&shaftto=199.99',
+      '200.0 - 499.9 mm: shaftfrom=200.00&shaftto=499.99',
+      '500.0 - 999.9 mm: shaftfrom=500.00&shaftto=999.99',
+      '> 1000.0 mm: shaftfrom=1000.00&shaftto=99999.99',
     ]);
     expect(sent('imperial')).toEqual([
       '0.0 - 1.9 inch: shaftfrom=0.000&shaftto=50.775',
@@ -64,7 +64,7 @@ describe('catalogue size ranges in each language', () => {
   const [metricFirst] = catalogueRanges('metric');
   const [imperialFirst] = catalogueRanges('imperial');
   it.each([
-    ['en', metricFirst!, 'inch', '0,0 - 49,9 mm'],
+    ['en', metricFirst!, 'inch', '0.0 - 49.9 mm'],
     ['en', imperialFirst!, 'inch', '0.0 - 1.9 inch'],
     ['de', metricFirst!, 'Zoll', '0,0 - 49,9 mm'],
     ['de', imperialFirst!, 'Zoll', '0,0 - 1,9 Zoll'],

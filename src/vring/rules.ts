@@ -79,14 +79,15 @@ export interface CatalogueRange {
   to: string;
 }
 
-// Fixed in the app, one table per unit system; the imperial ranges cut at other diameters.
+// Fixed in the app, one table per unit system; the imperial ranges cut at other diameters. The
+// texts write their decimals with a point, like every length the lists beside them show.
 const METRIC_RANGES: CatalogueRange[] = [
-  { text: '0,0 - 49,9 mm', from: '0', to: '49.99' },
-  { text: '50,0 - 99,9 mm', from: '50', to: '99.99' },
-  { text: '100,0 - 199,9 mm', from: '100', to: '199.99' },
-  { text: '200,0 - 499,9 mm', from: '200', to: '499.99' },
-  { text: '500,0 - 999,9 mm', from: '500', to: '999.99' },
-  { text: '> 1000,0 mm', from: '1000', to: '99999.99' },
+  { text: '0.0 - 49.9 mm', from: '0', to: '49.99' },
+  { text: '50.0 - 99.9 mm', from: '50', to: '99.99' },
+  { text: '100.0 - 199.9 mm', from: '100', to: '199.99' },
+  { text: '200.0 - 499.9 mm', from: '200', to: '499.99' },
+  { text: '500.0 - 999.9 mm', from: '500', to: '999.99' },
+  { text: '> 1000.0 mm', from: '1000', to: '99999.99' },
 ];
 const IMPERIAL_RANGES: CatalogueRange[] = [
   { text: '0.0 - 1.9 inch', from: '0', to: '1.999' },
@@ -130,8 +131,6 @@ export interface Variant {
   designationKey: string | null;
   nominalWidthKey: string;
   mediaAndLubricant: boolean;
-  /** Left of the drawing label of d1. */
-  d1Left: number;
   /** The counterface amount as one label, or as a subscripted symbol with the value below it. */
   splitCounterfaceLabel: boolean;
 }
@@ -143,7 +142,6 @@ const VARIANTS: Record<SearchKind, Variant> = {
     designationKey: null,
     nominalWidthKey: 'NOMINAL_SEAL_WIDTH_B',
     mediaAndLubricant: false,
-    d1Left: 102,
     splitCounterfaceLabel: true,
   },
   shaft: {
@@ -152,7 +150,6 @@ const VARIANTS: Record<SearchKind, Variant> = {
     designationKey: null,
     nominalWidthKey: 'NOMINAL_SEAL_WIDTH_B',
     mediaAndLubricant: false,
-    d1Left: 112,
     splitCounterfaceLabel: false,
   },
   application: {
@@ -161,7 +158,6 @@ const VARIANTS: Record<SearchKind, Variant> = {
     designationKey: 'DESIGNATION',
     nominalWidthKey: 'NOMINAL_SEAL_WIDTH',
     mediaAndLubricant: true,
-    d1Left: 112,
     splitCounterfaceLabel: false,
   },
 };

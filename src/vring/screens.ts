@@ -50,6 +50,7 @@ export function vringScreens(): TemplateResult[] {
     }),
     screen({
       id: FORM_SCREEN,
+      family: tr('MENU_V_RING', 'V-ring seals'),
       title: tr('APPLICATION_DATA'),
       content: html`<ul class="list form-list" id=${APPLICATION_FORM}>
           ${APPLICATION_FIELDS.map(formRow)}
@@ -60,12 +61,14 @@ export function vringScreens(): TemplateResult[] {
     }),
     screen({
       id: SHAFT_SCREEN,
+      family: tr('MENU_V_RING', 'V-ring seals'),
       title: tr('SHAFT_DIAMETER'),
       subheader: searchBar({ fieldId: SHAFT_FIELD, buttonId: SHAFT_BUTTON, numeric: true }),
       content: html`<div id=${SHAFT_RESULTS_ID}></div>`,
     }),
     screen({
       id: CATALOGUE_SIZES_SCREEN,
+      family: tr('MENU_V_RING', 'V-ring seals'),
       title: tr('CATALOGUE_SIZES'),
       content: html`<ul class="list" id=${CATALOGUE_SIZES_LIST}></ul>`,
     }),
