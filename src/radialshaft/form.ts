@@ -57,3 +57,5 @@ export const MATERIALS_TAB = 'BUTTON_COMPARE_MATERIALS';
 export const COMPARE_CONTENT = 'radshaft_compareunited_content';
 export const RESULT_LIST = 'radshaft_resultlist';
 export const SINGLE_RESULT_CONTENT = 'radshaft_singleresult_content';
+export const SINGLE_RESULT_KEEP = 'radshaft_singleresult_keep';
+export const RECENT_LIST = 'radial_recent_list';

@@ -5,6 +5,7 @@ import { tFragment } from '../common/catalogueText.ts';
 import { drawing, drawingPath } from '../common/content.ts';
 import { dataRow } from '../common/dataRows.ts';
 import { HELP_SCREEN } from '../common/helpScreen.ts';
+import { offerKeep } from '../common/keep.ts';
 import { askResource } from '../common/request.ts';
 import { containmentExclusionString, toLocalUnit } from '../common/units.ts';
 import { viewOf, type View } from '../common/view.ts';
@@ -124,6 +125,7 @@ export function showRadialShaftSealSingleResult(ctx: RadialContext, item: Item, 
   const release = ctx.service.hold();
   claim.signal.addEventListener('abort', release, { once: true });
   ctx.router.go(SINGLE_RESULT_SCREEN);
+  offerKeep(ctx, SINGLE_RESULT_SCREEN, { family: 'radial', item: { ...item }, additionData: { ...additionData } });
   const z14 = fieldText(item.z14);
   const m30 = fieldText(item.m30);
   const help: SingleResultHelp = {

@@ -1,6 +1,7 @@
 // The two short radial searches: by shaft diameter alone, and by shaft, bore and width.
 import { tPlain } from '../common/catalogueText.ts';
 import { showShaftDiameterPrompt } from '../common/dataRows.ts';
+import { rememberSearch } from '../common/keep.ts';
 import { isValidInput, isValidNumber } from '../common/numberEntry.ts';
 import { askResource } from '../common/request.ts';
 import type { UnitSystem } from '../common/units.ts';
@@ -30,6 +31,7 @@ export function searchByShaftDiameter(ctx: RadialContext): void {
   }
   const system = ctx.state.unitSystem;
   const searched = { dims: { shaft: field.value }, system };
+  rememberSearch(ctx, { family: 'radial', kind: 'shaft', values: { d: field.value }, system });
   const pairs = shaftDiameterQuery(field.value, system);
   ctx.doc.getElementById(MESSAGE_AREA)?.replaceChildren();
   askResource(ctx, {
@@ -50,6 +52,7 @@ export function searchByDimension(ctx: RadialContext): void {
   const [shaft, bore, width] = fields.map((f) => f.value) as [string, string, string];
   const system = ctx.state.unitSystem;
   const searched = { dims: { shaft, bore, width }, system };
+  rememberSearch(ctx, { family: 'radial', kind: 'dimensions', values: { d: shaft, bore, width }, system });
   askResource(ctx, {
     latest: ctx.state.radial.overviewSearches,
     resource: '/result1byshaftdiaresource',

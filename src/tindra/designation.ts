@@ -3,6 +3,7 @@
 import { html } from 'lit-html';
 import { tFragment, tPlain, type Catalogue } from '../common/catalogueText.ts';
 import { drawing, drawingPath } from '../common/content.ts';
+import { rememberSearch } from '../common/keep.ts';
 import { searchIntoList } from '../common/listSearch.ts';
 import { COULD_NOT_CONNECT } from '../common/service.ts';
 import { viewOf, type View } from '../common/view.ts';
@@ -12,7 +13,7 @@ import { afterTap } from '../platform/tasks.ts';
 import { DESIGNATION_FIELD, DESIGNATION_RESULTS, SLEEVES_LIST, SLEEVES_SCREEN } from './ids.ts';
 import { designationQuery, designationSealLine, sealsOf, sleevesForSealQuery, sleevesOf, type SealRecord, type SleeveRecord } from './records.ts';
 import { sleeveRows } from './shaftSize.ts';
-import { showSleeveData } from './sleeveData.ts';
+import { showSleeve } from './sleeveData.ts';
 import type { TindraContext } from './state.ts';
 
 /** This one request's failure has a catalogue text; the fixed English stands in until it has come. */
@@ -41,6 +42,7 @@ export function searchByDesignation(ctx: TindraContext): void {
     ctx.alert(tPlain(ctx.state.translation, 'ENTER_SEARCH_STRING'));
     return;
   }
+  rememberSearch(ctx, { family: 'tindra', kind: 'designation', values: { designation: typed }, system: ctx.state.unitSystem });
   searchIntoList(ctx, {
     latest: ctx.state.tindra.designationSearches,
     area,
@@ -52,7 +54,7 @@ export function searchByDesignation(ctx: TindraContext): void {
   });
 }
 
-function sealRows(view: View, seals: readonly SealRecord[], onTap: (seal: SealRecord) => void) {
+export function sealRows(view: View, seals: readonly SealRecord[], onTap: (seal: SealRecord) => void) {
   return seals.map(
     (seal) => html`<li class="entry link seal-row" data-go=${SLEEVES_SCREEN} @click=${() => onTap(seal)}>
       <span class="thumb-column">${drawing(view.contentRoot, drawingPath.rotating(seal.z14), 'thumb')}</span>
@@ -65,7 +67,7 @@ function sealRows(view: View, seals: readonly SealRecord[], onTap: (seal: SealRe
 }
 
 /** The seal row: the sleeves for the seal's shaft, each row carrying this seal on. */
-function showSleevesForSeal(ctx: TindraContext, seal: SealRecord): void {
+export function showSleevesForSeal(ctx: TindraContext, seal: SealRecord): void {
   const list = () => ctx.doc.getElementById(SLEEVES_LIST);
   searchIntoList(ctx, {
     latest: ctx.state.tindra.sleevesForSeal,
@@ -79,6 +81,6 @@ function showSleevesForSeal(ctx: TindraContext, seal: SealRecord): void {
 }
 
 /** Built before the move, so the sleeve shown before never shows again. */
-function showSleeveWithSeal(ctx: TindraContext, sleeve: SleeveRecord, seal: SealRecord): void {
-  showSleeveData(ctx.doc, viewOf(ctx), sleeve, { kind: 'designationSeal', seal });
+export function showSleeveWithSeal(ctx: TindraContext, sleeve: SleeveRecord, seal: SealRecord): void {
+  showSleeve(ctx, sleeve, { kind: 'designationSeal', seal });
 }

@@ -2,6 +2,7 @@
 import { html } from 'lit-html';
 import { tPlain } from '../common/catalogueText.ts';
 import { showShaftDiameterPrompt } from '../common/dataRows.ts';
+import { rememberSearch } from '../common/keep.ts';
 import { searchIntoList } from '../common/listSearch.ts';
 import { isValidNumber } from '../common/numberEntry.ts';
 import { viewOf, type View } from '../common/view.ts';
@@ -10,7 +11,7 @@ import { afterTap } from '../platform/tasks.ts';
 import { presentSealsForSleeve } from './addSeal.ts';
 import { RESULTS_SCREEN, SHAFT_SIZE_FIELD, SHAFT_SIZE_RESULTS } from './ids.ts';
 import { shaftSizeQuery, sleeveRowLines, sleevesOf, type SleeveRecord } from './records.ts';
-import { showSleeveData } from './sleeveData.ts';
+import { showSleeve } from './sleeveData.ts';
 import type { TindraContext } from './state.ts';
 
 export function clearRadialShaftShaftSize(ctx: TindraContext): void {
@@ -36,8 +37,8 @@ export function sleeveRows(view: Pick<View, 'system'>, sleeves: readonly SleeveR
 }
 
 /** The sleeve row of the shaft-size search: the sleeve with its "Add seal" button, built before the move. */
-function showSleeveWithAddSeal(ctx: TindraContext, sleeve: SleeveRecord): void {
-  showSleeveData(ctx.doc, viewOf(ctx), sleeve, { kind: 'addSeal', onAddSeal: () => presentSealsForSleeve(ctx, sleeve) });
+export function showSleeveWithAddSeal(ctx: TindraContext, sleeve: SleeveRecord): void {
+  showSleeve(ctx, sleeve, { kind: 'addSeal', onAddSeal: () => presentSealsForSleeve(ctx, sleeve) });
 }
 
 export function searchByShaftSize(ctx: TindraContext): void {
@@ -49,6 +50,7 @@ export function searchByShaftSize(ctx: TindraContext): void {
   }
   const view = viewOf(ctx);
   const pairs = shaftSizeQuery(field.value, view.system);
+  rememberSearch(ctx, { family: 'tindra', kind: 'shaft', values: { d: field.value }, system: view.system });
   const area = () => ctx.doc.getElementById(SHAFT_SIZE_RESULTS);
   searchIntoList(ctx, {
     latest: ctx.state.tindra.shaftSizeSearches,

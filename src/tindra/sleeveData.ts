@@ -2,12 +2,14 @@
 // that lays the seal's picture and the dimension labels over the sleeve drawing.
 import { html, nothing } from 'lit-html';
 import { tFragment } from '../common/catalogueText.ts';
+import type { AppContext } from '../common/context.ts';
+import { offerKeep } from '../common/keep.ts';
 import { drawing, drawingLabel as label, drawingPath } from '../common/content.ts';
 import { dataRow, lengthUnitKey } from '../common/dataRows.ts';
 import { toLocalUnit } from '../common/units.ts';
-import type { View } from '../common/view.ts';
+import { viewOf, type View } from '../common/view.ts';
 import { fill, sectionHeading, type Content } from '../platform/screenTemplate.ts';
-import { ADD_SEAL_SCREEN, RESULTS_CONTENT } from './ids.ts';
+import { ADD_SEAL_SCREEN, RESULTS_CONTENT, RESULTS_SCREEN } from './ids.ts';
 import { sleeveTolerances, type SealRecord, type SleeveRecord } from './records.ts';
 
 /**
@@ -117,4 +119,11 @@ export function sleeveDataScreen(view: View, s: SleeveRecord, extra: SleeveScree
 export function showSleeveData(doc: Document, view: View, s: SleeveRecord, extra: SleeveScreenExtra): void {
   const content = doc.getElementById(RESULTS_CONTENT);
   if (content) fill(content, sleeveDataScreen(view, s, extra));
+}
+
+/** The results screen for this sleeve, built before the move, with its star keeping what it shows. */
+export function showSleeve(ctx: AppContext, s: SleeveRecord, extra: SleeveScreenExtra): void {
+  showSleeveData(ctx.doc, viewOf(ctx), s, extra);
+  const seal = extra.kind === 'addSeal' ? null : { ...extra.seal };
+  offerKeep(ctx, RESULTS_SCREEN, { family: 'tindra', sleeve: { ...s }, seal, shown: extra.kind });
 }

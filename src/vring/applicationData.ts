@@ -1,6 +1,7 @@
 // The V-ring search by application data: the form's reset, its check and its request.
 import { tPlain } from '../common/catalogueText.ts';
-import { setPickerRow } from '../common/formRows.ts';
+import { pickerRowText, setPickerRow } from '../common/formRows.ts';
+import { rememberSearch } from '../common/keep.ts';
 import { isValidInput } from '../common/numberEntry.ts';
 import { askResource } from '../common/request.ts';
 import { requireField } from '../platform/fields.ts';
@@ -30,18 +31,27 @@ export function findVringSeals(ctx: VringContext): void {
   const value = (id: string) => requireField(ctx.doc, id).value;
   const form = ctx.state.vring.form;
   const mediumChosen = form.medium !== '';
-  const pairs = application1Query(
-    {
-      shaft: value(FIELD_IDS.shaft),
-      bore: value(FIELD_IDS.bore),
-      width: value(FIELD_IDS.width),
-      rpm: value(FIELD_IDS.rpm),
-      temp: value(FIELD_IDS.temp),
-      lubricantKey: form.lubricantKey,
-      medium: form.medium,
+  const values = {
+    shaft: value(FIELD_IDS.shaft),
+    bore: value(FIELD_IDS.bore),
+    width: value(FIELD_IDS.width),
+    rpm: value(FIELD_IDS.rpm),
+    temp: value(FIELD_IDS.temp),
+    lubricantKey: form.lubricantKey,
+    medium: form.medium,
+  };
+  const pairs = application1Query(values, ctx.state.unitSystem);
+  const picked = (key: string, row: string) => (key ? pickerRowText(ctx.doc, row) : '');
+  rememberSearch(ctx, {
+    family: 'vring',
+    kind: 'application',
+    values: {
+      d: values.shaft, bore: values.bore, width: values.width, rpm: values.rpm, temp: values.temp,
+      lubricant: form.lubricantKey, lubricantName: picked(form.lubricantKey, VRING_LUBRICANT_ROW),
+      lubricantKind: form.chosenLubricant?.typeTranslate ?? '', medium: form.medium, mediumName: picked(form.medium, MEDIA_ROW),
     },
-    ctx.state.unitSystem,
-  );
+    system: ctx.state.unitSystem,
+  });
   askResource(ctx, {
     latest: ctx.state.vring.resultListSearches,
     resource: '/application1resource',

@@ -3,6 +3,7 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import { tFragment } from '../common/catalogueText.ts';
 import { drawing, drawingLabel as label, drawingPath } from '../common/content.ts';
 import { HELP_SCREEN } from '../common/helpScreen.ts';
+import { offerKeep } from '../common/keep.ts';
 import { toLocalTemp, toLocalUnit } from '../common/units.ts';
 import { viewOf, type View } from '../common/view.ts';
 import { fill } from '../platform/screenTemplate.ts';
@@ -62,6 +63,7 @@ export function showVringSingleResult(ctx: VringContext, record: VringRecord, so
     compatibility: () => showVringCompatibilityHelpInformation(ctx),
   };
   if (area) fill(area, singleResultContent(viewOf(ctx), record, source, help));
+  offerKeep(ctx, SINGLE_RESULT_SCREEN, { family: 'vring', record: { ...record }, kind: source.kind, mediumChosen: source.mediumChosen === true });
   ctx.router.go(SINGLE_RESULT_SCREEN);
 }
 

@@ -2,6 +2,7 @@
 import { html } from 'lit-html';
 import { tPlain } from '../common/catalogueText.ts';
 import { showShaftDiameterPrompt } from '../common/dataRows.ts';
+import { rememberSearch } from '../common/keep.ts';
 import { searchIntoList } from '../common/listSearch.ts';
 import { isValidNumber } from '../common/numberEntry.ts';
 import { askResource } from '../common/request.ts';
@@ -32,6 +33,7 @@ export function searchVringByShaftDiameter(ctx: VringContext): void {
     return;
   }
   const pairs = shaftDiameterQuery(field.value, ctx.state.unitSystem);
+  rememberSearch(ctx, { family: 'vring', kind: 'shaft', values: { d: field.value }, system: ctx.state.unitSystem });
   const area = () => ctx.doc.getElementById(SHAFT_RESULTS_ID);
   searchIntoList(ctx, {
     latest: ctx.state.vring.shaftSearches,
@@ -59,6 +61,7 @@ export function buildCatalogueRangeList(ctx: VringContext): void {
 /** Both result screens are emptied before the move, so nothing of an earlier search shows there. */
 export function clickOnCatalogueRange(ctx: VringContext, range: CatalogueRange): void {
   const pairs = rangeQuery(range, ctx.state.unitSystem);
+  rememberSearch(ctx, { family: 'vring', kind: 'catalogue', values: { from: range.from, fromName: range.text }, system: ctx.state.unitSystem });
   ctx.doc.getElementById(RESULT_LIST_ID)?.replaceChildren();
   ctx.doc.getElementById(SINGLE_RESULT_ID)?.replaceChildren();
   askResource(ctx, {
