@@ -56,7 +56,7 @@ function shellScreens(): TemplateResult[] {
           ${entry(tr('MENU_V_RING'), { id: HOME_ENTRIES.vring, go: VRING_METHOD_SCREEN })}
           ${entry(tr('MENU_TINDRA'), { id: HOME_ENTRIES.tindra, go: TINDRA_METHOD_SCREEN })}
           <li class="entry" id=${HOME_ENTRIES.mySeals} data-go=${MY_SEALS_SCREEN} tabindex="0" aria-labelledby=${`${HOME_ENTRIES.mySeals}_label`}>
-            <span class="entry-star" aria-hidden="true"></span><span id=${`${HOME_ENTRIES.mySeals}_label`}>${tr('KEEP_MY_SEALS', 'My seals')}</span>
+            <span id=${`${HOME_ENTRIES.mySeals}_label`}>${tr('KEEP_MY_SEALS', 'My seals')}</span><span class="entry-star" aria-hidden="true"></span>
           </li>
         </ul>
         <p class="version">${tr('APP_VERSION', '')}</p>`,

@@ -168,8 +168,9 @@ export function recentSearches(store: KeyValueStore): RecentSearch[] {
   return readList(store, RECENT_SEARCHES_KEY, 'searches', readRecent).sort((a, b) => b.at - a.at);
 }
 
+/** The family's last searches, newest first. */
 export function recentSearchesOf(store: KeyValueStore, family: Family): RecentSearch[] {
-  return recentSearches(store).filter((s) => s.family === family);
+  return recentSearches(store).filter((s) => s.family === family).slice(0, RECENT_PER_FAMILY);
 }
 
 /** Puts the search first among its family's, once, keeping the last few of each family. */

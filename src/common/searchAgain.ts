@@ -40,10 +40,11 @@ export function typeInto(doc: Document, targets: readonly FieldTarget[], values:
   }
 }
 
-/** The name the form shows for a control, without its required mark. */
+/** The name the form shows for a control, without its required mark; a search bar's is its screen's title. */
 function controlName(doc: Document, id: string): string {
   const el = doc.getElementById(id);
-  const label = doc.querySelector(`label[for="${id}"] .label-text`) ?? el?.querySelector('.picker-label');
+  const label =
+    doc.querySelector(`label[for="${id}"] .label-text`) ?? el?.querySelector('.picker-label') ?? (el?.closest('.search-bar') ? el.closest('.screen')?.querySelector('.title') : null);
   const text = label?.textContent ?? el?.getAttribute('aria-label') ?? '';
   return text.replace(/\*$/, '').trim();
 }
