@@ -223,7 +223,7 @@ describe('recent searches', () => {
     await page.locator('#tdra_search_by_designation_results .entry').first().waitFor();
     await back(phone);
     await expectScreen(page, 'tdra_search_method_view');
-    expect(await page.locator('#tdra_recent_list .entry-sub').allTextContents()).toEqual(['“RA1 50x72”']);
+    expect(await page.locator('#tdra_recent_list .entry-sub').allTextContents()).toEqual(['RA1 50x72']);
     await back(phone);
     await tap(page, '#home_info_button');
     await expectScreen(page, 'settings_view');

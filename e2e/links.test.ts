@@ -161,12 +161,6 @@ describe('links from a cold start', () => {
     expect(p.alerts).toEqual([]);
     expect(p.errors).toEqual([]);
   });
-
-  it('the other seal form, #/seal/<family>, opens the same seal', async () => {
-    const p = await openAt('iphone', '#/seal/vring?d=70.5&designation=VF%2068%20NBR&units=metric');
-    await expectScreen(p.page, 'vring_results_page');
-    expect(await heading(p.page, 'vring_results_page_content')).toBe('VF 68 NBR (OVF00680N)');
-  });
 });
 
 describe('a link in the other unit system', () => {

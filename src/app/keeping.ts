@@ -16,7 +16,7 @@ import {
   type RecentSearch,
 } from '../common/keep.ts';
 import { convertSearch, searchSpec, valueProblems, type Family } from '../common/links.ts';
-import { clearProblems, describeSearch, textOr, type FamilyAgain } from '../common/searchAgain.ts';
+import { askForm, clearProblems, describeSearch, textOr, type FamilyAgain } from '../common/searchAgain.ts';
 import { toLocalUnit, unitNames } from '../common/units.ts';
 import { bind } from '../platform/bind.ts';
 import { fill } from '../platform/screenTemplate.ts';
@@ -58,15 +58,20 @@ const RECENTS: readonly [Family, string, string][] = [
   ['tindra', TINDRA_METHOD, TINDRA_RECENT],
 ];
 
-const FAMILY_NAMES: Record<Family, string> = { radial: 'MENU_RADIAL_SHAFT_SEAL', vring: 'MENU_V_RING', tindra: 'MENU_TINDRA' };
+/** Each family's kept record, the sizes its row names (in mm) and what goes between them; its name. */
+const ROWS: Record<Family, [string, string[], string, string]> = {
+  radial: ['item', ['d01', 'd10', 'l03'], ' × ', 'MENU_RADIAL_SHAFT_SEAL'],
+  vring: ['record', ['shaftFrom', 'shaftTo'], ' – ', 'MENU_V_RING'],
+  tindra: ['sleeve', ['daMin', 'daMax'], ' – ', 'MENU_TINDRA'],
+};
 
 /** A recent search asked again: on its form, in today's unit system. */
 export function askAgain(ctx: RunContext, recent: RecentSearch): void {
-  const again = AGAIN[recent.family];
   const search = convertSearch(recent, ctx.state.unitSystem);
-  const problems = valueProblems(searchSpec(search.family, search.kind) ?? [], search.values, search.system);
-  ctx.router.go(again.screenOf(search.kind, search.values));
-  again.ask(ctx, search, problems);
+  const form = AGAIN[recent.family].formOf(search.kind, search.values);
+  if (!form) return;
+  ctx.router.go(form.screen);
+  askForm(ctx, form, search.values, valueProblems(searchSpec(search.family, search.kind) ?? [], search.values, search.system));
 }
 
 export function showRecent(ctx: RunContext, family: Family, listId: string): void {
@@ -89,19 +94,11 @@ export function showRecent(ctx: RunContext, family: Family, listId: string): voi
 /** A kept seal's row: its designation, its family and its main sizes in today's units. */
 function keptLines(ctx: RunContext, seal: KeptSeal): [string, string] {
   const system = ctx.state.unitSystem;
-  const l = (mm: string | undefined) => toLocalUnit(mm ?? '', system);
-  const unit = unitNames(system).length;
-  const family = tPlain(ctx.state.translation, FAMILY_NAMES[seal.family]);
-  switch (seal.family) {
-    case 'radial':
-      return [seal.item.designation ?? '', `${family}, ${l(seal.item.d01)} × ${l(seal.item.d10)} × ${l(seal.item.l03)} ${unit}`];
-    case 'vring':
-      return [seal.record.designation ?? '', `${family}, ${l(seal.record.shaftFrom)} – ${l(seal.record.shaftTo)} ${unit}`];
-    case 'tindra': {
-      const withSeal = seal.seal?.designation ? `, ${seal.seal.designation}` : '';
-      return [seal.sleeve.designation ?? '', `${family}, ${l(seal.sleeve.daMin)} – ${l(seal.sleeve.daMax)} ${unit}${withSeal}`];
-    }
-  }
+  const [member, sizes, between, name] = ROWS[seal.family];
+  const record = (seal as unknown as Record<string, Record<string, string>>)[member]!;
+  const withSeal = seal.family === 'tindra' && seal.seal ? `, ${seal.seal.designation}` : '';
+  const line = sizes.map((k) => toLocalUnit(record[k] ?? '', system)).join(between);
+  return [record.designation ?? '', `${tPlain(ctx.state.translation, name)}, ${line} ${unitNames(system).length}${withSeal}`];
 }
 
 export function showMySeals(ctx: RunContext): void {
@@ -114,7 +111,7 @@ export function showMySeals(ctx: RunContext): void {
     seals.map((seal) => {
       const [title, sub] = keptLines(ctx, seal);
       return html`<li class="kept-row">
-        <button type="button" class="kept-open" @click=${() => AGAIN[seal.family].showKept(ctx, seal)}>
+        <button type="button" class="kept-open entry link" @click=${() => AGAIN[seal.family].showKept(ctx, seal)}>
           <span class="entry-text"><span class="entry-title">${title}</span><span class="entry-sub">${sub}</span></span>
         </button>
         <button type="button" class="kept-remove" aria-label=${`${remove} ${title}`} @click=${() => removeFromMySeals(ctx, seal)}></button>
@@ -161,14 +158,12 @@ export function undoRemoval(ctx: RunContext): void {
 function showKeptCounts(ctx: RunContext): void {
   const value = ctx.doc.getElementById(SETTINGS.clearKeptValue);
   if (!value) return;
-  const { seals, searches } = keptCounts(ctx.store);
+  const [seals, searches] = keptCounts(ctx.store);
   const texts = ctx.state.translation;
   value.textContent =
     seals + searches === 0
       ? textOr(texts, 'KEEP_NOTHING_KEPT', 'Nothing kept')
-      : textOr(texts, 'KEEP_COUNTS', 'Kept seals: {seals}, recent searches: {searches}')
-          .replace('{seals}', String(seals))
-          .replace('{searches}', String(searches));
+      : textOr(texts, 'KEEP_COUNTS', 'Kept seals: {seals}, recent searches: {searches}').replace('{seals}', `${seals}`).replace('{searches}', `${searches}`);
 }
 
 function clearAllKept(ctx: RunContext): void {
@@ -188,30 +183,20 @@ export function bindKeeping(ctx: RunContext): void {
   router.onShow((screen) => {
     if (screen.id === MY_SEALS_SCREEN) showMySeals(ctx);
     else if (screen.id === SETTINGS_SCREEN) showKeptCounts(ctx);
-    else for (const [family, method, listId] of RECENTS) if (screen.id === method) showRecent(ctx, family, listId);
+    for (const [family, method, listId] of RECENTS) {
+      if (screen.id !== method) continue;
+      showRecent(ctx, family, listId);
+      // Every form is reached through its method screen: what a link said of one is over.
+      clearProblems(doc);
+    }
   });
-  const methods = new Set(RECENTS.map(([, method]) => method));
-  doc.addEventListener(
-    'click',
-    (e) => {
-      const el = (e.target as Element | null)?.closest?.('[data-go], .picker-row.invalid') as HTMLElement | null;
-      if (!el) return;
-      // A method entry starts its search afresh; a picker row marked by a link is being chosen anew.
-      if (el.dataset.go && methods.has(el.closest('.screen')?.id ?? '')) clearProblems(doc, el.dataset.go);
-      if (el.classList.contains('invalid')) {
-        el.classList.remove('invalid');
-        el.removeAttribute('aria-invalid');
-      }
-    },
-    { signal: ctx.signal },
-  );
   doc.addEventListener(
     'input',
     (e) => {
+      // A marked field typed into is the user's own value now.
       const field = e.target as HTMLElement | null;
-      if (field?.getAttribute?.('aria-invalid') !== 'true') return;
-      field.removeAttribute('aria-invalid');
-      field.classList.remove('invalid');
+      field?.removeAttribute?.('aria-invalid');
+      field?.classList?.remove('invalid');
     },
     { signal: ctx.signal },
   );

@@ -2,6 +2,7 @@
 // in the app's own order beneath (home, the method, the form), so Back stays in the app. A first
 // run shows the terms first and goes on to the link once they are accepted.
 import { convertValues, parseLink, specOf } from '../common/links.ts';
+import { askForm } from '../common/searchAgain.ts';
 import { isAtLegalGate } from './legal.ts';
 import { AGAIN } from './keeping.ts';
 import { HOME } from './navigation.ts';
@@ -22,10 +23,10 @@ export function openLink(ctx: RunContext, fragment: string, first: boolean): boo
   const system = ctx.state.unitSystem;
   // Values of a link are typed into the form as a user of today's unit system would type them.
   const values = target.system ? convertValues(specOf(target.family, target.kind) ?? [], target.values, target.system, system) : target.values;
-  const screen = again.screenOf(target.kind, values);
-  if (screen !== again.method) router.go(screen, { transition: 'none' });
-  if (target.type === 'search') again.ask(ctx, { family: target.family, kind: target.kind, values, system }, target.problems);
-  else again.openSeal(ctx, target.kind, values, target.problems);
+  const form = again.formOf(target.kind, values);
+  if (!form) return true;
+  router.go(form.screen, { transition: 'none' });
+  askForm(ctx, form, values, target.problems);
   return true;
 }
 

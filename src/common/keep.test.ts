@@ -41,10 +41,11 @@ describe('kept seals', () => {
   it('come back where they were after an undo, unless kept again meanwhile', () => {
     const store = memoryStore();
     [radial('A'), radial('B'), radial('C')].forEach((s, i) => keepSeal(store, s, 'metric', i));
+    const designations = () => keptSeals(store).map((s) => (s.family === 'radial' ? s.item.designation : ''));
     const removed = removeKeptSeal(store, keptSeals(store)[1]!.key)!;
-    expect(keptSeals(store).map((s) => s.item.designation)).toEqual(['C', 'A']);
+    expect(designations()).toEqual(['C', 'A']);
     restoreKeptSeal(store, removed.seal, removed.index);
-    expect(keptSeals(store).map((s) => s.item.designation)).toEqual(['C', 'B', 'A']);
+    expect(designations()).toEqual(['C', 'B', 'A']);
     expect(removeKeptSeal(store, 'radial|nothing||')).toBeNull();
   });
 });
@@ -105,7 +106,8 @@ describe('a stored value that cannot be read', () => {
     const store = memoryStore({ [KEPT_SEALS_KEY]: JSON.stringify({ version: 1, seals: entries }) });
     // A number where a text belongs is left out of the record, not the record itself.
     expect(keptSeals(store).map((s) => [s.family, s.keptAt, s.family === 'radial' ? s.item : null])).toEqual([
-      ['tindra', 5, null], ['radial', 1, { designation: 'A' }],
+      // A sleeve that lost its seal is shown on its own.
+      ['tindra', 5, null], ['tindra', 3, null], ['radial', 1, { designation: 'A' }],
     ]);
   });
 });

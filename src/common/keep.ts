@@ -4,7 +4,7 @@
 // kind) is left out. Nothing here is sent anywhere or tracked.
 import type { AppContext } from './context.ts';
 import { createLatest, type Latest } from './latest.ts';
-import { FAMILIES, isFamily, sameSearch, searchSpec, type Family, type SavedSearch } from './links.ts';
+import { isFamily, sameSearch, searchSpec, type Family, type SavedSearch } from './links.ts';
 import type { UnitSystem } from './units.ts';
 import { html, type TemplateResult } from 'lit-html';
 import type { KeyValueStore } from '../platform/store.ts';
@@ -21,8 +21,15 @@ export const MAX_KEPT = 200;
 /** Record fields as the answers sent them: texts only. */
 export type Texts = Record<string, string>;
 
+/** What the radial overview row adds to its seal; a field missing from the store shows as nothing. */
+export interface AdditionTexts {
+  mpa: string;
+  countZ14: string;
+  contamination: string;
+}
+
 export type KeepableSeal =
-  | { family: 'radial'; item: Texts; additionData: { mpa: string; countZ14: string; contamination: string } }
+  | { family: 'radial'; item: Texts; additionData: AdditionTexts }
   | { family: 'vring'; record: Texts; kind: 'application' | 'shaft' | 'catalogue'; mediumChosen: boolean }
   | { family: 'tindra'; sleeve: Texts; seal: Texts | null; shown: 'addSeal' | 'chosenSeal' | 'designationSeal' };
 
@@ -48,14 +55,8 @@ export function freshKeepState(): KeepState {
 
 /** One kept entry per seal: keeping it again puts it first with the new values. */
 export function sealKey(seal: KeepableSeal): string {
-  switch (seal.family) {
-    case 'radial':
-      return `radial|${seal.item.designation ?? ''}|${seal.item.z14 ?? ''}|${seal.item.m30 ?? ''}`;
-    case 'vring':
-      return `vring|${seal.record.designation ?? ''}`;
-    case 'tindra':
-      return `tindra|${seal.sleeve.designation ?? ''}|${seal.seal?.designation ?? ''}`;
-  }
+  const own = seal as { item?: Texts; record?: Texts; sleeve?: Texts; seal?: Texts | null };
+  return [seal.family, (own.item ?? own.record ?? own.sleeve)?.designation, own.seal?.designation].join('|');
 }
 
 const MAX_FIELD = 200;
@@ -69,28 +70,25 @@ function texts(value: unknown): Texts | null {
 
 const isSystem = (v: unknown): v is UnitSystem => v === 'metric' || v === 'imperial';
 
+/** What each family's kept entry holds besides its records: the values each field may have. */
+const CHOICES: Record<Family, Record<string, readonly unknown[]>> = {
+  radial: {},
+  vring: { kind: ['application', 'shaft', 'catalogue'], mediumChosen: [true, false] },
+  tindra: { shown: ['addSeal', 'chosenSeal', 'designationSeal'] },
+};
+const RECORDS: Record<Family, readonly string[]> = { radial: ['item', 'additionData'], vring: ['record'], tindra: ['sleeve'] };
+
 function readKept(entry: unknown): KeptSeal | null {
-  if (entry === null || typeof entry !== 'object') return null;
-  const e = entry as Record<string, unknown>;
+  const e = (entry ?? {}) as Record<string, unknown>;
   if (!isFamily(e.family) || !isSystem(e.system) || typeof e.keptAt !== 'number') return null;
-  let seal: KeepableSeal | null = null;
-  if (e.family === 'radial') {
-    const item = texts(e.item);
-    const add = texts(e.additionData);
-    if (item && add) seal = { family: 'radial', item, additionData: { mpa: add.mpa ?? '', countZ14: add.countZ14 ?? '', contamination: add.contamination ?? '' } };
-  } else if (e.family === 'vring') {
-    const record = texts(e.record);
-    if (record && (e.kind === 'application' || e.kind === 'shaft' || e.kind === 'catalogue')) {
-      seal = { family: 'vring', record, kind: e.kind, mediumChosen: e.mediumChosen === true };
-    }
-  } else {
-    const sleeve = texts(e.sleeve);
-    const withSeal = e.seal === null ? null : texts(e.seal);
-    if (sleeve && (e.shown === 'addSeal' || e.shown === 'chosenSeal' || e.shown === 'designationSeal') && (withSeal || e.shown === 'addSeal')) {
-      seal = { family: 'tindra', sleeve, seal: e.shown === 'addSeal' ? null : withSeal, shown: e.shown };
-    }
-  }
-  return seal && { ...seal, key: sealKey(seal), keptAt: e.keptAt, system: e.system };
+  const seal: Record<string, unknown> = { family: e.family, keptAt: e.keptAt, system: e.system };
+  for (const member of RECORDS[e.family]) if (!(seal[member] = texts(e[member]))) return null;
+  for (const [member, allowed] of Object.entries(CHOICES[e.family])) if (!allowed.includes((seal[member] = e[member]))) return null;
+  if (e.family === 'radial') seal.additionData = { mpa: '', countZ14: '', contamination: '', ...(seal.additionData as Texts) };
+  // A sleeve is kept with the seal it was shown with, or with none.
+  if (e.family === 'tindra' && !(seal.seal = e.shown === 'addSeal' ? null : texts(e.seal))) seal.shown = 'addSeal';
+  seal.key = sealKey(seal as KeepableSeal);
+  return seal as KeptSeal;
 }
 
 function readRecent(entry: unknown): RecentSearch | null {
@@ -175,15 +173,15 @@ export function recentSearchesOf(store: KeyValueStore, family: Family): RecentSe
 
 /** Puts the search first among its family's, once, keeping the last few of each family. */
 export function rememberSearch(ctx: AppContext, search: SavedSearch, now = Date.now()): void {
-  const all = recentSearches(ctx.store).filter((s) => !sameSearch(s, search));
   const entry: RecentSearch = { family: search.family, kind: search.kind, values: { ...search.values }, system: search.system, at: now };
-  const kept = FAMILIES.flatMap((f) => (f === search.family ? [entry, ...all.filter((s) => s.family === f)] : all.filter((s) => s.family === f)).slice(0, RECENT_PER_FAMILY));
-  writeList(ctx.store, RECENT_SEARCHES_KEY, 'searches', kept.sort((a, b) => b.at - a.at));
+  const count: Record<string, number> = {};
+  const all = [entry, ...recentSearches(ctx.store).filter((s) => !sameSearch(s, search))];
+  writeList(ctx.store, RECENT_SEARCHES_KEY, 'searches', all.filter((s) => (count[s.family] = (count[s.family] ?? 0) + 1) <= RECENT_PER_FAMILY));
 }
 
 /** How many of each are kept, for the settings. */
-export function keptCounts(store: KeyValueStore): { seals: number; searches: number } {
-  return { seals: keptSeals(store).length, searches: recentSearches(store).length };
+export function keptCounts(store: KeyValueStore): [number, number] {
+  return [keptSeals(store).length, recentSearches(store).length];
 }
 
 export function clearKept(store: KeyValueStore): void {

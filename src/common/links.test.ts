@@ -50,9 +50,8 @@ describe('seal links', () => {
     expect(parseLink(link)).toMatchObject({ type: 'seal', family: input.family, problems: [] });
   });
 
-  it('reads the other form, #/seal/<family>, as that family’s seal', () => {
-    expect(parseLink('#/seal/vring?d=70&designation=VF%2068%20NBR&units=metric')).toMatchObject({ type: 'seal', family: 'vring', kind: 'seal' });
-    expect(parseLink('#/seal/tindra?seal=RA1&sleeve=TDR')).toMatchObject({ type: 'seal', family: 'tindra', kind: 'sleeve' });
+  it('of another form are no links into the app', () => {
+    expect(parseLink('#/seal/vring?d=70.5&designation=VF%2068%20NBR&units=metric')).toBeNull();
   });
 });
 

@@ -100,12 +100,16 @@ const MEASURED: readonly ValueKind[] = ['length', 'temp', 'pressure'];
 const measured = (spec: readonly ValueSpec[], values: Record<string, string>) =>
   spec.some((s) => MEASURED.includes(s.kind) && (values[s.key] ?? '') !== '');
 
-// Limits of what can be a real value, in the service's units; the forms take any number, these
-// keep an address from asking for a shaft of a kilometre.
-const MAX_LENGTH_MM = 100_000;
-const MAX_RPM = 1_000_000;
-const TEMP_C: [number, number] = [-273, 1000];
-const MAX_PRESSURE_MPA = 1000;
+/**
+ * Each measured kind: to the service's unit and back, and the limits of what can be a real value
+ * there. The forms take any number; these keep an address from asking for a shaft of a kilometre.
+ */
+const MEASURES: Partial<Record<ValueKind, [(t: string, s: UnitSystem) => string, (t: string, s: UnitSystem) => string, number, number]>> = {
+  length: [fromLocalUnit, toLocalUnit, 0, 100_000],
+  temp: [fromLocalTemp, toLocalTemp, -273, 1000],
+  pressure: [fromLocalPsi, toLocalPsi, 0, 1000],
+  count: [(t) => t, (t) => t, 0, 1_000_000],
+};
 const MAX_TEXT = 100;
 
 export type Problem = 'missing' | 'malformed' | 'range';
@@ -118,30 +122,15 @@ export interface ValueProblem {
 /** What is wrong with one value in this unit system, or null. */
 export function valueProblem(spec: ValueSpec, value: string | undefined, system: UnitSystem): Problem | null {
   if (value === undefined || value.trim() === '') return spec.required ? 'missing' : null;
-  if (spec.kind === 'text' || spec.kind === 'code') {
-    // Control characters can be neither typed nor sent.
-    return value.length > MAX_TEXT || [...value].some((c) => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f) ? 'malformed' : null;
-  }
   if (spec.kind === 'yesno') return value === 'yes' || value === 'no' ? null : 'malformed';
+  const measure = MEASURES[spec.kind];
+  // Control characters can be neither typed nor sent.
+  if (!measure) return value.length > MAX_TEXT || [...value].some((c) => c < ' ' || c === '\x7f') ? 'malformed' : null;
   if (!isValidNumberText(value)) return 'malformed';
-  const n = readNumber(replaceFirstCommaWithPoint(value));
-  const inService = (text: string) => readNumber(text);
-  switch (spec.kind) {
-    case 'length': {
-      const mm = inService(fromLocalUnit(value, system));
-      return (n > 0 || (spec.zero === true && n === 0)) && mm <= MAX_LENGTH_MM ? null : 'range';
-    }
-    case 'temp': {
-      const c = inService(fromLocalTemp(value, system));
-      return c >= TEMP_C[0] && c <= TEMP_C[1] ? null : 'range';
-    }
-    case 'pressure': {
-      const mpa = inService(fromLocalPsi(value, system));
-      return n >= 0 && mpa <= MAX_PRESSURE_MPA ? null : 'range';
-    }
-    case 'count':
-      return n >= 0 && n <= MAX_RPM ? null : 'range';
-  }
+  const [toService, , min, max] = measure;
+  const n = readNumber(replaceFirstCommaWithPoint(toService(value, system)));
+  // A length is above 0, but where a size range starts.
+  return n >= min && n <= max && (spec.kind !== 'length' || n > 0 || spec.zero === true) ? null : 'range';
 }
 
 /** Every problem of these values, in the order of the form. */
@@ -161,17 +150,9 @@ function asTyped(text: string): string {
 
 /** One typed value in another unit system; what is not a number stays as it is. */
 export function convertValue(kind: ValueKind, value: string, from: UnitSystem, to: UnitSystem): string {
-  if (from === to || !isValidNumberText(value)) return value;
-  switch (kind) {
-    case 'length':
-      return asTyped(toLocalUnit(fromLocalUnit(value, from), to));
-    case 'temp':
-      return toLocalTemp(fromLocalTemp(value, from), to);
-    case 'pressure':
-      return asTyped(toLocalPsi(fromLocalPsi(value, from), to));
-    default:
-      return value;
-  }
+  const measure = MEASURES[kind];
+  if (from === to || !measure || !isValidNumberText(value)) return value;
+  return asTyped(measure[1](measure[0](value, from), to));
 }
 
 /** The values in `to`: a search made in millimetres, asked again in inches. */
@@ -287,16 +268,12 @@ export type LinkTarget =
 /** Longer fragments are no link of ours: nothing the app makes comes near. */
 const MAX_LINK = 4000;
 
-/**
- * Reads `#/<family>/<search or seal>?<values>`; `#/seal/<family>?<values>` is read as that
- * family's seal too. Null when the fragment is not a link into the app.
- */
+/** Reads `#/<family>/<search or seal>?<values>`; null when the fragment is not a link into the app. */
 export function parseLink(fragment: string): LinkTarget | null {
   if (fragment.length > MAX_LINK) return null;
   const m = /^#?\/?([^?]*)(?:\?(.*))?$/s.exec(fragment);
   if (!m) return null;
   const path = m[1]!.split('/').filter((p) => p !== '');
-  if (path[0] === 'seal' && isFamily(path[1])) path.splice(0, 2, path[1], path[1] === 'tindra' ? 'sleeve' : 'seal');
   const [family, kind] = path;
   if (!isFamily(family)) return null;
   const spec = kind === undefined || path.length > 2 ? undefined : specOf(family, kind);

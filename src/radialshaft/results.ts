@@ -27,6 +27,8 @@ export function showListOrSingle(
   _answer: unknown,
   type: SearchType,
   searched: SearchedWith,
+  /** Gets the items once more than one are listed (a link picks its seal from them). */
+  then?: (items: Item[]) => void,
 ): void {
   // The overview keeps the dimensions it was searched with, also after a unit change.
   const pairs = itemQuery({ design, material, designation }, type, searched.dims, searched.system);
@@ -42,7 +44,10 @@ export function showListOrSingle(
       }
       const items = itemsOf(answer);
       if (items.length === 1) showRadialShaftSealSingleResult(ctx, items[0]!, additionData);
-      else if (items.length > 1) showRadialShaftSealsResultList(ctx, items, additionData);
+      else if (items.length > 1) {
+        showRadialShaftSealsResultList(ctx, items, additionData);
+        then?.(items);
+      }
     },
   });
 }

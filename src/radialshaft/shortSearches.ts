@@ -10,7 +10,7 @@ import { requireField } from '../platform/fields.ts';
 import { afterTap } from '../platform/tasks.ts';
 import { DIMENSION_FIELDS, SHAFT_DIAMETER_FIELD as SHAFT_FIELD, SHAFT_DIAMETER_MESSAGE as MESSAGE_AREA } from './form.ts';
 import { showRadialShaftSealsDesignAndMaterials } from './overview.ts';
-import { convertKeptLength, dimensionQuery, shaftDiameterQuery } from './rules.ts';
+import { convertKeptLength, dimensionQuery, shaftDiameterQuery, type SearchedWith } from './rules.ts';
 import type { RadialContext } from './state.ts';
 
 export function clearRadShaftDiameter(ctx: RadialContext): void {
@@ -43,7 +43,8 @@ export function searchByShaftDiameter(ctx: RadialContext): void {
   });
 }
 
-export function searchByDimension(ctx: RadialContext): void {
+/** `then` runs once the overview is on view. */
+export function searchByDimension(ctx: RadialContext, then?: (searched: SearchedWith) => void): void {
   const fields = DIMENSION_FIELDS.map((id) => requireField(ctx.doc, id));
   if (!fields.map(isValidInput).every(Boolean)) {
     ctx.alert(tPlain(ctx.state.translation, 'ALL_REQUIRED_FIELDS_MUST_BE_FILLED'));
@@ -58,7 +59,10 @@ export function searchByDimension(ctx: RadialContext): void {
     resource: '/result1byshaftdiaresource',
     pairs: dimensionQuery({ shaft, bore, width }, ctx.state.radial.form.lubricantKey, system),
     movesOn: true,
-    success: (answer) => showRadialShaftSealsDesignAndMaterials(ctx, answer, 3, searched),
+    success(answer) {
+      showRadialShaftSealsDesignAndMaterials(ctx, answer, 3, searched);
+      then?.(searched);
+    },
   });
 }
 

@@ -30,7 +30,8 @@ export function clearRadialShaftDesignation(ctx: TindraContext): void {
   });
 }
 
-export function searchByDesignation(ctx: TindraContext): void {
+/** `then` gets the seals once they are listed. */
+export function searchByDesignation(ctx: TindraContext, then?: (seals: SealRecord[]) => void): void {
   const field = requireField(ctx.doc, DESIGNATION_FIELD);
   field.blur();
   const area = () => ctx.doc.getElementById(DESIGNATION_RESULTS);
@@ -51,10 +52,11 @@ export function searchByDesignation(ctx: TindraContext): void {
     emptyIsNoResult: true,
     connectionMessage: () => couldNotConnect(ctx.state.translation),
     rows: (answer) => html`<ul class="list">${sealRows(viewOf(ctx), sealsOf(answer), (seal) => showSleevesForSeal(ctx, seal))}</ul>`,
+    filled: (answer) => then?.(sealsOf(answer)),
   });
 }
 
-export function sealRows(view: View, seals: readonly SealRecord[], onTap: (seal: SealRecord) => void) {
+function sealRows(view: View, seals: readonly SealRecord[], onTap: (seal: SealRecord) => void) {
   return seals.map(
     (seal) => html`<li class="entry link seal-row" data-go=${SLEEVES_SCREEN} @click=${() => onTap(seal)}>
       <span class="thumb-column">${drawing(view.contentRoot, drawingPath.rotating(seal.z14), 'thumb')}</span>
@@ -67,7 +69,7 @@ export function sealRows(view: View, seals: readonly SealRecord[], onTap: (seal:
 }
 
 /** The seal row: the sleeves for the seal's shaft, each row carrying this seal on. */
-export function showSleevesForSeal(ctx: TindraContext, seal: SealRecord): void {
+export function showSleevesForSeal(ctx: TindraContext, seal: SealRecord, then?: (sleeves: SleeveRecord[]) => void): void {
   const list = () => ctx.doc.getElementById(SLEEVES_LIST);
   searchIntoList(ctx, {
     latest: ctx.state.tindra.sleevesForSeal,
@@ -77,6 +79,7 @@ export function showSleevesForSeal(ctx: TindraContext, seal: SealRecord): void {
     emptyIsNoResult: true,
     emptyOnNoResult: true,
     rows: (answer) => sleeveRows(viewOf(ctx), sleevesOf(answer), (s) => showSleeveWithSeal(ctx, s, seal)),
+    filled: (answer) => then?.(sleevesOf(answer)),
   });
 }
 

@@ -41,7 +41,8 @@ export function showSleeveWithAddSeal(ctx: TindraContext, sleeve: SleeveRecord):
   showSleeve(ctx, sleeve, { kind: 'addSeal', onAddSeal: () => presentSealsForSleeve(ctx, sleeve) });
 }
 
-export function searchByShaftSize(ctx: TindraContext): void {
+/** `then` gets the sleeves once they are listed. */
+export function searchByShaftSize(ctx: TindraContext, then?: (sleeves: SleeveRecord[]) => void): void {
   const field = requireField(ctx.doc, SHAFT_SIZE_FIELD);
   field.blur();
   if (!isValidNumber(field)) {
@@ -60,5 +61,6 @@ export function searchByShaftSize(ctx: TindraContext): void {
     emptyIsNoResult: true,
     // The rows are in the unit system of the search.
     rows: (answer) => html`<ul class="list">${sleeveRows(view, sleevesOf(answer), (s) => showSleeveWithAddSeal(ctx, s))}</ul>`,
+    filled: (answer) => then?.(sleevesOf(answer)),
   });
 }

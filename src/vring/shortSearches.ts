@@ -12,7 +12,7 @@ import { fill } from '../platform/screenTemplate.ts';
 import { afterTap } from '../platform/tasks.ts';
 import { CATALOGUE_SIZES_LIST, RESULT_LIST_ID, RESULT_LIST_SCREEN, SHAFT_FIELD, SHAFT_RESULTS_ID, SINGLE_RESULT_ID } from './form.ts';
 import { vringRowsOf } from './results.ts';
-import { catalogueRanges, rangeQuery, recordsOf, shaftDiameterQuery, type CatalogueRange } from './rules.ts';
+import { catalogueRanges, rangeQuery, recordsOf, shaftDiameterQuery, type CatalogueRange, type VringRecord } from './rules.ts';
 import type { VringContext } from './state.ts';
 
 export function clearVringShaftDiameter(ctx: VringContext): void {
@@ -25,7 +25,8 @@ export function clearVringShaftDiameter(ctx: VringContext): void {
   });
 }
 
-export function searchVringByShaftDiameter(ctx: VringContext): void {
+/** `then` gets the records once they are listed. */
+export function searchVringByShaftDiameter(ctx: VringContext, then?: (records: VringRecord[]) => void): void {
   const field = requireField(ctx.doc, SHAFT_FIELD);
   field.blur();
   if (!isValidNumber(field)) {
@@ -41,6 +42,7 @@ export function searchVringByShaftDiameter(ctx: VringContext): void {
     resource: '/vringmmresource',
     pairs,
     rows: (answer) => html`<ul class="list">${vringRowsOf(ctx, recordsOf(answer, 'vringMm'), { kind: 'shaft' })}</ul>`,
+    filled: (answer) => then?.(recordsOf(answer, 'vringMm')),
   });
 }
 
