@@ -104,6 +104,7 @@ describe.each(CASES)('kept seals in $units units', ({ units, kind, shaft, vring,
     await expectScreen(page, HOME);
     await waitForLoadingHidden(page);
     expect(await page.getByRole('listitem', { name: 'My seals' }).count()).toBe(1);
+    await screenshots(page, `keep-home-${units}`);
     const recorded = (await trackingCalls(page)).length;
     await tap(page, '#home_my_seals');
     await expectScreen(page, 'my_seals_view');

@@ -2,11 +2,11 @@
 // each under a key of its own with a version. A stored value that cannot be read (not JSON, another
 // version) is dropped as a whole; an entry that cannot (an unknown family, a field of the wrong
 // kind) is left out. Nothing here is sent anywhere or tracked.
+import { html, type TemplateResult } from 'lit-html';
 import type { AppContext } from './context.ts';
 import { createLatest, type Latest } from './latest.ts';
 import { isFamily, sameSearch, searchSpec, type Family, type SavedSearch } from './links.ts';
 import type { UnitSystem } from './units.ts';
-import { html, type TemplateResult } from 'lit-html';
 import type { KeyValueStore } from '../platform/store.ts';
 import { tr } from '../platform/screenTemplate.ts';
 
