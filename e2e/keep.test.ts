@@ -49,6 +49,8 @@ async function keepRadial(page: Page, shaft: string) {
   await tap(page, '#home_radial');
   await tap(page, '#radial_by_shaft_diameter');
   await expectScreen(page, 'radial_search_by_shaft_diameter');
+  // The entry empties the field once its tap is handled: type after that.
+  await page.locator('#radial_search_by_shaft_diameter_message .prompt').waitFor();
   await page.locator('#radial_search_by_shaft_diameter_searchField').fill(shaft);
   await tap(page, '#radial_search_by_shaft_diameter_submit');
   await expectScreen(page, 'radshaft_designmaterials_page');
@@ -65,11 +67,13 @@ async function keepVring(page: Page, shaft: string) {
   await tap(page, '#home_vring');
   await tap(page, '#vring_by_shaft_diameter');
   await expectScreen(page, 'vring_search_by_shaft_diameter');
+  await page.locator('#vring_search_by_shaft_diameter_results .prompt').waitFor();
   await page.locator('#vring_search_by_shaft_diameter_searchField').fill(shaft);
   await tap(page, '#vring_search_by_shaft_diameter_submit');
   await tap(page, '#vring_search_by_shaft_diameter_results .entry:has(.entry-title:text-is("VS 24 NBR"))');
   await expectScreen(page, 'vring_results_page');
   await keepStar(page, 'vring_results_page_keep');
+  await screenshots(page, 'keep-star-vring');
   await tap(page, '#vring_results_page .home-bar');
   await expectScreen(page, HOME);
 }
@@ -78,11 +82,13 @@ async function keepSleeve(page: Page, shaft: string, sleeve: string) {
   await tap(page, '#home_tindra');
   await tap(page, '#tdra_by_shaft_size');
   await expectScreen(page, 'tdra_search_by_shaft_size');
+  await page.locator('#tdra_search_by_shaft_size_results .prompt').waitFor();
   await page.locator('#tdra_search_By_shaft_size_searchfield').fill(shaft);
   await tap(page, '#tdra_search_By_shaft_size_submit');
   await tap(page, `#tdra_search_by_shaft_size_results .entry:has(.entry-title:text-is("${sleeve}"))`);
   await expectScreen(page, 'tdra_results_page');
   await keepStar(page, 'tdra_results_page_keep');
+  await screenshots(page, 'keep-star-sleeve');
   await tap(page, '#tdra_results_page .home-bar');
   await expectScreen(page, HOME);
 }
@@ -175,6 +181,7 @@ describe('recent searches', () => {
     await back(phone);
     await expectScreen(page, 'radial_search_method_view');
     await tap(page, '#radial_by_shaft_diameter');
+    await page.locator('#radial_search_by_shaft_diameter_message .prompt').waitFor();
     await page.locator('#radial_search_by_shaft_diameter_searchField').fill(dims[0]!);
     await tap(page, '#radial_search_by_shaft_diameter_submit');
     await expectScreen(page, 'radshaft_designmaterials_page');
@@ -219,6 +226,7 @@ describe('recent searches', () => {
     await keepVring(page, '1');
     await tap(page, '#home_tindra');
     await tap(page, '#tdra_by_designation');
+    await page.locator('#tdra_search_by_designation_results .prompt').waitFor();
     await page.locator('#tdra_designation_searchfield').fill('RA1 50x72');
     await tap(page, '#tdra_designation_submit');
     await page.locator('#tdra_search_by_designation_results .entry').first().waitFor();
