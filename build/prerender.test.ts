@@ -10,7 +10,7 @@ describe('the page written with its screens', () => {
     const page = await fill(readFileSync(new URL('../src/index.html', import.meta.url), 'utf8'));
     const { document } = new JSDOM(page).window;
     const screens = [...document.querySelectorAll<HTMLElement>('#app > .screen')];
-    expect(screens).toHaveLength(33);
+    expect(screens).toHaveLength(34);
     expect(screens.slice(0, 3).map((s) => s.id)).toEqual(['legal_info', 'calculation_type_view', 'settings_view']);
     expect(screens.every((s) => s.hidden)).toBe(true);
     for (const id of ['radial_search_by_application_data', 'vring_search_by_catalogue_sizes', 'tdra_search_by_designation', 'common_select_lubricant', 'help_page', 'drawing_viewer']) {

@@ -101,6 +101,7 @@ describe.each<PhoneKind>(['android', 'iphone'])('on an %s phone', (kind) => {
       'Radial shaft seals',
       'V-ring seals',
       'Orvel Tindra sleeves',
+      'My seals',
     ]);
     // The build takes the version from the package.
     const { version } = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string };
@@ -134,6 +135,7 @@ describe.each<PhoneKind>(['android', 'iphone'])('on an %s phone', (kind) => {
       'Language\nEnglish',
       'Send feedback to Orvel',
       'Legal Info',
+      'Clear my seals and recent searches\nNothing kept',
     ]);
     expect(await text(page, '#settings_done')).toBe('Done');
     await screenshots(page, `settings-${kind}`);

@@ -52,9 +52,9 @@ function expectedLines(family: Family, units: Units): string[] {
 
 /** The address that opens the seal again: the app's own page and the seal's values. */
 const LINKS: Record<Family, RegExp> = {
-  radial: /#\/seal\/radial\?design=RA1&material=NBR&designation=RA1\+70x100x10\+NBR&shaft=70&bore=100&width=10$/,
-  vring: /#\/seal\/vring\?designation=VF\+68\+NBR&shaftfrom=68&shaftto=73$/,
-  sleeve: /#\/seal\/sleeve\?sleeve=TDR-M050.00-W&shaft=50&seal=RA1\+50x72x8\+NBR$/,
+  radial: /#\/radial\/seal\?.*designation=RA1(%20|\+)70x100x10(%20|\+)NBR/,
+  vring: /#\/vring\/seal\?.*designation=VF(%20|\+)68(%20|\+)NBR/,
+  sleeve: /#\/tindra\/sleeve\?.*seal=RA1(%20|\+)50x72x8(%20|\+)NBR/,
 };
 
 /** Each family once with a share sheet and once without, each in one of the unit systems. */

@@ -7,6 +7,7 @@ export const HOME_SCREEN = 'calculation_type_view';
 export const SETTINGS_SCREEN = 'settings_view';
 export const UNIT_SYSTEM_SCREEN = 'unit_system';
 export const LANGUAGE_SCREEN = 'language';
+export const MY_SEALS_SCREEN = 'my_seals_view';
 
 export const LEGAL = {
   text: 'legal_text',
@@ -21,6 +22,7 @@ export const HOME_ENTRIES = {
   vring: 'home_vring',
   tindra: 'home_tindra',
   info: 'home_info_button',
+  mySeals: 'home_my_seals',
 } as const;
 
 export const SETTINGS = {
@@ -31,6 +33,17 @@ export const SETTINGS = {
   feedback: 'settings_feedback',
   legal: 'settings_legal',
   done: 'settings_done',
+  clearKept: 'settings_clear_kept',
+  clearKeptValue: 'settings_clear_kept_value',
+} as const;
+
+/** My seals: the kept seals and the undo of the last removal. */
+export const MY_SEALS = {
+  list: 'my_seals_list',
+  empty: 'my_seals_empty',
+  undo: 'my_seals_undo',
+  undoText: 'my_seals_undo_text',
+  undoButton: 'my_seals_undo_button',
 } as const;
 
 /** The choice of each unit system and of each language. */

@@ -1,3 +1,4 @@
+import { SETTINGS } from './ids.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GUARD_MS } from '../platform/guard.ts';
 import type { HttpResponse } from '../platform/http.ts';
@@ -122,6 +123,8 @@ describe('a change of language', () => {
     await flush();
     expect(a.store.getItem('language')).toBe('en');
     expect(document.documentElement.lang).toBe('en');
+    // The settings write the kept counts when they open; they were not open at the start.
+    document.getElementById(SETTINGS.clearKeptValue)?.replaceChildren();
     expect($('#app').textContent).toBe(english);
   });
 

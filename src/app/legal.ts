@@ -120,6 +120,8 @@ export interface LegalGate {
   retry(): void;
   /** Whether `legal_accepted` was "true" when the app loaded. */
   acceptedAtLoad: boolean;
+  /** Goes on from a first acceptance to where the app was opened for; false leaves it to home. */
+  onward?(): boolean;
 }
 
 /** The tabs, the try-again button and the accept bar. */
@@ -148,6 +150,7 @@ export function bindLegalScreen(ctx: LegalContext, gate: LegalGate): void {
     if (!gate.acceptedAtLoad) {
       if (!legal.termsShown) return;
       ctx.store.setItem(LEGAL_ACCEPTED_KEY, 'true');
+      if (gate.onward?.()) return;
     }
     ctx.router.go(HOME_SCREEN, { transition: 'flip' });
   }, ctx.signal);

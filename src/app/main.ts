@@ -8,6 +8,7 @@ import { browserStore } from '../platform/store.ts';
 import { registerServiceWorker } from '../platform/offline.ts';
 import { inNextTask } from '../platform/tasks.ts';
 import { settings } from './config.ts';
+import { followLink } from './linkOpening.ts';
 import { dispatchCustomEvent } from './navigation.ts';
 import { LANGUAGE_KEY } from './settings.ts';
 import { onBodyLoad } from './startup.ts';
@@ -31,17 +32,26 @@ const store = browserStore(localStorageOrNone());
 
 // Start-up runs in a task after the script's own, which the page's parsing ends: each stays short.
 if (document.getElementById('app')) {
-  inNextTask(window, () =>
-    onBodyLoad({
+  inNextTask(window, () => {
+    const ctx = onBodyLoad({
       doc: document,
       host: phoneHost(),
       store,
       http: fetchHttp(),
       history: browserHistory(window),
       settings,
+      link: takeLink(),
       animate: !window.matchMedia('(prefers-reduced-motion: reduce)').matches,
-    }),
-  );
+    });
+    window.addEventListener('hashchange', () => followLink(ctx, takeLink()));
+  });
+}
+
+/** The address's link, taken off the address: a reload then opens the app, not the link again. */
+function takeLink(): string {
+  const link = window.location.hash;
+  if (link) window.history.replaceState(window.history.state, '', window.location.pathname + window.location.search);
+  return link;
 }
 
 // Development serves changing sources; only a built app keeps its files offline.

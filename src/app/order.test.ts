@@ -99,7 +99,7 @@ describe('the radial single result', () => {
     expect(shared!.title).toBe('Radial shaft seal RA1 70x100x10 NBR');
     expect(shared!.text.split('\n').slice(0, 4)).toEqual(['Radial shaft seal', 'RA1 70x100x10 NBR', 'Article number: 40110063', '']);
     expect(shared!.text).toContain('Limits:\nMaximum pressure differential: 0.05 MPa\nMax temp: 100 °C');
-    expect(shared!.url).toMatch(/#\/seal\/radial\?design=RA1&material=NBR&designation=RA1\+70x100x10\+NBR&shaft=70&bore=100&width=10$/);
+    expect(shared!.url).toMatch(/#\/radial\/seal\?.*designation=RA1(%20|\+)70x100x10(%20|\+)NBR/);
     expect($('#radshaft_singleresult_content .share-choices').hidden).toBe(true);
   });
 
@@ -124,7 +124,7 @@ describe('the radial single result', () => {
     expect(text('#radshaft_singleresult_content .action-status')).toBe('Copied');
     await act('Mail');
     expect(a.host.mails).toEqual([{ to: '', subject: 'Radial shaft seal RA1 70x100x10 NBR', body: a.host.copies[0] }]);
-    expect(a.host.copies[0]!.split('\n').at(-1)).toMatch(/#\/seal\/radial\?/);
+    expect(a.host.copies[0]!.split('\n').at(-1)).toMatch(/#\/radial\/seal\?/);
     expect(visibleScreen()).toBe('radshaft_singleresult_page');
   });
 
@@ -198,7 +198,7 @@ describe('the V-ring and sleeve single results', () => {
     await act('Share');
     expect(host.shares[0]!.text).not.toContain('Application data');
     expect(host.shares[0]!.text).toContain('Seal fitted width (B1): 8.00 ± 0.80 mm');
-    expect(host.shares[0]!.url).toMatch(/#\/seal\/vring\?designation=VF\+68\+NBR&shaftfrom=68&shaftto=73$/);
+    expect(host.shares[0]!.url).toMatch(/#\/vring\/seal\?.*designation=VF(%20|\+)68(%20|\+)NBR/);
   });
 
   it('a sleeve with the seal it was found by: its article number, the actions first, the seal in the share', async () => {

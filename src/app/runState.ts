@@ -16,6 +16,8 @@ export interface RunState extends CommonState {
   legal: LegalState;
   /** The phone shell's ready event is handled once per run. */
   deviceReady: boolean;
+  /** A link the app was opened with on a first run, waiting for the terms to be accepted. */
+  pendingLink: string | null;
 }
 
 export type RunContext = AppContext<RunState>;
@@ -28,5 +30,6 @@ export function freshRunState(unitSystem: UnitSystem, language: Language = 'en')
     tindra: freshTindraState(),
     legal: freshLegalState(),
     deviceReady: false,
+    pendingLink: null,
   };
 }

@@ -20,6 +20,8 @@ import {
   LANGUAGE_SCREEN,
   LEGAL,
   LEGAL_SCREEN,
+  MY_SEALS,
+  MY_SEALS_SCREEN,
   SETTINGS,
   SETTINGS_SCREEN,
   UNIT_CHOICES,
@@ -56,6 +58,9 @@ function shellScreens(): TemplateResult[] {
           ${entry(tr('MENU_RADIAL_SHAFT_SEAL'), { id: HOME_ENTRIES.radial, go: RADIAL_METHOD_SCREEN })}
           ${entry(tr('MENU_V_RING'), { id: HOME_ENTRIES.vring, go: VRING_METHOD_SCREEN })}
           ${entry(tr('MENU_TINDRA'), { id: HOME_ENTRIES.tindra, go: TINDRA_METHOD_SCREEN })}
+          <li class="entry" id=${HOME_ENTRIES.mySeals} data-go=${MY_SEALS_SCREEN} tabindex="0" aria-labelledby=${`${HOME_ENTRIES.mySeals}_label`}>
+            <span id=${`${HOME_ENTRIES.mySeals}_label`}>${tr('KEEP_MY_SEALS', 'My seals')}</span><span class="entry-star" aria-hidden="true"></span>
+          </li>
         </ul>
         <p class="version">${tr('APP_VERSION', '')}</p>`,
     }),
@@ -69,6 +74,10 @@ function shellScreens(): TemplateResult[] {
           ${entry(html`<span>${tr('SETTINGS_LANGUAGE')}</span><span class="entry-value" id=${SETTINGS.languageValue} lang="en">English</span>`, { id: SETTINGS.language, go: LANGUAGE_SCREEN, className: 'with-value' })}
           ${entry(tr('LANG_SEND_FEEDBACK', 'Send feedback to Orvel'), { id: SETTINGS.feedback })}
           ${entry(tr('LEGAL_INFORMATION', 'Legal Info'), { id: SETTINGS.legal, go: LEGAL_SCREEN })}
+          ${entry(html`<div class="entry-text">
+              <div>${tr('KEEP_CLEAR_KEPT', 'Clear my seals and recent searches')}</div>
+              <div class="entry-sub" id=${SETTINGS.clearKeptValue} role="status"></div>
+            </div>`, { id: SETTINGS.clearKept })}
         </ul>
         <button type="button" class="button" id=${SETTINGS.done} data-go=${HOME_SCREEN} data-transition="flip">${tr('DONE')}</button>`,
     }),
@@ -82,6 +91,16 @@ function shellScreens(): TemplateResult[] {
           ${entry(tr('SETTINGS_IMPERIAL'), { id: UNIT_CHOICES.imperial, className: 'radio', role: 'radio' })}
         </ul>
         <button type="button" class="button" data-go=${SETTINGS_SCREEN} data-reverse>${tr('DONE')}</button>`,
+    }),
+    screen({
+      id: MY_SEALS_SCREEN,
+      title: tr('KEEP_MY_SEALS', 'My seals'),
+      content: html`<ul class="list kept-list" id=${MY_SEALS.list}></ul>
+        <p class="caption centred" id=${MY_SEALS.empty} hidden>${tr('KEEP_NONE_KEPT', 'No seals kept yet. The star on a seal keeps it here.')}</p>
+        <div class="snackbar" id=${MY_SEALS.undo} role="status" hidden>
+          <span class="snackbar-text" id=${MY_SEALS.undoText}></span>
+          <button type="button" class="snackbar-button" id=${MY_SEALS.undoButton}>${tr('KEEP_UNDO', 'Undo')}</button>
+        </div>`,
     }),
     screen({
       id: LANGUAGE_SCREEN,

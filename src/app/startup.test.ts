@@ -14,10 +14,10 @@ const catalogue = (entries: [string, string][]) =>
 describe('start-up', () => {
   it('binds every screen of the page at load with legal_info on view, asking for the catalogue first', () => {
     const app = makeApp();
-    expect(document.querySelectorAll('.screen').length).toBe(33);
+    expect(document.querySelectorAll('.screen').length).toBe(34);
     const ids = (sel: string) => [...document.querySelectorAll(sel)].map((e) => e.closest('.screen')!.id).sort();
     expect(ids('.content.noscroll')).toEqual([
-      'calculation_type_view', 'drawing_viewer', 'radial_search_method_view', 'settings_view', 'tdra_search_method_view', 'unit_system', 'vring_search_method_view',
+      'calculation_type_view', 'drawing_viewer', 'settings_view', 'unit_system',
     ]);
     expect(ids('.screen:not(:has(.back-control))')).toEqual(['calculation_type_view', 'legal_info', 'settings_view']);
     expect(ids('.home-bar')).toEqual(['radshaft_singleresult_page', 'tdra_results_page', 'vring_results_page']);

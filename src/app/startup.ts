@@ -27,6 +27,8 @@ import { startVring } from '../vring/index.ts';
 import { startRadial } from '../radialshaft/index.ts';
 import { bindHomeEntries } from './home.ts';
 import { bindDataSheet } from '../common/dataSheet.ts';
+import { bindKeeping } from './keeping.ts';
+import { openLink, openPendingLink } from './linkOpening.ts';
 
 export { LEGAL_ACCEPTED_KEY };
 
@@ -37,6 +39,8 @@ export interface Environment {
   http: HttpClient;
   history: HistoryPort;
   settings: AppSettings;
+  /** The fragment of the address the app was opened at: a link to a search or a seal. */
+  link?: string;
   animate?: boolean;
   log?: (message: string) => void;
   signal?: AbortSignal;
@@ -82,7 +86,7 @@ export function onBodyLoad(env: Environment): RunContext {
     signal: env.signal,
   };
   // First of all, so that its answer is on its way while the page is bound; the texts go in when it comes.
-  void requestTranslationCatalogue(ctx);
+  const catalogue = requestTranslationCatalogue(ctx);
   suppressWindowDrag(doc, ctx.signal);
   doc.body.classList.add(family === 'android' ? 'form-android' : 'form-ios');
   labelAcceptBar(doc, legalAccepted);
@@ -98,6 +102,12 @@ export function onBodyLoad(env: Environment): RunContext {
   bindDataSheet(ctx);
   startDrawingViewer(ctx);
   bindLegalScreen(ctx, { acceptedAtLoad: legalAccepted, retry: () => void requestTranslationCatalogue(ctx) });
+  bindKeeping(ctx);
+  bindLegalScreen(ctx, {
+    acceptedAtLoad: legalAccepted,
+    retry: () => void requestTranslationCatalogue(ctx),
+    onward: () => openPendingLink(ctx),
+  });
   setMeasurmentsStringsInHtml(doc, ctx.state.unitSystem);
   addClearButtons(doc);
   if ((family === 'android' && GreaterThanAndroidVersion('4.3', host.userAgent)) || family === 'ios') {
@@ -105,6 +115,11 @@ export function onBodyLoad(env: Environment): RunContext {
   }
   ctx.router.go(legalAccepted ? HOME : LEGAL_SCREEN, { transition: 'none', replace: true });
   doc.body.classList.add('fast-tap');
+  if (env.link) {
+    // The linked search shows its answers with the catalogue's texts, so it waits for them.
+    if (legalAccepted) void catalogue.finally(() => ctx.signal?.aborted || openLink(ctx, env.link!, true));
+    else ctx.state.pendingLink = env.link;
+  }
 
   // The shell adds its keys and analytics when it is ready; nothing above waits for it.
   host.onDeviceReady(() => initTracking(ctx));

@@ -22,6 +22,8 @@ export interface ListSearch {
   emptyOnNoResult?: boolean;
   /** The alert for a lost connection or an error answer. */
   connectionMessage?: () => string;
+  /** Runs once the latest answer has filled the area (a link picks its row from it). */
+  filled?(answer: unknown): void;
 }
 
 export function searchIntoList(ctx: AppContext, search: ListSearch): void {
@@ -35,6 +37,7 @@ export function searchIntoList(ctx: AppContext, search: ListSearch): void {
         const content = search.rows(answer);
         const area = search.area();
         if (area) fill(area, content);
+        search.filled?.(answer);
         return;
       }
       ctx.alert(tPlain(ctx.state.translation, 'SEARCH_NO_RESULTS'));

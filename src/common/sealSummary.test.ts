@@ -60,11 +60,12 @@ describe('the shared text', () => {
 });
 
 describe('a link to a seal', () => {
-  it('is the page without its hash, and the values encoded as one query', () => {
+  it('is the page without its hash, with the link that opens the seal', () => {
     const base = appAddress({ location: { href: 'https://seals.example/app/?x=1#/old' } } as Document);
     expect(base).toBe('https://seals.example/app/?x=1');
-    const link = sealLink(base, 'sleeve', { sleeve: 'TDR-M050.00-W', shaft: '50', seal: 'RA1 50x72x8 NBR & more', none: '' });
-    expect(link).toBe('https://seals.example/app/?x=1#/seal/sleeve?sleeve=TDR-M050.00-W&shaft=50&seal=RA1+50x72x8+NBR+%26+more');
-    expect(Object.fromEntries(new URLSearchParams(link.split('#/seal/sleeve?')[1]))).toEqual({ sleeve: 'TDR-M050.00-W', shaft: '50', seal: 'RA1 50x72x8 NBR & more' });
+    const sleeve = { designation: 'TDR-M050.00-W', d: '50', daMin: '49.8', daMax: '50.1' };
+    const link = base + sealLink({ family: 'tindra', sleeve, seal: { designation: 'RA1 50x72x8 NBR & more' } }, 'metric');
+    expect(link.startsWith('https://seals.example/app/?x=1#/tindra/sleeve?')).toBe(true);
+    expect(decodeURIComponent(link)).toContain('RA1 50x72x8 NBR & more');
   });
 });

@@ -2,6 +2,7 @@
 // beside it, and handed down in the context; only the store keeps anything across runs.
 import type { Catalogue } from './catalogueText.ts';
 import type { Language } from './language.ts';
+import { freshKeepState, type KeepState } from './keep.ts';
 import { createLatest, type Latest } from './latest.ts';
 import { freshTracking, type TrackingState } from './tracking.ts';
 import type { UnitSystem } from './units.ts';
@@ -23,6 +24,8 @@ export interface CommonState {
   tracking: TrackingState;
   /** The drawing viewer: what it shows, at what scale, and where it returns to. */
   viewer: ViewerState;
+  /** What the stars of the single results keep, and the removal My seals can undo. */
+  keep: KeepState;
 }
 
 export interface ViewerState {
@@ -52,5 +55,6 @@ export function freshCommonState(unitSystem: UnitSystem, language: Language = 'e
     helpOpenings: createLatest(),
     tracking: freshTracking(),
     viewer: freshViewerState(),
+    keep: freshKeepState(),
   };
 }

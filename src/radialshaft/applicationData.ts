@@ -1,6 +1,7 @@
 // The radial search by application data: the form, its reset, its checks and its request.
 import { tPlain } from '../common/catalogueText.ts';
 import { pickerRowText, setPickerRow } from '../common/formRows.ts';
+import { rememberSearch } from '../common/keep.ts';
 import { isValidInput } from '../common/numberEntry.ts';
 import { askResource } from '../common/request.ts';
 import { trackButtonEvent } from '../common/tracking.ts';
@@ -72,6 +73,16 @@ export function findSeals(ctx: RadialContext): void {
   const system = ctx.state.unitSystem;
   const application = appliedValues(form, system, { lubricant: pickerRowText(ctx.doc, RADIAL_LUBRICANT_ROW) });
   const searched = { dims: { shaft: form.shaft, bore: form.bore, width: form.width }, system, application };
+  rememberSearch(ctx, {
+    family: 'radial',
+    kind: 'application',
+    values: {
+      d: form.shaft, bore: form.bore, width: form.width, rpm: form.rpm, maxtemp: form.maxtemp, mintemp: form.mintemp,
+      runout: form.runout, coaxiality: form.coaxiality, pressure: form.pressure, lubricant: form.lubricantKey,
+      lubricantName: pickerRowText(ctx.doc, RADIAL_LUBRICANT_ROW), split: form.split === '1' ? 'yes' : 'no',
+    },
+    system,
+  });
   askResource(ctx, {
     latest: ctx.state.radial.overviewSearches,
     resource: '/result1resource',

@@ -62,3 +62,5 @@ export const COMPARE_TABLE = 'radshaft_compare_table';
 export const RESULT_LIST = 'radshaft_resultlist';
 export const SINGLE_RESULT_CONTENT = 'radshaft_singleresult_content';
 export const ASK_AVAILABILITY_BUTTON = 'radshaft_ask_availability';
+export const SINGLE_RESULT_KEEP = 'radshaft_singleresult_keep';
+export const RECENT_LIST = 'radial_recent_list';

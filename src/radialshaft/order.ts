@@ -29,14 +29,10 @@ export function radialSummary(view: View, item: Item, additionData: AdditionData
     ],
     limits,
     application: appliedRows(additionData.application, view.system, view.texts),
-    link: sealLink(base, 'radial', {
-      design: fieldText(item.z14),
-      material: fieldText(item.m30),
-      designation: fieldText(item.designation),
-      shaft: fieldText(item.d01),
-      bore: fieldText(item.d10),
-      width: fieldText(item.l03),
-    }),
+    link: base + sealLink({
+      family: 'radial',
+      item: { designation: fieldText(item.designation), z14: fieldText(item.z14), m30: fieldText(item.m30), d01: fieldText(item.d01), d10: fieldText(item.d10), l03: fieldText(item.l03) },
+    }, view.system),
   };
 }
 

@@ -8,6 +8,7 @@ import { HELP_SCREEN } from '../common/helpScreen.ts';
 import { appAddress } from '../common/links.ts';
 import { askForAvailability, sealActions } from '../common/resultActions.ts';
 import { appliedRows } from '../common/sealSummary.ts';
+import { offerKeep } from '../common/keep.ts';
 import { askResource } from '../common/request.ts';
 import { displayNumber, labelColon, valueSeparator } from '../common/language.ts';
 import { containmentExclusionString, toLocalUnit } from '../common/units.ts';
@@ -31,6 +32,8 @@ export function showListOrSingle(
   _answer: unknown,
   type: SearchType,
   searched: SearchedWith,
+  /** Gets the items once more than one are listed (a link picks its seal from them). */
+  then?: (items: Item[]) => void,
 ): void {
   // The overview keeps the dimensions it was searched with, also after a unit change.
   const pairs = itemQuery({ design, material, designation }, type, searched.dims, searched.system);
@@ -47,7 +50,10 @@ export function showListOrSingle(
       }
       const items = itemsOf(answer);
       if (items.length === 1) showRadialShaftSealSingleResult(ctx, items[0]!, additionData);
-      else if (items.length > 1) showRadialShaftSealsResultList(ctx, items, additionData);
+      else if (items.length > 1) {
+        showRadialShaftSealsResultList(ctx, items, additionData);
+        then?.(items);
+      }
     },
   });
 }
@@ -140,6 +146,7 @@ export function showRadialShaftSealSingleResult(ctx: RadialContext, item: Item, 
   const release = ctx.service.hold();
   claim.signal.addEventListener('abort', release, { once: true });
   ctx.router.go(SINGLE_RESULT_SCREEN);
+  offerKeep(ctx, SINGLE_RESULT_SCREEN, { family: 'radial', item: { ...item }, additionData: { ...additionData } });
   const z14 = fieldText(item.z14);
   const m30 = fieldText(item.m30);
   const help: SingleResultHelp = {

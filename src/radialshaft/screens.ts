@@ -1,7 +1,9 @@
 // The radial shaft seal screens, built once at load.
 import { html, type TemplateResult } from 'lit-html';
 import { formRow, OPTIONAL, pickerRow, REQUIRED, type FormField } from '../common/formRows.ts';
+import { keepButton, recentSection } from '../common/keep.ts';
 import { LUBRICANT_SCREEN } from '../common/lubricantPicker.ts';
+import { linkNotice } from '../common/searchAgain.ts';
 import { entry, homeBar, listHeading, screen, searchBar, sectionHeading, tr } from '../platform/screenTemplate.ts';
 import {
   APPLICATION_FIELD_IDS as F,
@@ -25,6 +27,7 @@ import {
   OVERVIEW_LIST,
   OVERVIEW_SCREEN,
   RADIAL_LUBRICANT_ROW,
+  RECENT_LIST,
   RESULT_LIST,
   RESULT_LIST_SCREEN,
   SHAFT_DIAMETER_BUTTON,
@@ -32,6 +35,7 @@ import {
   SHAFT_DIAMETER_MESSAGE,
   SHAFT_DIAMETER_SCREEN,
   SINGLE_RESULT_CONTENT,
+  SINGLE_RESULT_KEEP,
   SINGLE_RESULT_SCREEN,
   SPLIT_HOUSING_CHOICES,
   SPLIT_HOUSING_ROW,
@@ -63,19 +67,19 @@ export function radialScreens(): TemplateResult[] {
     screen({
       id: METHOD_SCREEN,
       title: tr('MENU_RADIAL_SHAFT_SEAL'),
-      noscroll: true,
       content: html`<ul class="list">
-        ${listHeading(tr('SELECT_METHOD'))}
-        ${entry(tr('BY_APPLICATION_DATA'), { id: METHOD_ENTRIES.applicationData, go: FORM_SCREEN })}
-        ${entry(tr('BY_SHAFT_DIAMETER'), { id: METHOD_ENTRIES.shaftDiameter, go: SHAFT_DIAMETER_SCREEN })}
-        ${entry(tr('BY_DIMENSION'), { id: METHOD_ENTRIES.dimension, go: DIMENSION_SCREEN })}
-      </ul>`,
+          ${listHeading(tr('SELECT_METHOD'))}
+          ${entry(tr('BY_APPLICATION_DATA'), { id: METHOD_ENTRIES.applicationData, go: FORM_SCREEN })}
+          ${entry(tr('BY_SHAFT_DIAMETER'), { id: METHOD_ENTRIES.shaftDiameter, go: SHAFT_DIAMETER_SCREEN })}
+          ${entry(tr('BY_DIMENSION'), { id: METHOD_ENTRIES.dimension, go: DIMENSION_SCREEN })}
+        </ul>
+        ${recentSection(RECENT_LIST)}`,
     }),
     screen({
       id: FORM_SCREEN,
       family: tr('MENU_RADIAL_SHAFT_SEAL', 'Radial shaft seals'),
       title: tr('APPLICATION_DATA'),
-      content: html`<ul class="list form-list">
+      content: html`${linkNotice(FORM_SCREEN)}<ul class="list form-list">
           ${APPLICATION_FIELDS.map(formRow)}
           ${pickerRow(RADIAL_LUBRICANT_ROW, 'LUBRICANT', LUBRICANT_SCREEN, true)}
           ${pickerRow(SPLIT_HOUSING_ROW, 'SPLIT_HOUSING', SPLIT_HOUSING_SCREEN, true)}
@@ -87,13 +91,13 @@ export function radialScreens(): TemplateResult[] {
       family: tr('MENU_RADIAL_SHAFT_SEAL', 'Radial shaft seals'),
       title: tr('SHAFT_DIAMETER'),
       subheader: searchBar({ fieldId: SHAFT_DIAMETER_FIELD, buttonId: SHAFT_DIAMETER_BUTTON, numeric: true }),
-      content: html`<div class="message-area" id=${SHAFT_DIAMETER_MESSAGE}></div>`,
+      content: html`${linkNotice(SHAFT_DIAMETER_SCREEN)}<div class="message-area" id=${SHAFT_DIAMETER_MESSAGE}></div>`,
     }),
     screen({
       id: DIMENSION_SCREEN,
       family: tr('MENU_RADIAL_SHAFT_SEAL', 'Radial shaft seals'),
       title: tr('DIMENSIONS', 'Dimensions'),
-      content: html`<ul class="list form-list">${DIMENSION_ROWS.map(formRow)}</ul>
+      content: html`${linkNotice(DIMENSION_SCREEN)}<ul class="list form-list">${DIMENSION_ROWS.map(formRow)}</ul>
         <button type="button" class="button button-primary" id=${DIMENSION_BUTTON}>${tr('BUTTON_FIND_SEALS')}</button>`,
     }),
     screen({
@@ -140,6 +144,7 @@ export function radialScreens(): TemplateResult[] {
       id: SINGLE_RESULT_SCREEN,
       title: tr('RS_SINGLE_RESULT'),
       logo: false,
+      headerRight: keepButton(SINGLE_RESULT_KEEP),
       content: html`<div id=${SINGLE_RESULT_CONTENT}></div>`,
       footer: homeBar(),
     }),

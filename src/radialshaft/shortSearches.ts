@@ -1,6 +1,7 @@
 // The two short radial searches: by shaft diameter alone, and by shaft, bore and width.
 import { tPlain } from '../common/catalogueText.ts';
 import { showShaftDiameterPrompt } from '../common/dataRows.ts';
+import { rememberSearch } from '../common/keep.ts';
 import { isValidInput, isValidNumber } from '../common/numberEntry.ts';
 import { askResource } from '../common/request.ts';
 import type { UnitSystem } from '../common/units.ts';
@@ -9,7 +10,7 @@ import { requireField } from '../platform/fields.ts';
 import { afterTap } from '../platform/tasks.ts';
 import { DIMENSION_FIELDS, SHAFT_DIAMETER_FIELD as SHAFT_FIELD, SHAFT_DIAMETER_MESSAGE as MESSAGE_AREA } from './form.ts';
 import { showRadialShaftSealsDesignAndMaterials } from './overview.ts';
-import { convertKeptLength, dimensionQuery, shaftDiameterQuery } from './rules.ts';
+import { convertKeptLength, dimensionQuery, shaftDiameterQuery, type SearchedWith } from './rules.ts';
 import type { RadialContext } from './state.ts';
 
 export function clearRadShaftDiameter(ctx: RadialContext): void {
@@ -30,6 +31,7 @@ export function searchByShaftDiameter(ctx: RadialContext): void {
   }
   const system = ctx.state.unitSystem;
   const searched = { dims: { shaft: field.value }, system };
+  rememberSearch(ctx, { family: 'radial', kind: 'shaft', values: { d: field.value }, system });
   const pairs = shaftDiameterQuery(field.value, system);
   ctx.doc.getElementById(MESSAGE_AREA)?.replaceChildren();
   askResource(ctx, {
@@ -41,7 +43,8 @@ export function searchByShaftDiameter(ctx: RadialContext): void {
   });
 }
 
-export function searchByDimension(ctx: RadialContext): void {
+/** `then` runs once the overview is on view. */
+export function searchByDimension(ctx: RadialContext, then?: (searched: SearchedWith) => void): void {
   const fields = DIMENSION_FIELDS.map((id) => requireField(ctx.doc, id));
   if (!fields.map(isValidInput).every(Boolean)) {
     ctx.alert(tPlain(ctx.state.translation, 'ALL_REQUIRED_FIELDS_MUST_BE_FILLED'));
@@ -50,12 +53,16 @@ export function searchByDimension(ctx: RadialContext): void {
   const [shaft, bore, width] = fields.map((f) => f.value) as [string, string, string];
   const system = ctx.state.unitSystem;
   const searched = { dims: { shaft, bore, width }, system };
+  rememberSearch(ctx, { family: 'radial', kind: 'dimensions', values: { d: shaft, bore, width }, system });
   askResource(ctx, {
     latest: ctx.state.radial.overviewSearches,
     resource: '/result1byshaftdiaresource',
     pairs: dimensionQuery({ shaft, bore, width }, ctx.state.radial.form.lubricantKey, system),
     movesOn: true,
-    success: (answer) => showRadialShaftSealsDesignAndMaterials(ctx, answer, 3, searched),
+    success(answer) {
+      showRadialShaftSealsDesignAndMaterials(ctx, answer, 3, searched);
+      then?.(searched);
+    },
   });
 }
 

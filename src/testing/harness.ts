@@ -108,6 +108,8 @@ export function makeApp(opts: {
   responder?: Responder;
   store?: Record<string, string>;
   host?: FakeHost;
+  /** The address's fragment the app is opened at. */
+  link?: string;
 } = {}): TestApp {
   renderPage();
   document.body.className = '';
@@ -126,6 +128,7 @@ export function makeApp(opts: {
     history: memoryHistory(),
     settings: { serviceRoot: '/svc/rest', feedbackAddress: 'fb@example.com', analyticsAccountId: 'X' },
     animate: false,
+    link: opts.link,
     log: (m) => logs.push(m),
     signal: run.signal,
   });

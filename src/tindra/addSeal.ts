@@ -5,8 +5,8 @@ import { searchIntoList } from '../common/listSearch.ts';
 import { viewOf, type View } from '../common/view.ts';
 import { ADD_SEAL_LIST, RESULTS_SCREEN } from './ids.ts';
 import { sealsForSleeveQuery, sealsOf, sleeveSealLines, type SealRecord, type SleeveRecord } from './records.ts';
-import { sleeveActions } from './order.ts';
-import { rowStyleOf, showSleeveData } from './sleeveData.ts';
+import { rowStyleOf } from './sleeveData.ts';
+import { showSleeve } from './showSleeve.ts';
 import type { TindraContext } from './state.ts';
 
 function sealList(view: View, seals: readonly SealRecord[], choose: (seal: SealRecord) => void) {
@@ -27,7 +27,7 @@ function sealList(view: View, seals: readonly SealRecord[], choose: (seal: SealR
 export function presentSealsForSleeve(ctx: TindraContext, sleeve: SleeveRecord): void {
   const list = () => ctx.doc.getElementById(ADD_SEAL_LIST);
   // The screen is rebuilt at once, before the move, from the records the row was built from.
-  const choose = (seal: SealRecord) => showSleeveData(ctx.doc, viewOf(ctx), sleeve, { kind: 'chosenSeal', seal }, sleeveActions(ctx, sleeve, seal));
+  const choose = (seal: SealRecord) => showSleeve(ctx, sleeve, { kind: 'chosenSeal', seal });
   searchIntoList(ctx, {
     latest: ctx.state.tindra.sealsForSleeve,
     area: list,

@@ -3,6 +3,7 @@
 import { html } from 'lit-html';
 import { couldNotConnect, tFragment, tPlain } from '../common/catalogueText.ts';
 import { drawing, drawingPath } from '../common/content.ts';
+import { rememberSearch } from '../common/keep.ts';
 import { searchIntoList } from '../common/listSearch.ts';
 import { viewOf, type View } from '../common/view.ts';
 import { requireField } from '../platform/fields.ts';
@@ -11,8 +12,8 @@ import { afterTap } from '../platform/tasks.ts';
 import { DESIGNATION_FIELD, DESIGNATION_RESULTS, SLEEVES_LIST, SLEEVES_SCREEN } from './ids.ts';
 import { designationQuery, designationSealLine, sealsOf, sleevesForSealQuery, sleevesOf, type SealRecord, type SleeveRecord } from './records.ts';
 import { sleeveRows } from './shaftSize.ts';
-import { sleeveActions } from './order.ts';
-import { rowStyleOf, showSleeveData } from './sleeveData.ts';
+import { rowStyleOf } from './sleeveData.ts';
+import { showSleeve } from './showSleeve.ts';
 import type { TindraContext } from './state.ts';
 
 export function clearRadialShaftDesignation(ctx: TindraContext): void {
@@ -24,7 +25,8 @@ export function clearRadialShaftDesignation(ctx: TindraContext): void {
   });
 }
 
-export function searchByDesignation(ctx: TindraContext): void {
+/** `then` gets the seals once they are listed. */
+export function searchByDesignation(ctx: TindraContext, then?: (seals: SealRecord[]) => void): void {
   const field = requireField(ctx.doc, DESIGNATION_FIELD);
   field.blur();
   const area = () => ctx.doc.getElementById(DESIGNATION_RESULTS);
@@ -36,6 +38,7 @@ export function searchByDesignation(ctx: TindraContext): void {
     ctx.alert(tPlain(ctx.state.translation, 'ENTER_SEARCH_STRING'));
     return;
   }
+  rememberSearch(ctx, { family: 'tindra', kind: 'designation', values: { designation: typed }, system: ctx.state.unitSystem });
   searchIntoList(ctx, {
     latest: ctx.state.tindra.designationSearches,
     area,
@@ -44,6 +47,7 @@ export function searchByDesignation(ctx: TindraContext): void {
     emptyIsNoResult: true,
     connectionMessage: () => couldNotConnect(ctx.state.translation),
     rows: (answer) => html`<ul class="list">${sealRows(viewOf(ctx), sealsOf(answer), (seal) => showSleevesForSeal(ctx, seal))}</ul>`,
+    filled: (answer) => then?.(sealsOf(answer)),
   });
 }
 
@@ -61,7 +65,7 @@ function sealRows(view: View, seals: readonly SealRecord[], onTap: (seal: SealRe
 }
 
 /** The seal row: the sleeves for the seal's shaft, each row carrying this seal on. */
-function showSleevesForSeal(ctx: TindraContext, seal: SealRecord): void {
+export function showSleevesForSeal(ctx: TindraContext, seal: SealRecord, then?: (sleeves: SleeveRecord[]) => void): void {
   const list = () => ctx.doc.getElementById(SLEEVES_LIST);
   searchIntoList(ctx, {
     latest: ctx.state.tindra.sleevesForSeal,
@@ -71,10 +75,11 @@ function showSleevesForSeal(ctx: TindraContext, seal: SealRecord): void {
     emptyIsNoResult: true,
     emptyOnNoResult: true,
     rows: (answer) => sleeveRows(viewOf(ctx), sleevesOf(answer), (s) => showSleeveWithSeal(ctx, s, seal)),
+    filled: (answer) => then?.(sleevesOf(answer)),
   });
 }
 
 /** Built before the move, so the sleeve shown before never shows again. */
-function showSleeveWithSeal(ctx: TindraContext, sleeve: SleeveRecord, seal: SealRecord): void {
-  showSleeveData(ctx.doc, viewOf(ctx), sleeve, { kind: 'designationSeal', seal }, sleeveActions(ctx, sleeve, seal));
+export function showSleeveWithSeal(ctx: TindraContext, sleeve: SleeveRecord, seal: SealRecord): void {
+  showSleeve(ctx, sleeve, { kind: 'designationSeal', seal });
 }

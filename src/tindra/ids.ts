@@ -23,3 +23,5 @@ export const SHAFT_SIZE_RESULTS = 'tdra_search_by_shaft_size_results';
 export const SLEEVES_LIST = 'tdra_show_sleeve_results_list';
 export const ADD_SEAL_LIST = 'tdra_add_seal_list';
 export const RESULTS_CONTENT = 'tdra_results_page_content';
+export const RESULTS_KEEP = 'tdra_results_page_keep';
+export const RECENT_LIST = 'tdra_recent_list';

@@ -44,7 +44,7 @@ export function sleeveSummary(view: View, s: SleeveRecord, seal: SealRecord | nu
     rows,
     limits: [],
     application: [],
-    link: sealLink(base, 'sleeve', { sleeve: s.designation, shaft: s.d, seal: seal?.designation ?? '' }),
+    link: base + sealLink({ family: 'tindra', sleeve: s, seal }, view.system),
   };
 }
 

@@ -2,6 +2,7 @@
 import { html } from 'lit-html';
 import { tPlain } from '../common/catalogueText.ts';
 import { showShaftDiameterPrompt } from '../common/dataRows.ts';
+import { rememberSearch } from '../common/keep.ts';
 import { searchIntoList } from '../common/listSearch.ts';
 import { isValidNumber } from '../common/numberEntry.ts';
 import { viewOf, type View } from '../common/view.ts';
@@ -10,8 +11,8 @@ import { afterTap } from '../platform/tasks.ts';
 import { presentSealsForSleeve } from './addSeal.ts';
 import { RESULTS_SCREEN, SHAFT_SIZE_FIELD, SHAFT_SIZE_RESULTS } from './ids.ts';
 import { shaftSizeQuery, sleeveRowLines, sleevesOf, type SleeveRecord } from './records.ts';
-import { sleeveActions } from './order.ts';
-import { rowStyleOf, showSleeveData } from './sleeveData.ts';
+import { rowStyleOf } from './sleeveData.ts';
+import { showSleeve } from './showSleeve.ts';
 import type { TindraContext } from './state.ts';
 
 export function clearRadialShaftShaftSize(ctx: TindraContext): void {
@@ -38,11 +39,12 @@ export function sleeveRows(view: View, sleeves: readonly SleeveRecord[], onTap: 
 }
 
 /** The sleeve row of the shaft-size search: the sleeve with its "Add seal" button, built before the move. */
-function showSleeveWithAddSeal(ctx: TindraContext, sleeve: SleeveRecord): void {
-  showSleeveData(ctx.doc, viewOf(ctx), sleeve, { kind: 'addSeal', onAddSeal: () => presentSealsForSleeve(ctx, sleeve) }, sleeveActions(ctx, sleeve, null));
+export function showSleeveWithAddSeal(ctx: TindraContext, sleeve: SleeveRecord): void {
+  showSleeve(ctx, sleeve, { kind: 'addSeal', onAddSeal: () => presentSealsForSleeve(ctx, sleeve) });
 }
 
-export function searchByShaftSize(ctx: TindraContext): void {
+/** `then` gets the sleeves once they are listed. */
+export function searchByShaftSize(ctx: TindraContext, then?: (sleeves: SleeveRecord[]) => void): void {
   const field = requireField(ctx.doc, SHAFT_SIZE_FIELD);
   field.blur();
   if (!isValidNumber(field)) {
@@ -51,6 +53,7 @@ export function searchByShaftSize(ctx: TindraContext): void {
   }
   const view = viewOf(ctx);
   const pairs = shaftSizeQuery(field.value, view.system);
+  rememberSearch(ctx, { family: 'tindra', kind: 'shaft', values: { d: field.value }, system: view.system });
   const area = () => ctx.doc.getElementById(SHAFT_SIZE_RESULTS);
   searchIntoList(ctx, {
     latest: ctx.state.tindra.shaftSizeSearches,
@@ -60,5 +63,6 @@ export function searchByShaftSize(ctx: TindraContext): void {
     emptyIsNoResult: true,
     // The rows are in the unit system of the search.
     rows: (answer) => html`<ul class="list">${sleeveRows(view, sleevesOf(answer), (s) => showSleeveWithAddSeal(ctx, s))}</ul>`,
+    filled: (answer) => then?.(sleevesOf(answer)),
   });
 }

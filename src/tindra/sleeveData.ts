@@ -142,3 +142,4 @@ export function showSleeveData(
   const content = doc.getElementById(RESULTS_CONTENT);
   if (content) fill(content, sleeveDataScreen(view, s, extra, actions));
 }
+

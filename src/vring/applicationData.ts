@@ -1,6 +1,7 @@
 // The V-ring search by application data: the form's reset, its check and its request.
 import { tPlain } from '../common/catalogueText.ts';
 import { pickerRowText, setPickerRow } from '../common/formRows.ts';
+import { rememberSearch } from '../common/keep.ts';
 import { isValidInput } from '../common/numberEntry.ts';
 import { askResource } from '../common/request.ts';
 import { requireField } from '../platform/fields.ts';
@@ -44,6 +45,17 @@ export function findVringSeals(ctx: VringContext): void {
   const application = vringAppliedValues(values, ctx.state.unitSystem, {
     lubricant: pickerRowText(ctx.doc, VRING_LUBRICANT_ROW),
     medium: pickerRowText(ctx.doc, MEDIA_ROW),
+  });
+  const picked = (key: string, row: string) => (key ? pickerRowText(ctx.doc, row) : '');
+  rememberSearch(ctx, {
+    family: 'vring',
+    kind: 'application',
+    values: {
+      d: values.shaft, bore: values.bore, width: values.width, rpm: values.rpm, temp: values.temp,
+      lubricant: form.lubricantKey, lubricantName: picked(form.lubricantKey, VRING_LUBRICANT_ROW),
+      lubricantKind: form.chosenLubricant?.typeTranslate ?? '', medium: form.medium, mediumName: picked(form.medium, MEDIA_ROW),
+    },
+    system: ctx.state.unitSystem,
   });
   askResource(ctx, {
     latest: ctx.state.vring.resultListSearches,

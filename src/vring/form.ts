@@ -37,3 +37,5 @@ export const SHAFT_BUTTON = 'vring_search_by_shaft_diameter_submit';
 export const SHAFT_RESULTS_ID = 'vring_search_by_shaft_diameter_results';
 export const CATALOGUE_SIZES_LIST = 'vring_catalogue_sizes_list';
 export const SINGLE_RESULT_ID = 'vring_results_page_content';
+export const SINGLE_RESULT_KEEP = 'vring_results_page_keep';
+export const RECENT_LIST = 'vring_recent_list';

@@ -58,6 +58,6 @@ export function vringSummary(view: View, r: VringRecord, source: VringSummarySou
     ],
     limits,
     application: appliedRows(source.application, view.system, view.texts),
-    link: sealLink(base, 'vring', { designation: text(r.designation), shaftfrom: text(r.shaftFrom), shaftto: text(r.shaftTo) }),
+    link: base + sealLink({ family: 'vring', record: { designation: text(r.designation), shaftFrom: text(r.shaftFrom), shaftTo: text(r.shaftTo) } }, view.system),
   };
 }

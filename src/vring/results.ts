@@ -8,6 +8,7 @@ import { appAddress } from '../common/links.ts';
 import { sealActions } from '../common/resultActions.ts';
 import { appliedRows, type AppliedValue } from '../common/sealSummary.ts';
 import { displayNumber, valueSeparator } from '../common/language.ts';
+import { offerKeep } from '../common/keep.ts';
 import { toLocalTemp, toLocalUnit } from '../common/units.ts';
 import { viewOf, type View } from '../common/view.ts';
 import { fill } from '../platform/screenTemplate.ts';
@@ -74,6 +75,7 @@ export function showVringSingleResult(ctx: VringContext, record: VringRecord, so
   const view = viewOf(ctx);
   const actions = sealActions(ctx, vringSummary(view, record, source, appAddress(ctx.doc)), dimensionDrawing(view, record, source.kind));
   if (area) fill(area, singleResultContent(view, record, source, help, actions));
+  offerKeep(ctx, SINGLE_RESULT_SCREEN, { family: 'vring', record: { ...record }, kind: source.kind, mediumChosen: source.mediumChosen === true });
   ctx.router.go(SINGLE_RESULT_SCREEN);
 }
 

@@ -1,7 +1,9 @@
 // The V-ring screens, built once at load; their lists are filled by the V-ring flows.
 import { html, type TemplateResult } from 'lit-html';
 import { formRow, pickerRow, REQUIRED, type FormField } from '../common/formRows.ts';
+import { keepButton, recentSection } from '../common/keep.ts';
 import { LUBRICANT_SCREEN } from '../common/lubricantPicker.ts';
+import { linkNotice } from '../common/searchAgain.ts';
 import { entry, homeBar, listHeading, screen, searchBar, tr } from '../platform/screenTemplate.ts';
 import {
   APPLICATION_FORM,
@@ -16,6 +18,7 @@ import {
   MEDIA_SCREEN,
   METHOD_ENTRIES,
   METHOD_SCREEN,
+  RECENT_LIST,
   RESULT_LIST_ID,
   RESULT_LIST_SCREEN,
   SHAFT_BUTTON,
@@ -23,6 +26,7 @@ import {
   SHAFT_RESULTS_ID,
   SHAFT_SCREEN,
   SINGLE_RESULT_ID,
+  SINGLE_RESULT_KEEP,
   SINGLE_RESULT_SCREEN,
   VRING_LUBRICANT_ROW,
 } from './form.ts';
@@ -40,19 +44,19 @@ export function vringScreens(): TemplateResult[] {
     screen({
       id: METHOD_SCREEN,
       title: tr('MENU_V_RING'),
-      noscroll: true,
       content: html`<ul class="list">
-        ${listHeading(tr('SELECT_METHOD'))}
-        ${entry(tr('BY_APPLICATION_DATA'), { id: METHOD_ENTRIES.applicationData, go: FORM_SCREEN })}
-        ${entry(tr('BY_SHAFT_DIAMETER'), { id: METHOD_ENTRIES.shaftDiameter, go: SHAFT_SCREEN })}
-        ${entry(tr('BY_CATALOGUE_SIZES'), { id: METHOD_ENTRIES.catalogueSizes, go: CATALOGUE_SIZES_SCREEN })}
-      </ul>`,
+          ${listHeading(tr('SELECT_METHOD'))}
+          ${entry(tr('BY_APPLICATION_DATA'), { id: METHOD_ENTRIES.applicationData, go: FORM_SCREEN })}
+          ${entry(tr('BY_SHAFT_DIAMETER'), { id: METHOD_ENTRIES.shaftDiameter, go: SHAFT_SCREEN })}
+          ${entry(tr('BY_CATALOGUE_SIZES'), { id: METHOD_ENTRIES.catalogueSizes, go: CATALOGUE_SIZES_SCREEN })}
+        </ul>
+        ${recentSection(RECENT_LIST)}`,
     }),
     screen({
       id: FORM_SCREEN,
       family: tr('MENU_V_RING', 'V-ring seals'),
       title: tr('APPLICATION_DATA'),
-      content: html`<ul class="list form-list" id=${APPLICATION_FORM}>
+      content: html`${linkNotice(FORM_SCREEN)}<ul class="list form-list" id=${APPLICATION_FORM}>
           ${APPLICATION_FIELDS.map(formRow)}
           ${pickerRow(MEDIA_ROW, 'MEDIA_AND_CONTAMINENTS', MEDIA_SCREEN, false)}
           ${pickerRow(VRING_LUBRICANT_ROW, 'LUBRICANT', LUBRICANT_SCREEN, false)}
@@ -64,13 +68,13 @@ export function vringScreens(): TemplateResult[] {
       family: tr('MENU_V_RING', 'V-ring seals'),
       title: tr('SHAFT_DIAMETER'),
       subheader: searchBar({ fieldId: SHAFT_FIELD, buttonId: SHAFT_BUTTON, numeric: true }),
-      content: html`<div id=${SHAFT_RESULTS_ID}></div>`,
+      content: html`${linkNotice(SHAFT_SCREEN)}<div id=${SHAFT_RESULTS_ID}></div>`,
     }),
     screen({
       id: CATALOGUE_SIZES_SCREEN,
       family: tr('MENU_V_RING', 'V-ring seals'),
       title: tr('CATALOGUE_SIZES'),
-      content: html`<ul class="list" id=${CATALOGUE_SIZES_LIST}></ul>`,
+      content: html`${linkNotice(CATALOGUE_SIZES_SCREEN)}<ul class="list" id=${CATALOGUE_SIZES_LIST}></ul>`,
     }),
     screen({
       id: RESULT_LIST_SCREEN,
@@ -80,6 +84,7 @@ export function vringScreens(): TemplateResult[] {
     screen({
       id: SINGLE_RESULT_SCREEN,
       title: tr('V-RING_SEALS_RESULT'),
+      headerRight: keepButton(SINGLE_RESULT_KEEP),
       content: html`<div class="vring-result" id=${SINGLE_RESULT_ID}></div>`,
       footer: homeBar(),
     }),

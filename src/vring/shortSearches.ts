@@ -2,6 +2,7 @@
 import { html } from 'lit-html';
 import { tPlain } from '../common/catalogueText.ts';
 import { showShaftDiameterPrompt } from '../common/dataRows.ts';
+import { rememberSearch } from '../common/keep.ts';
 import { searchIntoList } from '../common/listSearch.ts';
 import { isValidNumber } from '../common/numberEntry.ts';
 import { askResource } from '../common/request.ts';
@@ -11,7 +12,7 @@ import { fill } from '../platform/screenTemplate.ts';
 import { afterTap } from '../platform/tasks.ts';
 import { CATALOGUE_SIZES_LIST, RESULT_LIST_ID, RESULT_LIST_SCREEN, SHAFT_FIELD, SHAFT_RESULTS_ID, SINGLE_RESULT_ID } from './form.ts';
 import { vringRowsOf } from './results.ts';
-import { catalogueRangeText, catalogueRanges, rangeQuery, recordsOf, shaftDiameterQuery, type CatalogueRange } from './rules.ts';
+import { catalogueRangeText, catalogueRanges, rangeQuery, recordsOf, shaftDiameterQuery, type CatalogueRange, type VringRecord } from './rules.ts';
 import type { VringContext } from './state.ts';
 
 export function clearVringShaftDiameter(ctx: VringContext): void {
@@ -24,7 +25,8 @@ export function clearVringShaftDiameter(ctx: VringContext): void {
   });
 }
 
-export function searchVringByShaftDiameter(ctx: VringContext): void {
+/** `then` gets the records once they are listed. */
+export function searchVringByShaftDiameter(ctx: VringContext, then?: (records: VringRecord[]) => void): void {
   const field = requireField(ctx.doc, SHAFT_FIELD);
   field.blur();
   if (!isValidNumber(field)) {
@@ -32,6 +34,7 @@ export function searchVringByShaftDiameter(ctx: VringContext): void {
     return;
   }
   const pairs = shaftDiameterQuery(field.value, ctx.state.unitSystem);
+  rememberSearch(ctx, { family: 'vring', kind: 'shaft', values: { d: field.value }, system: ctx.state.unitSystem });
   const area = () => ctx.doc.getElementById(SHAFT_RESULTS_ID);
   searchIntoList(ctx, {
     latest: ctx.state.vring.shaftSearches,
@@ -39,6 +42,7 @@ export function searchVringByShaftDiameter(ctx: VringContext): void {
     resource: '/vringmmresource',
     pairs,
     rows: (answer) => html`<ul class="list">${vringRowsOf(ctx, recordsOf(answer, 'vringMm'), { kind: 'shaft' })}</ul>`,
+    filled: (answer) => then?.(recordsOf(answer, 'vringMm')),
   });
 }
 
@@ -60,6 +64,7 @@ export function buildCatalogueRangeList(ctx: VringContext): void {
 /** Both result screens are emptied before the move, so nothing of an earlier search shows there. */
 export function clickOnCatalogueRange(ctx: VringContext, range: CatalogueRange): void {
   const pairs = rangeQuery(range, ctx.state.unitSystem);
+  rememberSearch(ctx, { family: 'vring', kind: 'catalogue', values: { from: range.from, fromName: range.text }, system: ctx.state.unitSystem });
   ctx.doc.getElementById(RESULT_LIST_ID)?.replaceChildren();
   ctx.doc.getElementById(SINGLE_RESULT_ID)?.replaceChildren();
   askResource(ctx, {
