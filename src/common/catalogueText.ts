@@ -16,6 +16,11 @@ export function tPlain(texts: Catalogue, key: string): string {
   return fragmentText(t(texts, key));
 }
 
+/** The key's plain text, or the English fallback while the catalogue lacks the key. */
+export function tPlainOr(texts: Catalogue, key: string, fallback: string): string {
+  return texts.has(key) ? tPlain(texts, key) : fallback;
+}
+
 /** A catalogue text as formatted markup. */
 export function tFragment(texts: Catalogue, key: string): TemplateResult {
   return html`${fragment(t(texts, key))}`;

@@ -1,6 +1,9 @@
 // The phone host: what a native shell gives the app, or what a plain browser stands in with.
 import { inNextTask } from './tasks.ts';
 import type { AnalyticsService } from './analytics.ts';
+import { messageDialogOf, type MessageTexts } from './messageDialog.ts';
+
+export type { MessageTexts };
 
 export interface DeviceInfo {
   platform: string;
@@ -22,7 +25,8 @@ export interface PhoneHost {
   /** Takes over the hardware back key. */
   onBackKey(handler: () => void): void;
   exitApp(): void;
-  alert(message: string): void;
+  /** Shows one message; the caller goes on at once. `texts` label the app's own dialog. */
+  alert(message: string, texts?: Partial<MessageTexts>): void;
   composeMail(draft: MailDraft): void;
   analytics(): AnalyticsService | undefined;
   onOrientationChange(handler: () => void): void;
@@ -54,7 +58,8 @@ export function browserHost(win: Window): PhoneHost {
     deviceInfo: () => undefined,
     onBackKey: () => undefined,
     exitApp: () => undefined,
-    alert: (message) => win.alert(message),
+    // The app's own dialog: a native alert blocks the page and is titled with the site's address.
+    alert: (message, texts) => messageDialogOf(win).show(message, texts),
     composeMail({ to, subject, body }) {
       const q = `subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
       win.location.href = `mailto:${encodeURIComponent(to).replace(/%40/g, '@')}?${q}`;

@@ -145,6 +145,9 @@ export class Router {
     }
     for (const h of this.showHandlers) h(to);
     if (from === to) return;
+    // The new screen's heading takes the focus, so the screen is announced and the keyboard
+    // goes on from its top, never from a control left behind on the screen gone.
+    to.querySelector<HTMLElement>(':scope > .bar-header .title')?.focus({ preventScroll: true });
     if (kind === 'none' || !this.animate) {
       from.hidden = true;
       return;

@@ -3,7 +3,7 @@ import { html } from 'lit-html';
 import { t, tFragment, tPlain, type Catalogue } from '../common/catalogueText.ts';
 import { drawing, drawingPath } from '../common/content.ts';
 import { viewOf, type View } from '../common/view.ts';
-import { fill } from '../platform/screenTemplate.ts';
+import { entry, fill } from '../platform/screenTemplate.ts';
 import { OVERVIEW_LIST, OVERVIEW_SCREEN } from './form.ts';
 import { showListOrSingle } from './results.ts';
 import {
@@ -29,16 +29,17 @@ export function overviewLabels(texts: Catalogue): OverviewLabels {
 
 function overviewRow(view: View, filter: Filter, onTap: () => void) {
   const designation = designationDisplay(filter, t(view.texts, 'ASK_FOR_AVAILABILITY'));
-  return html`<li class="entry link overview-row" @click=${onTap}>
-    ${drawing(view.contentRoot, drawingPath.rotating(filter.designKey), 'thumb')}
-    <div class="entry-text">
-      <div class="entry-title">${filter.presentationHeading}</div>
-      <div class="entry-sub">${filter.presentationDescription[0]}<br />${filter.presentationDescription[1]}</div>
-      <div class="entry-sub designation-line">
-        ${tFragment(view.texts, 'SL_DESIGNATION')} <span class=${`standard-range mark-${designation.mark}`}>${designation.text}</span>
-      </div>
-    </div>
-  </li>`;
+  return entry(
+    html`${drawing(view.contentRoot, drawingPath.rotating(filter.designKey), 'thumb')}
+      <span class="entry-text">
+        <span class="entry-title">${filter.presentationHeading}</span>
+        <span class="entry-sub">${filter.presentationDescription[0]}<br />${filter.presentationDescription[1]}</span>
+        <span class="entry-sub designation-line">
+          ${tFragment(view.texts, 'SL_DESIGNATION')} <span class=${`standard-range mark-${designation.mark}`}>${designation.text}</span>
+        </span>
+      </span>`,
+    { className: 'link overview-row', onTap },
+  );
 }
 
 /** The end of every radial search: the overview, or the no-result alert on the search screen. */

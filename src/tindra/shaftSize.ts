@@ -6,6 +6,7 @@ import { searchIntoList } from '../common/listSearch.ts';
 import { isValidNumber } from '../common/numberEntry.ts';
 import { viewOf, type View } from '../common/view.ts';
 import { requireField } from '../platform/fields.ts';
+import { entry } from '../platform/screenTemplate.ts';
 import { afterTap } from '../platform/tasks.ts';
 import { presentSealsForSleeve } from './addSeal.ts';
 import { RESULTS_SCREEN, SHAFT_SIZE_FIELD, SHAFT_SIZE_RESULTS } from './ids.ts';
@@ -26,12 +27,13 @@ export function clearRadialShaftShaftSize(ctx: TindraContext): void {
 export function sleeveRows(view: Pick<View, 'system'>, sleeves: readonly SleeveRecord[], onTap: (sleeve: SleeveRecord) => void) {
   return sleeves.map((s) => {
     const [min, max, width] = sleeveRowLines(s, view.system);
-    return html`<li class="entry link sleeve-row" data-go=${RESULTS_SCREEN} @click=${() => onTap(s)}>
-      <div class="entry-text">
-        <div class="entry-title">${s.designation}</div>
-        <div class="entry-sub">${min}<br />${max}<br />${width}</div>
-      </div>
-    </li>`;
+    return entry(
+      html`<span class="entry-text">
+        <span class="entry-title">${s.designation}</span>
+        <span class="entry-sub">${min}<br />${max}<br />${width}</span>
+      </span>`,
+      { className: 'link sleeve-row', go: RESULTS_SCREEN, onTap: () => onTap(s) },
+    );
   });
 }
 
