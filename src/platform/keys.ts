@@ -1,5 +1,6 @@
 // The keyboard on controls that are not native ones (the radio choices): Enter and Space work them
 // as a tap does, and the arrow keys move to the neighbouring choice of the group and choose it.
+import { entriesLocked } from './guard.ts';
 
 const OWN_CONTROL = '[role="radio"], [role="button"]';
 const NATIVE = 'button, input, select, textarea, a[href]';
@@ -25,6 +26,8 @@ export function installKeyActivation(doc: Document, signal?: AbortSignal): void 
       const radios = group ? [...group.querySelectorAll<HTMLElement>('[role="radio"]')].filter((r) => !r.hidden) : [];
       if (radios.length < 2) return;
       e.preventDefault();
+      // The tap guard would refuse the choice: the focus stays with the choice that is made.
+      if (entriesLocked(control.ownerDocument)) return;
       const at = radios.indexOf(control);
       const next = radios[(at + (NEXT.has(e.key) ? 1 : radios.length - 1)) % radios.length]!;
       next.focus();

@@ -18,7 +18,8 @@ export function domLoadingIndicator(doc: Document): LoadingIndicator {
       el.setAttribute('aria-label', 'Loading');
       el.hidden = true;
       el.innerHTML = '<span class="spinner"></span>';
-      doc.body.appendChild(el);
+      // Inside the page's main landmark, where assistive technology looks for what the page says.
+      (doc.querySelector('main') ?? doc.body).appendChild(el);
     }
     return el;
   };
