@@ -2,7 +2,7 @@
 // and it only ever shows the seal of the row tapped last, however fast one seal follows another.
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { expectScreen, settled, shareBrowser, startPhone, tap, tapBackControl, type Phone } from './support.ts';
+import { expectScreen, settled, shareBrowser, startPhone, tap, tapBackControl, waitForLoadingHidden, type Phone } from './support.ts';
 
 shareBrowser();
 
@@ -93,4 +93,56 @@ it('never shows another seal: one seal, Back, and another at once, over and over
   await expectScreen(page, SINGLE);
   // Each tap's frames: only its own seal, from the first frame to the Back that leaves it.
   expect(await framesByTap(page)).toEqual([...sizes, '70x95'].map((size) => [`RA1 ${size}x10 NBR`]));
+});
+
+async function fill(page: Page, fields: [string, string][]): Promise<void> {
+  for (const [id, value] of fields) await page.locator(`#${id}`).fill(value);
+}
+
+async function pick(page: Page, row: string, entry: string): Promise<void> {
+  await tap(page, `#${row}`);
+  await page.locator(`.screen:not([hidden]) .entry ${entry}`).first().waitFor();
+  await tap(page, `.screen:not([hidden]) .entry:has(${entry})`);
+  await expectScreen(page, 'radial_search_by_application_data');
+}
+
+it('leaves the Find Seals and Search buttons in their resting colour after a tap, while their search is on its way too', async () => {
+  current = await startPhone('android');
+  const { page } = current;
+  const resting = 'rgb(29, 111, 184)';
+  const colour = (id: string) => page.locator(`#${id}`).evaluate((el) => getComputedStyle(el).backgroundColor);
+  const searched = /result1resource|vringmmresource/;
+  let release: () => void = () => undefined;
+  await page.route(searched, async (route) => {
+    await new Promise<void>((resolve) => (release = resolve));
+    await route.continue();
+  });
+  const searches: [string, string, string, () => Promise<void>][] = [
+    ['#home_radial', '#radial_by_application_data', 'radialshaft_find_seals_submit', async () => {
+      await fill(page, [['form_radialshaft_shaft', '70'], ['form_radialshaft_bore', '100'], ['form_radialshaft_width', '20'], ['form_radialshaft_rpm', '700'], ['form_radialshaft_maxtemp', '65']]);
+      await pick(page, 'radial_lubricant_display_row', ':text-is("Hydraulic oil HLP 46")');
+      await pick(page, 'splithousing_display_row', ':text-is("No")');
+    }],
+    ['#home_vring', '#vring_by_shaft_diameter', 'vring_search_by_shaft_diameter_submit', () => fill(page, [['vring_search_by_shaft_diameter_searchField', '25']])],
+  ];
+  for (const [home, method, button, prepare] of searches) {
+    await tap(page, home);
+    await tap(page, method);
+    await prepare();
+    const asked = page.waitForRequest(searched);
+    await tap(page, `#${button}`);
+    await asked;
+    // Dark under the finger, for the moment the browser shows a tap, and resting again though the search is still out.
+    await expect.poll(() => colour(button)).toBe(resting);
+    expect(await page.locator('#loading_indicator').isVisible()).toBe(true);
+    release();
+    await waitForLoadingHidden(page);
+    await settled(page);
+    if (!(await page.locator(`#${button}`).isVisible())) await tapBackControl(page);
+    await settled(page);
+    expect(await colour(button)).toBe(resting);
+    await tapBackControl(page);
+    await tapBackControl(page);
+    await expectScreen(page, 'calculation_type_view');
+  }
 });

@@ -71,7 +71,7 @@ function build(doc: Document, onOk: () => void): Parts {
   return { root, text, ok };
 }
 
-function createMessageDialog(win: Window): MessageDialog {
+export function createMessageDialog(win: Window): MessageDialog {
   const doc = win.document;
   const queue: Queued[] = [];
   let parts: Parts | null = null;
@@ -86,7 +86,11 @@ function createMessageDialog(win: Window): MessageDialog {
   const isOpen = () => queue.length > 0;
 
   function ensureParts(): Parts {
-    if (parts) return parts;
+    if (parts) {
+      // A page whose body was written anew (tests do so) gets the dialog back.
+      if (!parts.root.isConnected) doc.body.append(parts.root);
+      return parts;
+    }
     parts = build(doc, () => close(false));
     doc.addEventListener(
       'keydown',
@@ -149,7 +153,7 @@ function createMessageDialog(win: Window): MessageDialog {
   function restoreFocus(): void {
     const back = returnFocus instanceof HTMLElement && returnFocus.isConnected ? returnFocus : null;
     returnFocus = null;
-    if (back && back !== doc.body && back.getClientRects().length > 0 && !back.closest('[inert], [hidden]')) {
+    if (back && back !== doc.body && !back.closest('[inert], [hidden]')) {
       back.focus({ preventScroll: true });
       return;
     }
