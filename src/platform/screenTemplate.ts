@@ -2,7 +2,7 @@
 // list entries, number fields and search bars. Screens are built once at load and filled in place.
 import { html, nothing, render, type TemplateResult } from 'lit-html';
 import { unsafeHTML } from 'lit-html/directives/unsafe-html.js';
-import { sanitizeFragment } from './fragments.ts';
+import { isPlain, sanitizeFragment } from './fragments.ts';
 
 export type Content = TemplateResult | string | typeof nothing;
 
@@ -21,9 +21,9 @@ export interface ScreenDef {
   footer?: Content;
 }
 
-/** A template part holding a formatted fragment (catalogue and help texts), sanitized. */
+/** A template part holding a formatted fragment (catalogue and help texts), sanitized; plain words are text as they are. */
 export function fragment(html: string) {
-  return unsafeHTML(sanitizeFragment(html));
+  return isPlain(html) ? html : unsafeHTML(sanitizeFragment(html));
 }
 
 /** A catalogue marker: shows the key's text once the catalogue has arrived. */
