@@ -51,7 +51,8 @@ function build(doc: Document, onOk: () => void): Parts {
   box.className = 'message-dialog';
   box.setAttribute('role', 'alertdialog');
   box.setAttribute('aria-modal', 'true');
-  box.setAttribute('aria-label', doc.title || 'Message');
+  // Named as the app is, where a native alert would name the site.
+  box.setAttribute('aria-label', doc.title);
   box.setAttribute('aria-describedby', TEXT_ID);
   const text = doc.createElement('p');
   text.className = 'message-text';
