@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { startLocalService, type LocalService } from './localService.ts';
-import { distDir, expectScreen, HOME, openApp, phone, screenshots, shareBrowser, stored, tap, waitForLoadingHidden, waitForStartUp, type Phone } from './support.ts';
+import { collectMessages, distDir, expectScreen, HOME, openApp, phone, screenshots, shareBrowser, stored, tap, waitForLoadingHidden, waitForStartUp, type Phone } from './support.ts';
 
 shareBrowser();
 
@@ -40,10 +40,7 @@ async function restart(context: BrowserContext, old: Page, url: string): Promise
   await old.close();
   const page = await context.newPage();
   current!.page = page;
-  page.on('dialog', (dialog) => {
-    current!.alerts.push(dialog.message());
-    void dialog.accept().catch(() => undefined);
-  });
+  await collectMessages(page, current!.alerts);
   await openApp(page, { url });
   return page;
 }

@@ -56,7 +56,7 @@ describe('a stalled request', () => {
     ]);
   });
 
-  it('is left with the Android back key, and the Home bar works while a seal is on its way', async () => {
+  it('is left with the Android back key, and the Home bar leads home from the seal', async () => {
     current = await startPhone('android', { nativeAndroid: true, analytics: true });
     const page = current.page;
     await page.route('**/lubricantsresource*', () => undefined);
@@ -82,9 +82,9 @@ describe('a stalled request', () => {
       await tap(page, '#radshaft_resultlist .entry:first-child');
     }
     await expectScreen(page, 'radshaft_singleresult_page');
-    // The seal is filled 2.2 s after the move; until then the screen is empty and the indicator shows.
-    expect(await indicatorShown(page)).toBe(true);
-    expect(await page.locator('#radshaft_singleresult_content').textContent()).toBe('');
+    // The seal is there with the move: nothing is waited for any more.
+    expect(await indicatorShown(page)).toBe(false);
+    expect(await page.locator('#radshaft_singleresult_content .result-heading').count()).toBeGreaterThan(0);
     await tap(page, '#radshaft_singleresult_page .home-bar');
     await expectScreen(page, HOME);
     expect((await trackingCalls(page)).filter((c) => c[0] === 'event')).toHaveLength(2);

@@ -60,7 +60,7 @@ export interface Phone {
   kind: PhoneKind;
   context: BrowserContext;
   page: Page;
-  /** Messages of the alerts shown so far, in order; each alert is closed at once. */
+  /** The messages the app has shown so far, in order; each is closed with its OK at once unless the phone keeps them. */
   alerts: string[];
   close(): Promise<void>;
 }
@@ -74,6 +74,50 @@ export interface PhoneOptions {
   closedByTest?: boolean;
   /** The phone's language (navigator.languages), e.g. "de-DE"; the browser's own when not given. */
   locale?: string;
+  /** The app's messages stay open for the test to close (they are still collected in `alerts`). */
+  keepMessages?: boolean;
+}
+
+/** The app's message dialog, its text and its one button. */
+export const MESSAGE = {
+  dialog: '[role="alertdialog"]',
+  text: '#message_dialog_text',
+  ok: '#message_dialog_ok',
+} as const;
+
+declare global {
+  interface Window {
+    /** Hands a message the app has shown to the journey. */
+    tessalyMessageShown?: (text: string) => Promise<void>;
+  }
+}
+
+/**
+ * Collects the app's messages into `into` as its dialog shows them, and closes each with its OK
+ * unless asked to keep them. A native alert would be a fault: it is closed and collected marked.
+ */
+export async function collectMessages(page: Page, into: string[], opts: { keep?: boolean } = {}): Promise<void> {
+  page.on('dialog', (dialog) => {
+    into.push(`native alert: ${dialog.message()}`);
+    void dialog.accept().catch(() => undefined);
+  });
+  await page.exposeBinding('tessalyMessageShown', (_source, text: string) => void into.push(text));
+  await page.addInitScript(
+    ({ keep, sel }) => {
+      // Each message is written into the dialog's text anew, also one with the text of the one before.
+      const watch = new MutationObserver((records) => {
+        for (const r of records) {
+          if (r.type !== 'childList' || !(r.target instanceof Element) || !r.target.matches(sel.text) || r.addedNodes.length === 0) continue;
+          void window.tessalyMessageShown?.(r.target.textContent ?? '');
+          if (!keep) document.querySelector<HTMLElement>(sel.ok)?.click();
+        }
+      });
+      const start = () => watch.observe(document.body, { childList: true, subtree: true });
+      if (document.body) start();
+      else document.addEventListener('DOMContentLoaded', start, { once: true });
+    },
+    { keep: opts.keep ?? false, sel: MESSAGE },
+  );
 }
 
 /** A fresh phone: its own context (so its own store), one page, alerts collected. */
@@ -89,10 +133,7 @@ export async function phone(kind: PhoneKind, opts: PhoneOptions = {}): Promise<P
   });
   const page = await context.newPage();
   const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept().catch(() => undefined);
-  });
+  await collectMessages(page, alerts, { keep: opts.keepMessages });
   const opened: Phone = {
     kind,
     context,
@@ -252,12 +293,12 @@ export async function expectScreen(page: Page, id: string): Promise<void> {
   await checkAccessibility(page, id);
 }
 
-const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
+const BLOCKING_IMPACTS = new Set(['moderate', 'serious', 'critical']);
 /** What each page was checked in: a screen is checked again only when its markup has changed. */
 const checkedScreens = new WeakMap<Page, Set<string>>();
 
 /**
- * Runs axe-core on the page with this screen on view and fails on serious or critical
+ * Runs axe-core on the page with this screen on view and fails on moderate, serious or critical
  * violations. expectScreen calls it, so every screen a journey waits for is checked.
  */
 export async function checkAccessibility(page: Page, id: string): Promise<void> {

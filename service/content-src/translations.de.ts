@@ -280,4 +280,5 @@ export const TRANSLATIONS_DE: Record<string, string> = {
   KEEP_REMOVED: "Entfernt",
   KEEP_SEAL_NOT_FOUND: "Die Dichtung dieses Links wurde nicht gefunden.",
   KEEP_UNDO: "Rückgängig",
+  A11Y_OK: "OK",
 };

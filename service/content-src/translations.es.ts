@@ -279,4 +279,5 @@ export const TRANSLATIONS_ES: Record<string, string> = {
   KEEP_REMOVED: "Quitado",
   KEEP_SEAL_NOT_FOUND: "No se encontró la junta de este enlace.",
   KEEP_UNDO: "Deshacer",
+  A11Y_OK: "Aceptar",
 };

@@ -280,4 +280,5 @@ export const TRANSLATIONS_FR: Record<string, string> = {
   KEEP_REMOVED: "Retiré",
   KEEP_SEAL_NOT_FOUND: "Le joint de ce lien est introuvable.",
   KEEP_UNDO: "Annuler",
+  A11Y_OK: "OK",
 };

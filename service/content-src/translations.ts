@@ -62,6 +62,8 @@ published by:</p>
 Ltd. All rights reserved.</p>`;
 
 export const TRANSLATIONS: Record<string, string> = {
+  // The button of the app's message dialog.
+  A11Y_OK: 'OK',
   ADD_SEAL: 'Add seal',
   ALL_REQUIRED_FIELDS_MUST_BE_FILLED: 'All required fields must be filled in with valid values!',
   APPLICATION_DATA: 'Application data',

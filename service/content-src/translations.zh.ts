@@ -247,4 +247,5 @@ export const TRANSLATIONS_ZH: Record<string, string> = {
   KEEP_REMOVED: "已移除",
   KEEP_SEAL_NOT_FOUND: "未找到此链接中的密封件。",
   KEEP_UNDO: "撤销",
+  A11Y_OK: "确定",
 };

@@ -14,7 +14,7 @@ const RADIAL = ['RA1', 'RA2', 'RM1', 'RM2', 'RR1', 'RR2', 'PR1', 'PR2', 'PT1', '
 const VRING = ['VF', 'VS', 'VW', 'VB'];
 const MATERIALS = ['NBR', 'HNBR', 'XNBR', 'ACM', 'FKM', 'MVQ', 'PTFE'];
 
-const KEYS = `ADD_SEAL ALL_REQUIRED_FIELDS_MUST_BE_FILLED APPLICATION_DATA APP_VERSION ASK_FOR_AVAILABILITY
+const KEYS = `A11Y_OK ADD_SEAL ALL_REQUIRED_FIELDS_MUST_BE_FILLED APPLICATION_DATA APP_VERSION ASK_FOR_AVAILABILITY
 AVAILABLE_AXIAL_WIDTH_B1 BORE_DEPTH_B BORE_DIAMETER BORE_DIAMETER_D BUTTON_CMP_DESIGNS BUTTON_CMP_MATERIALS
 BUTTON_FIND_SEALS BY_APPLICATION_DATA BY_CATALOGUE_SIZES BY_DIMENSION BY_RADIAL_SHAFT_SEAL_DESIGNATION
 BY_SHAFT_DIAMETER BY_SHAFT_SIZE CATALOGUE_SIZES CHEMICAL_RUBBER_COMPATIBILITY CHOOSE_LUBE CHOOSE_MEDIA_CONTAMINANT
@@ -240,7 +240,7 @@ describe('translation catalogue', () => {
   const entries = JSON.parse(readFileSync(join(service, 'catalogue/translations.json'), 'utf8')) as { valuekey: string; value: string }[];
 
   it('holds each key of the application exactly once, with a text', () => {
-    expect(KEYS).toHaveLength(164);
+    expect(KEYS).toHaveLength(165);
     const keys = entries.map((e) => e.valuekey);
     expect(new Set(keys).size).toBe(keys.length);
     // The app's own later texts each carry the prefix of the feature that shows them.

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KEPT_SEALS_KEY, RECENT_SEARCHES_KEY } from '../common/keep.ts';
 import { GUARD_MS } from '../platform/guard.ts';
 import type { HttpResponse } from '../platform/http.ts';
-import { SINGLE_RESULT_DELAY_MS } from '../radialshaft/results.ts';
 import { json, makeApp, tap as tapNow, visibleScreen, type TestApp } from '../testing/harness.ts';
 import { UNDO_MS } from './keeping.ts';
 
@@ -78,7 +77,7 @@ describe('kept seals', () => {
     const a = app();
     await searchShaft('70');
     await tap('#radshaft_designmaterials_list .overview-row');
-    await vi.advanceTimersByTimeAsync(SINGLE_RESULT_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(0);
     const star = $<HTMLButtonElement>('#radshaft_singleresult_keep');
     expect([star.textContent?.trim(), star.getAttribute('aria-pressed')]).toEqual(['Keep', 'false']);
     await tap('#radshaft_singleresult_keep');
@@ -89,7 +88,7 @@ describe('kept seals', () => {
     expect($('#my_seals_list .entry-sub').textContent).toBe('Radial shaft seals, 70.00 × 100.00 × 10.00 mm');
     const asked = a.http.urls.length;
     await tap('#my_seals_list .kept-open');
-    await vi.advanceTimersByTimeAsync(SINGLE_RESULT_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(0);
     expect(visibleScreen()).toBe('radshaft_singleresult_page');
     expect($('#radshaft_singleresult_content .result-heading').textContent).toBe('RA1 70x100x10 NBR');
     expect(star.getAttribute('aria-pressed')).toBe('true');

@@ -128,6 +128,8 @@ describe('screen show handling', () => {
     const list = scrolled('radshaft_resultlist_page');
     ctx.router.back();
     ctx.router.go('radshaft_resultlist_page');
+    // In the move's first frame.
+    vi.advanceTimersByTime(20);
     expect(list.scrollTop).toBe(0);
     expect(list.classList.contains('scroller')).toBe(true);
     expect(document.querySelector('#calculation_type_view > .content')?.classList.contains('scroller')).toBe(false);

@@ -3,7 +3,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GUARD_MS } from '../platform/guard.ts';
 import type { HttpResponse } from '../platform/http.ts';
-import { SINGLE_RESULT_DELAY_MS } from '../radialshaft/results.ts';
 import { fakeHost, json, makeApp, tap as tapNow, visibleScreen, type FakeHost, type TestApp } from '../testing/harness.ts';
 
 const LUBRICANTS = { lubricantsTranslate: [{ type: 'Oil', description: 'Mineral', typeTranslate: 'Oil', descriptionTranslate: 'Mineral oil' }] };
@@ -74,7 +73,7 @@ async function toRadialOverview(host?: FakeHost) {
 async function toRadialSeal(host?: FakeHost) {
   const a = await toRadialOverview(host);
   await tap('#radshaft_designmaterials_list .overview-row');
-  await vi.advanceTimersByTimeAsync(SINGLE_RESULT_DELAY_MS);
+  await vi.advanceTimersByTimeAsync(0);
   return a;
 }
 

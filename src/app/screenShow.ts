@@ -44,27 +44,42 @@ export function makeScroller(content: HTMLElement): void {
 }
 
 /**
- * `win` given: the screen start-up shows first gets its heights in the first frame, where the
- * layout is made anyway, rather than forcing one at start-up; unless something has set them by
- * then (the legal text's own height). It has not been scrolled yet either.
+ * `win` given: the heights are set and the areas scrolled in the first frame of each showing,
+ * where the new screen is laid out anyway, rather than forcing that layout in the tap that moved
+ * (the first frame paints them already). The screen start-up shows first keeps heights something
+ * set before that frame (the legal text's own height), and is not scrolled.
  */
 export function installScreenShowHandling(router: Router, host: PhoneHost, win?: Window): void {
-  let first = typeof win?.requestAnimationFrame === 'function';
+  const frame = typeof win?.requestAnimationFrame === 'function' ? win.requestAnimationFrame.bind(win) : null;
+  let first = frame !== null;
+  const fit = (page: HTMLElement) => {
+    ResizePageContentHeight(page, host.innerHeight());
+    if (!KEEP_SCROLL_SCREENS.has(page.id)) {
+      for (const content of contentAreas(page)) if (content.classList.contains('scroller')) content.scrollTop = 0;
+    }
+  };
+  /** Pages shown since the last frame: a screen shown twice in one frame is fitted once. */
+  const waiting = new Set<HTMLElement>();
   router.onShow((page) => {
     for (const content of contentAreas(page)) {
       if (!content.classList.contains('noscroll')) makeScroller(content);
     }
     if (first) {
       first = false;
-      win!.requestAnimationFrame(() => {
+      frame!(() => {
         if (contentAreas(page).every((c) => c.style.height === '')) ResizePageContentHeight(page, host.innerHeight());
       });
       return;
     }
-    ResizePageContentHeight(page, host.innerHeight());
-    if (!KEEP_SCROLL_SCREENS.has(page.id)) {
-      for (const content of contentAreas(page)) if (content.classList.contains('scroller')) content.scrollTop = 0;
+    if (!frame) return fit(page);
+    if (waiting.size === 0) {
+      frame(() => {
+        const pages = [...waiting];
+        waiting.clear();
+        for (const p of pages) fit(p);
+      });
     }
+    waiting.add(page);
   });
   host.onOrientationChange(() => ResizePageContentHeight(router.screens(), host.innerHeight()));
 }

@@ -6,11 +6,13 @@ import { setMeasurmentsStringsInHtml } from '../common/numberEntry.ts';
 import { createServiceClient } from '../common/service.ts';
 import { addClearButtons, focusOnFirstTouch } from '../platform/fields.ts';
 import { installMultiClickGuard } from '../platform/guard.ts';
+import { installKeyActivation } from '../platform/keys.ts';
 import { platformFamily, type PhoneHost } from '../platform/host.ts';
 import type { HttpClient } from '../platform/http.ts';
 import { domLoadingIndicator } from '../platform/loading.ts';
 import { Router, type HistoryPort } from '../platform/router.ts';
 import type { KeyValueStore } from '../platform/store.ts';
+import { tPlainOr } from '../common/catalogueText.ts';
 import { initTracking } from '../common/tracking.ts';
 import { parseUnitSystem } from '../common/units.ts';
 import type { AppSettings } from './config.ts';
@@ -81,7 +83,8 @@ export function onBodyLoad(env: Environment): RunContext {
     settings: env.settings,
     // This run's state, and no other's: every module reaches it only through this context.
     state: freshRunState(parseUnitSystem(env.store.getItem(UNIT_SYSTEM_KEY)), startLanguage(env)),
-    alert: (message) => host.alert(message),
+    // The label is read at each message: the catalogue may have come since the last.
+    alert: (message) => host.alert(message, { ok: tPlainOr(ctx.state.translation, 'A11Y_OK', 'OK') }),
     log: env.log ?? ((m: string) => console.log(m)),
     signal: env.signal,
   };
@@ -91,6 +94,7 @@ export function onBodyLoad(env: Environment): RunContext {
   doc.body.classList.add(family === 'android' ? 'form-android' : 'form-ios');
   labelAcceptBar(doc, legalAccepted);
   installMultiClickGuard(doc, undefined, ctx.signal);
+  installKeyActivation(doc, ctx.signal);
   installScreenShowHandling(ctx.router, host, doc.defaultView ?? undefined);
   bindMoves(ctx);
   // The feature modules bind their screens' controls, in this order.

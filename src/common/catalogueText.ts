@@ -31,6 +31,11 @@ export function tFill(texts: Catalogue, key: string, english: string, ...values:
   return fillIn(tPlain(texts, key, english), ...values);
 }
 
+/** The key's plain text, or the English fallback while the catalogue lacks the key. */
+export function tPlainOr(texts: Catalogue, key: string, fallback: string): string {
+  return texts.has(key) ? tPlain(texts, key) : fallback;
+}
+
 /** A marker element for a key: its text when known, else the placeholder. */
 export function marker(texts: Catalogue, key: string, placeholder: string): TemplateResult {
   const text = texts.get(key);

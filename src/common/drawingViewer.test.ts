@@ -24,7 +24,7 @@ describe('drawing viewer', () => {
     ['the header back control', () => tap(`#${VIEWER_SCREEN} .back-control`)],
     ['the close button', () => tap(`#${VIEWER_IDS.close}`)],
     ['the Android back key', (a: TestApp) => a.ctx.router.back()],
-  ])('opens a copy of the tapped panel, without its ids, and %s returns to the result scrolled as it was', (_how, close) => {
+  ])('opens a copy of the tapped panel, without its ids, and %s returns to the result scrolled as it was', async (_how, close) => {
     const a = onResult();
     tap('#panel_id .dim-label');
     expect(visibleScreen()).toBe(VIEWER_SCREEN);
@@ -36,7 +36,8 @@ describe('drawing viewer', () => {
     // Shown again some other way later, the result starts at its top as every screen does.
     a.ctx.router.go('calculation_type_view');
     a.ctx.router.go(RESULT);
-    expect(document.querySelector<HTMLElement>(`#${RESULT} > .content`)!.scrollTop).toBe(0);
+    // The scroll goes back to the top in the move's first frame.
+    await vi.waitFor(() => expect(document.querySelector<HTMLElement>(`#${RESULT} > .content`)!.scrollTop).toBe(0));
   });
 
   it('opens from the keyboard on the panel itself, and zooms between the fitting size and five times it', () => {

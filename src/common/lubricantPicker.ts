@@ -5,7 +5,7 @@ import type { AppContext } from './context.ts';
 import { languagePairs } from './language.ts';
 import { askResource } from './request.ts';
 import { repackGenericObjectAsArray } from './units.ts';
-import { fill, screen, sectionHeading, tr } from '../platform/screenTemplate.ts';
+import { entry, fill, screen, sectionHeading, tr } from '../platform/screenTemplate.ts';
 
 export const LUBRICANT_SCREEN = 'common_select_lubricant';
 export const LUBRICANT_LIST_ID = 'common_select_lubricant_list';
@@ -66,9 +66,11 @@ export function fillLubricantList(doc: Document, entries: readonly Lubricant[], 
   fill(
     list,
     lubricantRows(entries).map(
-      (row) => html`<li class="entry link" @click=${() => choose(row)}>
-        <div class="entry-text"><div class="entry-title">${row.title}</div><div class="entry-sub">${row.subtitle}</div></div>
-      </li>`,
+      (row) =>
+        entry(html`<span class="entry-text"><span class="entry-title">${row.title}</span><span class="entry-sub">${row.subtitle}</span></span>`, {
+          className: 'link',
+          onTap: () => choose(row),
+        }),
     ),
   );
 }

@@ -27,13 +27,23 @@ function purifier(): typeof DOMPurify {
 }
 
 /** Most catalogue texts are plain words: they need no parsing at all. */
-function isPlain(text: string): boolean {
+export function isPlain(text: string): boolean {
   return !text.includes('<') && !text.includes('&');
 }
 
+/** Fragments already sanitized: rows built from answers repeat the same catalogue texts. */
+const sanitized = new Map<string, string>();
+const SANITIZED_KEPT = 400;
+
 /** The fragment with only the allowed markup left. */
 export function sanitizeFragment(html: string): string {
-  return purifier().sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR: ['href', 'target', 'rel'] });
+  let clean = sanitized.get(html);
+  if (clean === undefined) {
+    clean = purifier().sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR: ['href', 'target', 'rel'] });
+    if (sanitized.size >= SANITIZED_KEPT) sanitized.clear();
+    sanitized.set(html, clean);
+  }
+  return clean;
 }
 
 /** Writes one fragment into the elements, sanitizing it once. */

@@ -3,6 +3,12 @@
 
 export const GUARD_MS = 300;
 export const ENTRY_SELECTOR = '.entry';
+const LOCKED = 'entries-locked';
+
+/** Whether a tap on an entry now would be refused. */
+export function entriesLocked(doc: Document): boolean {
+  return doc.body.classList.contains(LOCKED);
+}
 
 export function installMultiClickGuard(doc: Document, ms = GUARD_MS, signal?: AbortSignal): void {
   let locked = false;
@@ -17,10 +23,10 @@ export function installMultiClickGuard(doc: Document, ms = GUARD_MS, signal?: Ab
         return;
       }
       locked = true;
-      doc.body.classList.add('entries-locked');
+      doc.body.classList.add(LOCKED);
       setTimeout(() => {
         locked = false;
-        doc.body.classList.remove('entries-locked');
+        doc.body.classList.remove(LOCKED);
       }, ms);
     },
     { capture: true, signal },

@@ -1,6 +1,9 @@
 // The phone host: what a native shell gives the app, or what a plain browser stands in with.
 import { inNextTask } from './tasks.ts';
 import type { AnalyticsService } from './analytics.ts';
+import { messageDialogOf, type MessageTexts } from './messageDialog.ts';
+
+export type { MessageTexts };
 
 export interface DeviceInfo {
   platform: string;
@@ -31,7 +34,8 @@ export interface PhoneHost {
   /** Takes over the hardware back key. */
   onBackKey(handler: () => void): void;
   exitApp(): void;
-  alert(message: string): void;
+  /** Shows one message; the caller goes on at once. `texts` label the app's own dialog. */
+  alert(message: string, texts?: Partial<MessageTexts>): void;
   composeMail(draft: MailDraft): void;
   /** The share sheet of the browser or the shell; absent where there is none. */
   share?(payload: SharePayload): Promise<void>;
@@ -100,7 +104,8 @@ export function browserHost(win: Window): PhoneHost {
     deviceInfo: () => undefined,
     onBackKey: () => undefined,
     exitApp: () => undefined,
-    alert: (message) => win.alert(message),
+    // The app's own dialog: a native alert blocks the page and is titled with the site's address.
+    alert: (message, texts) => messageDialogOf(win).show(message, texts),
     composeMail({ to, subject, body }) {
       const q = `subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
       win.location.href = `mailto:${encodeURIComponent(to).replace(/%40/g, '@')}?${q}`;

@@ -19,7 +19,8 @@ export function domLoadingIndicator(doc: Document): LoadingIndicator {
       el.setAttribute('data-label-key', 'LANG_LOADING');
       el.hidden = true;
       el.innerHTML = '<span class="spinner"></span>';
-      doc.body.appendChild(el);
+      // Inside the page's main landmark, where assistive technology looks for what the page says.
+      (doc.querySelector('main') ?? doc.body).appendChild(el);
     }
     return el;
   };

@@ -2,6 +2,7 @@
 // DOM events "deviceready" and "backbutton" on the document.
 import type { AnalyticsService } from './analytics.ts';
 import { browserHost, type MailDraft, type PhoneHost, type SharePayload } from './host.ts';
+import { messageDialogOf } from './messageDialog.ts';
 
 export interface NativeBridge {
   platform: string;
@@ -38,11 +39,12 @@ export function nativeHost(win: Window): PhoneHost {
     onBackKey(handler) {
       win.document.addEventListener('backbutton', (e) => {
         e.preventDefault();
-        handler();
+        // The back key closes a message of the app's own dialog before it leaves a screen.
+        if (!messageDialogOf(win).back()) handler();
       });
     },
     exitApp: () => bridge.exitApp(),
-    alert: (message) => (bridge.alert ? bridge.alert(message) : win.alert(message)),
+    alert: (message, texts) => (bridge.alert ? bridge.alert(message) : web.alert(message, texts)),
     composeMail: (draft) => (bridge.composeMail ? bridge.composeMail(draft) : web.composeMail(draft)),
     // The shell's own sheet, clipboard and print where it has them; the web view's otherwise.
     ...(bridge.share ? { share: (payload: SharePayload) => bridge.share!(payload) } : {}),

@@ -41,6 +41,21 @@ describe('router', () => {
     vi.useRealTimers();
   });
 
+  it('gives the heading of each screen it moves to the focus in the move’s first frame, forward and back', async () => {
+    document.body.innerHTML = ['a', 'b'].map((id) => `<section class="screen" id="${id}"><header class="bar-header"><h1 class="title" tabindex="-1">${id}</h1></header><button>go</button></section>`).join('');
+    const r = new Router(document, memoryHistory(), 'a', false);
+    document.querySelector<HTMLElement>('#a button')!.focus();
+    r.go('a', { replace: true });
+    expect(document.activeElement?.textContent).toBe('go');
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    r.go('b');
+    await frame();
+    expect(document.activeElement).toBe(document.querySelector('#b .title'));
+    r.back();
+    await frame();
+    expect(document.activeElement).toBe(document.querySelector('#a .title'));
+  });
+
   it('turns flips into slides when asked', () => {
     const r = new Router(document, memoryHistory(), 'a', true);
     r.flipAsSlide = true;

@@ -145,6 +145,16 @@ export class Router {
     }
     for (const h of this.showHandlers) h(to);
     if (from === to) return;
+    // The new screen's heading takes the focus, so the screen is announced and the keyboard
+    // goes on from its top, never from a control left behind on the screen gone. In the move's
+    // first frame, which works out the new screen's style anyway, not in the tap.
+    const heading = to.querySelector<HTMLElement>(':scope > .bar-header .title');
+    const focus = () => {
+      if (this.current === toId) heading?.focus({ preventScroll: true });
+    };
+    const win = this.doc.defaultView;
+    if (heading && typeof win?.requestAnimationFrame === 'function') win.requestAnimationFrame(focus);
+    else focus();
     if (kind === 'none' || !this.animate) {
       from.hidden = true;
       return;

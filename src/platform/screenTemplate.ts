@@ -2,7 +2,7 @@
 // list entries, number fields and search bars. Screens are built once at load and filled in place.
 import { html, nothing, render, type TemplateResult } from 'lit-html';
 import { unsafeHTML } from 'lit-html/directives/unsafe-html.js';
-import { sanitizeFragment } from './fragments.ts';
+import { isPlain, sanitizeFragment } from './fragments.ts';
 
 export type Content = TemplateResult | string | typeof nothing;
 
@@ -23,9 +23,9 @@ export interface ScreenDef {
   footer?: Content;
 }
 
-/** A template part holding a formatted fragment (catalogue and help texts), sanitized. */
+/** A template part holding a formatted fragment (catalogue and help texts), sanitized; plain words are text as they are. */
 export function fragment(html: string) {
-  return unsafeHTML(sanitizeFragment(html));
+  return isPlain(html) ? html : unsafeHTML(sanitizeFragment(html));
 }
 
 /** A catalogue marker: shows the key's text once the catalogue has arrived. */
@@ -35,6 +35,10 @@ export function tr(key: string, placeholder = 'TBD'): TemplateResult {
 
 /** The id of a screen's family line. */
 export const familyLineId = (screenId: string) => `${screenId}_family`;
+/** The id of a screen's heading, which takes the focus after each move to the screen. */
+export function titleId(screenId: string): string {
+  return `${screenId}_title`;
+}
 
 export function screen(def: ScreenDef): TemplateResult {
   const back = def.back ?? true;
@@ -42,35 +46,48 @@ export function screen(def: ScreenDef): TemplateResult {
   return html`<section class="screen" id=${def.id} hidden>
     <header class="bar bar-header">
       <div class="bar-left">${back ? html`<button type="button" class="back-control" data-back aria-label="Back" data-label-key="LANG_BACK"><span class="translation_LANG_BACK">Back</span></button>` : nothing}${def.headerLeft ?? nothing}</div>
-      <h1 class="title" aria-describedby=${def.family ? familyLineId(def.id) : nothing}>${def.title}</h1>
+      <h1 class="title" id=${titleId(def.id)} tabindex="-1" aria-describedby=${def.family ? familyLineId(def.id) : nothing}>${def.title}</h1>
       <div class="bar-right">${def.headerRight ?? nothing}${logo ? html`<span class="logo" role="img" aria-label="Orvel"></span>` : nothing}</div>
     </header>
     ${def.subheader || def.family
       ? html`<div class="subheader">${def.family ? html`<p class="family-line" id=${familyLineId(def.id)}>${def.family}</p>` : nothing}${def.subheader ?? nothing}</div>`
       : nothing}
-    <div class=${def.noscroll ? 'content noscroll' : 'content'}><div class="content-inner">${def.content}</div></div>
+    ${def.noscroll
+      ? html`<div class="content noscroll"><div class="content-inner">${def.content}</div></div>`
+      : html`<div class="content" role="region" aria-labelledby=${titleId(def.id)}><div class="content-inner">${def.content}</div></div>`}
     ${def.footer ? html`<footer class="bar bar-footer">${def.footer}</footer>` : nothing}
   </section>`;
 }
 
+export interface EntryOptions {
+  id?: string;
+  go?: string;
+  transition?: string;
+  className?: string;
+  /** A choice of a radio group (a list that is a radiogroup, not a plain list). */
+  role?: 'radio';
+  /** What a tap, or Enter or Space, on the entry does; the moves of `go` need none. */
+  onTap?: (e: Event) => void;
+}
+
 /**
  * A list entry that leads somewhere or acts when tapped. It stays a plain list item (a list may
- * hold nothing else) and is reached by the keyboard through its tab stop.
+ * hold nothing else), holding a real button, so the keyboard and screen readers reach and work it
+ * as one; the item keeps the id, the move and the tap, which the button's click bubbles up to. A
+ * radio choice is the item itself: a radiogroup owns radios, not list items.
  */
-export function entry(
-  label: Content,
-  opts: { id?: string; go?: string; transition?: string; className?: string; role?: 'radio' } = {},
-): TemplateResult {
-  // A choice of a radio group (a list that is a radiogroup, not a plain list) says whether it is chosen.
+export function entry(label: Content, opts: EntryOptions = {}): TemplateResult {
+  const cls = `entry${opts.className ? ` ${opts.className}` : ''}`;
+  if (opts.role === 'radio') {
+    return html`<li class=${cls} id=${opts.id ?? nothing} role="radio" aria-checked="false" tabindex="0" @click=${opts.onTap ?? nothing}>${label}</li>`;
+  }
   return html`<li
-    class=${`entry${opts.className ? ` ${opts.className}` : ''}`}
+    class=${cls}
     id=${opts.id ?? nothing}
     data-go=${opts.go ?? nothing}
     data-transition=${opts.transition ?? nothing}
-    role=${opts.role ?? nothing}
-    aria-checked=${opts.role === 'radio' ? 'false' : nothing}
-    tabindex="0"
-  >${label}</li>`;
+    @click=${opts.onTap ?? nothing}
+  ><button type="button" class="entry-button">${label}</button></li>`;
 }
 
 export function listHeading(label: Content): TemplateResult {

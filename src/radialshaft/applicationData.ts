@@ -7,7 +7,7 @@ import { askResource } from '../common/request.ts';
 import { trackButtonEvent } from '../common/tracking.ts';
 import { requireField } from '../platform/fields.ts';
 import { afterTap } from '../platform/tasks.ts';
-import { APPLICATION_FIELD_IDS, FIND_SEALS_BUTTON, FORM_SCREEN, RADIAL_LUBRICANT_ROW, SPLIT_HOUSING_ROW, SPLIT_HOUSING_SCREEN } from './form.ts';
+import { APPLICATION_FIELD_IDS, FORM_SCREEN, RADIAL_LUBRICANT_ROW, SPLIT_HOUSING_ROW, SPLIT_HOUSING_SCREEN } from './form.ts';
 import { showRadialShaftSealsDesignAndMaterials } from './overview.ts';
 import { appliedValues, result1Query, type ApplicationFormValues } from './rules.ts';
 import type { RadialContext } from './state.ts';
@@ -48,25 +48,20 @@ function readForm(ctx: RadialContext): ApplicationFormValues {
   };
 }
 
+/** The button looks pressed only while the finger is on it: the loading indicator tells of the search. */
 export function findSeals(ctx: RadialContext): void {
-  const button = ctx.doc.getElementById(FIND_SEALS_BUTTON);
-  const release = () => button?.classList.remove('pressed');
-  button?.classList.add('pressed');
   const texts = ctx.state.translation;
   const valid = Object.values(APPLICATION_FIELD_IDS).map((id) => isValidInput(requireField(ctx.doc, id)));
   if (!valid.every(Boolean)) {
     ctx.alert(tPlain(texts, 'ALL_REQUIRED_FIELDS_MUST_BE_FILLED'));
-    release();
     return;
   }
   if (!ctx.state.radial.form.lubricantKey) {
     ctx.alert(tPlain(texts, 'PLEASE_SELECT_LUBRICANT'));
-    release();
     return;
   }
   if (ctx.state.radial.form.splitHousingBoolean === null) {
     ctx.alert(tPlain(texts, 'PLEASE_SELECT_SPLIT_HOUSING'));
-    release();
     return;
   }
   const form = readForm(ctx);
@@ -89,6 +84,5 @@ export function findSeals(ctx: RadialContext): void {
     pairs: result1Query(form, system),
     movesOn: true,
     success: (answer) => showRadialShaftSealsDesignAndMaterials(ctx, answer, 1, searched),
-    ended: release,
   });
 }

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { json, makeApp, tap as tapNow, visibleScreen, type TestApp } from '../testing/harness.ts';
 import { GUARD_MS } from '../platform/guard.ts';
-import { SINGLE_RESULT_DELAY_MS } from './results.ts';
 import type { HttpResponse } from '../platform/http.ts';
 
 const CATALOGUE = {
@@ -191,16 +190,13 @@ describe('overview, items and single result', () => {
     expect(rows[0]!.querySelector('.entry-sub')?.textContent).toBe('Pressure diff: 0.05 MPa,Contamination: +, Max temp: 100 Celsius');
   });
 
-  it('builds the single result 2200 ms after the move, with the data, drawing labels and captions', async () => {
+  it('builds the single result with the move, with the data, drawing labels and captions, and no wait after it', async () => {
     const a = await toOverview();
     tap('#radshaft_designmaterials_list .overview-row');
     await flush();
     expect(urlsOf(a, 'resultitemsresource')).toEqual(['design=RA1&material=NBR&designation=RA1 70x100x10 NBR&bore=100.00&shaft=70.00&width=20.00']);
     expect(visibleScreen()).toBe('radshaft_singleresult_page');
-    expect($('#radshaft_singleresult_content').textContent).toBe('');
-    await vi.advanceTimersByTimeAsync(SINGLE_RESULT_DELAY_MS - 1);
-    expect($('#radshaft_singleresult_content').textContent).toBe('');
-    await vi.advanceTimersByTimeAsync(1);
+    expect(a.ctx.loading.visible).toBe(false);
     const content = $('#radshaft_singleresult_content');
     expect(content.querySelector('.result-heading')?.textContent).toBe('RA1 70x100x10 NBR');
     expect([...content.querySelectorAll('.dim-label')].map((l) => [l.textContent, l.className])).toEqual([
@@ -230,37 +226,31 @@ describe('overview, items and single result', () => {
     ]);
     await vi.advanceTimersByTimeAsync(GUARD_MS);
     tap('#radshaft_resultlist .entry');
-    await vi.advanceTimersByTimeAsync(SINGLE_RESULT_DELAY_MS);
     const labels = [...document.querySelectorAll<HTMLElement>('#radshaft_singleresult_content .dim-label')];
     expect([labels[0]!.textContent, labels[0]!.className]).toEqual(['B 0.394', 'dim-label width zt']);
     expect($('#radshaft_singleresult_content').textContent).toContain('Bore depth (b):');
     expect($('#radshaft_singleresult_content').textContent).toContain('psi');
   });
 
-  it('empties the single result at the move and fills it only with the seal opened last', async () => {
+  it('shows from the first frame of each move the seal of the row tapped last, never the one before', async () => {
     const a = await toOverview();
     tap('#radshaft_designmaterials_list .overview-row:nth-child(3)');
     await flush();
     await flush();
+    const shown: string[] = [];
+    a.ctx.router.onShow((s) => {
+      if (s.id === 'radshaft_singleresult_page') shown.push(s.querySelector('.result-heading')?.textContent ?? '');
+    });
     await vi.advanceTimersByTimeAsync(GUARD_MS);
-    tap('#radshaft_resultlist .entry:nth-child(1)');
-    await vi.advanceTimersByTimeAsync(SINGLE_RESULT_DELAY_MS);
-    expect($('#radshaft_singleresult_content .result-heading').textContent).toBe('ZT1 70x100x10 NBR');
-    tapNow('#radshaft_singleresult_page .back-control');
-    tapNow('#radshaft_resultlist .entry:nth-child(2)');
-    // The seal shown before is gone at once; the indicator shows until the new one is filled.
-    expect($('#radshaft_singleresult_content').textContent).toBe('');
-    expect(a.ctx.loading.visible).toBe(true);
-    await vi.advanceTimersByTimeAsync(GUARD_MS);
-    tapNow('#radshaft_singleresult_page .back-control');
+    // One seal, back, and the other at once, three times over, as fast as the guard lets taps through.
+    for (const row of [1, 2, 1, 2]) {
+      tapNow(`#radshaft_resultlist .entry:nth-child(${row})`);
+      await vi.advanceTimersByTimeAsync(GUARD_MS);
+      tapNow('#radshaft_singleresult_page .back-control');
+    }
     tapNow('#radshaft_resultlist .entry:nth-child(1)');
-    await vi.advanceTimersByTimeAsync(GUARD_MS);
-    tapNow('#radshaft_singleresult_page .back-control');
-    tapNow('#radshaft_resultlist .entry:nth-child(2)');
-    await vi.advanceTimersByTimeAsync(SINGLE_RESULT_DELAY_MS - 1);
-    expect($('#radshaft_singleresult_content').textContent).toBe('');
-    await vi.advanceTimersByTimeAsync(1);
-    expect($('#radshaft_singleresult_content .result-heading').textContent).toBe('ZT1 70x110x10 NBR');
+    expect(shown).toEqual(['ZT1 70x100x10 NBR', 'ZT1 70x110x10 NBR', 'ZT1 70x100x10 NBR', 'ZT1 70x110x10 NBR', 'ZT1 70x100x10 NBR']);
+    expect($('#radshaft_singleresult_content .result-heading').textContent).toBe('ZT1 70x100x10 NBR');
     expect(a.ctx.loading.visible).toBe(false);
   });
 });

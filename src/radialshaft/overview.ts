@@ -1,5 +1,5 @@
 // The design and material overview: one row per designation and lip material of a search answer.
-import { html } from 'lit-html';
+import { html, nothing } from 'lit-html';
 import { t, tFragment, tPlain, type Catalogue } from '../common/catalogueText.ts';
 import { drawing, drawingPath } from '../common/content.ts';
 import { askForAvailability } from '../common/resultActions.ts';
@@ -31,29 +31,31 @@ export function overviewLabels(texts: Catalogue): OverviewLabels {
   };
 }
 
-/** The yellow mark of a pair that is no standard item asks sales for it; the rest of the row still opens it. */
-function designationMark(designation: { text: string; mark: string }, onAsk: (() => void) | null) {
-  const cls = `standard-range mark-${designation.mark}`;
-  if (!onAsk) return html`<span class=${cls}>${designation.text}</span>`;
+/** The yellow mark of a pair that is no standard item asks sales for it, beside the row's own button. */
+function askButton(designation: { text: string; mark: string }, onAsk: () => void) {
   const ask = (e: Event) => {
     e.stopPropagation();
     onAsk();
   };
-  return html`<button type="button" class=${`${cls} ask-availability`} @click=${ask}>${designation.text}</button>`;
+  return html`<button type="button" class=${`standard-range mark-${designation.mark} ask-availability`} @click=${ask}>${designation.text}</button>`;
 }
 
 function overviewRow(view: View, filter: Filter, onTap: () => void, onAsk: (() => void) | null = null) {
   const designation = designationDisplay(filter, t(view.texts, 'ASK_FOR_AVAILABILITY'), tPlain(view.texts, 'YES', 'Yes'));
   const asks = designation.mark === 'none' && filter.designationKey === '' ? onAsk : null;
   return html`<li class="entry link overview-row" @click=${onTap}>
-    ${drawing(view.contentRoot, drawingPath.rotating(filter.designKey), 'thumb')}
-    <div class="entry-text">
-      <div class="entry-title">${filter.presentationHeading}</div>
-      <div class="entry-sub">${filter.presentationDescription[0]}<br />${filter.presentationDescription[1]}</div>
-      <div class="entry-sub designation-line">
-        ${tFragment(view.texts, 'SL_DESIGNATION')} ${designationMark(designation, asks)}
-      </div>
-    </div>
+    <button type="button" class="entry-button">
+      ${drawing(view.contentRoot, drawingPath.rotating(filter.designKey), 'thumb')}
+      <span class="entry-text">
+        <span class="entry-title">${filter.presentationHeading}</span>
+        <span class="entry-sub">${filter.presentationDescription[0]}<br />${filter.presentationDescription[1]}</span>
+        <span class="entry-sub designation-line">
+          ${tFragment(view.texts, 'SL_DESIGNATION')}
+          ${asks ? nothing : html`<span class=${`standard-range mark-${designation.mark}`}>${designation.text}</span>`}
+        </span>
+      </span>
+    </button>
+    ${asks ? askButton(designation, asks) : nothing}
   </li>`;
 }
 

@@ -13,14 +13,12 @@ import { askResource } from '../common/request.ts';
 import { displayNumber, labelColon, valueSeparator } from '../common/language.ts';
 import { containmentExclusionString, toLocalUnit } from '../common/units.ts';
 import { viewOf, type View } from '../common/view.ts';
-import { fill } from '../platform/screenTemplate.ts';
+import { entry, fill } from '../platform/screenTemplate.ts';
 import { AVAILABILITY_SCREEN, RESULT_LIST, RESULT_LIST_SCREEN, SINGLE_RESULT_CONTENT, SINGLE_RESULT_SCREEN } from './form.ts';
 import { showRadshaftExclusionHelpInformation, showRadshaftMaterialHelpInformation, showrRadshaftDesignHelpInformation } from './help.ts';
 import { fieldText, isZtFamily, itemQuery, itemsOf, type AdditionData, type Item, type SearchedWith, type SearchType } from './rules.ts';
 import { radialAvailabilityAsk, radialSummary } from './order.ts';
 import type { RadialContext } from './state.ts';
-
-export const SINGLE_RESULT_DELAY_MS = 2200;
 
 export function showListOrSingle(
   ctx: RadialContext,
@@ -75,22 +73,25 @@ export function showRadialShaftSealsResultList(ctx: RadialContext, items: readon
     fill(
       list,
       items.map(
-        (item) => html`<li class="entry link" @click=${() => showRadialShaftSealSingleResult(ctx, item, additionData)}>
-          <div class="entry-text">
-            <div class="entry-title">${fieldText(item.designation)}</div>
-            <div class="entry-sub">${[l(item.d01), l(item.d10), l(item.l03), fieldText(item.m30)].join(valueSeparator(view.language))}</div>
-          </div>
-        </li>`,
+        (item) =>
+          entry(
+            html`<span class="entry-text">
+              <span class="entry-title">${fieldText(item.designation)}</span>
+              <span class="entry-sub">${[l(item.d01), l(item.d10), l(item.l03), fieldText(item.m30)].join(valueSeparator(view.language))}</span>
+            </span>`,
+            { className: 'link', onTap: () => showRadialShaftSealSingleResult(ctx, item, additionData) },
+          ),
       ),
     );
   ctx.router.go(RESULT_LIST_SCREEN);
 }
 
 function helpRow(label: unknown, val: string, open: () => void) {
-  return html`<li class="entry link data-row" data-go=${HELP_SCREEN} @click=${open}>
-    <div class="data-label">${label}</div>
-    <div class="data-value">${val}</div>
-  </li>`;
+  return entry(html`<span class="data-label">${label}</span><span class="data-value">${val}</span>`, {
+    className: 'link data-row',
+    go: HELP_SCREEN,
+    onTap: open,
+  });
 }
 
 /** The taps of the single result's help rows. */
@@ -138,15 +139,11 @@ export function dimensionedDrawing(view: View, item: Item) {
   </div>`;
 }
 
+/**
+ * The screen is rebuilt before the move, from the item of the row tapped, so the seal shown
+ * before never shows again and nothing waits once the move is over.
+ */
 export function showRadialShaftSealSingleResult(ctx: RadialContext, item: Item, additionData: AdditionData): void {
-  const claim = ctx.state.radial.latestSingle.claim();
-  // The seal opened before must not show while this one is on its way.
-  ctx.doc.getElementById(SINGLE_RESULT_CONTENT)?.replaceChildren();
-  // The wait shows the indicator like a request; a later seal ends this one's wait.
-  const release = ctx.service.hold();
-  claim.signal.addEventListener('abort', release, { once: true });
-  ctx.router.go(SINGLE_RESULT_SCREEN);
-  offerKeep(ctx, SINGLE_RESULT_SCREEN, { family: 'radial', item: { ...item }, additionData: { ...additionData } });
   const z14 = fieldText(item.z14);
   const m30 = fieldText(item.m30);
   const help: SingleResultHelp = {
@@ -154,13 +151,11 @@ export function showRadialShaftSealSingleResult(ctx: RadialContext, item: Item, 
     material: () => showRadshaftMaterialHelpInformation(ctx, m30),
     exclusion: () => showRadshaftExclusionHelpInformation(ctx, item, additionData),
   };
-  setTimeout(() => {
-    if (!claim.isCurrent()) return;
-    release();
-    const area = ctx.doc.getElementById(SINGLE_RESULT_CONTENT);
-    // The unit system and the texts are those of the moment it is built.
-    const view = viewOf(ctx);
-    const actions = sealActions(ctx, radialSummary(view, item, additionData, appAddress(ctx.doc)), dimensionedDrawing(view, item));
-    if (area) fill(area, singleResultContent(view, item, additionData, help, actions));
-  }, SINGLE_RESULT_DELAY_MS);
+  const area = ctx.doc.getElementById(SINGLE_RESULT_CONTENT);
+  // The unit system and the texts are those of the moment it is built.
+  const view = viewOf(ctx);
+  const actions = sealActions(ctx, radialSummary(view, item, additionData, appAddress(ctx.doc)), dimensionedDrawing(view, item));
+  if (area) fill(area, singleResultContent(view, item, additionData, help, actions));
+  ctx.router.go(SINGLE_RESULT_SCREEN);
+  offerKeep(ctx, SINGLE_RESULT_SCREEN, { family: 'radial', item: { ...item }, additionData: { ...additionData } });
 }

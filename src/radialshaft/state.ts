@@ -45,8 +45,6 @@ export interface RadialState {
   overview: readonly Filter[];
   /** The items of an overview row: they lead to the notice, the result list or the single result. */
   itemSearches: Latest;
-  /** Only the seal opened last may fill the single result. */
-  latestSingle: Latest;
   compare: CompareState;
   /** By field id: changing back gives the typed text again, not a twice-rounded one. */
   keptLengths: Map<string, KeptLength>;
@@ -60,7 +58,6 @@ export function freshRadialState(): RadialState {
     overviewSearches: createLatest(),
     overview: [],
     itemSearches: createLatest(),
-    latestSingle: createLatest(),
     compare: {
       offered: [], selected: [], view: createLatest(), position: 0, scrolls: Promise.resolve(), swipeStart: null, layout: 'swipe', entries: [],
     },

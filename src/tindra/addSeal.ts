@@ -3,6 +3,7 @@ import { html } from 'lit-html';
 import { drawing, drawingPath } from '../common/content.ts';
 import { searchIntoList } from '../common/listSearch.ts';
 import { viewOf, type View } from '../common/view.ts';
+import { entry } from '../platform/screenTemplate.ts';
 import { ADD_SEAL_LIST, RESULTS_SCREEN } from './ids.ts';
 import { sealsForSleeveQuery, sealsOf, sleeveSealLines, type SealRecord, type SleeveRecord } from './records.ts';
 import { rowStyleOf } from './sleeveData.ts';
@@ -13,13 +14,14 @@ function sealList(view: View, seals: readonly SealRecord[], choose: (seal: SealR
   const style = rowStyleOf(view);
   return seals.map((seal) => {
     const [sizes, kind] = sleeveSealLines(seal, style);
-    return html`<li class="entry link seal-row" data-go=${RESULTS_SCREEN} @click=${() => choose(seal)}>
-      <span class="thumb-column">${drawing(view.contentRoot, drawingPath.rotatingNoSpace(seal.z14), 'thumb')}</span>
-      <div class="entry-text">
-        <div class="entry-title">${seal.designation}</div>
-        <div class="entry-sub">${sizes}<br />${kind}</div>
-      </div>
-    </li>`;
+    return entry(
+      html`<span class="thumb-column">${drawing(view.contentRoot, drawingPath.rotatingNoSpace(seal.z14), 'thumb')}</span>
+        <span class="entry-text">
+          <span class="entry-title">${seal.designation}</span>
+          <span class="entry-sub">${sizes}<br />${kind}</span>
+        </span>`,
+      { className: 'link seal-row', go: RESULTS_SCREEN, onTap: () => choose(seal) },
+    );
   });
 }
 

@@ -7,7 +7,7 @@ import { rememberSearch } from '../common/keep.ts';
 import { searchIntoList } from '../common/listSearch.ts';
 import { viewOf, type View } from '../common/view.ts';
 import { requireField } from '../platform/fields.ts';
-import { fill } from '../platform/screenTemplate.ts';
+import { entry, fill } from '../platform/screenTemplate.ts';
 import { afterTap } from '../platform/tasks.ts';
 import { DESIGNATION_FIELD, DESIGNATION_RESULTS, SLEEVES_LIST, SLEEVES_SCREEN } from './ids.ts';
 import { designationQuery, designationSealLine, sealsOf, sleevesForSealQuery, sleevesOf, type SealRecord, type SleeveRecord } from './records.ts';
@@ -54,13 +54,15 @@ export function searchByDesignation(ctx: TindraContext, then?: (seals: SealRecor
 function sealRows(view: View, seals: readonly SealRecord[], onTap: (seal: SealRecord) => void) {
   const style = rowStyleOf(view);
   return seals.map(
-    (seal) => html`<li class="entry link seal-row" data-go=${SLEEVES_SCREEN} @click=${() => onTap(seal)}>
-      <span class="thumb-column">${drawing(view.contentRoot, drawingPath.rotating(seal.z14), 'thumb')}</span>
-      <div class="entry-text">
-        <div class="entry-title">${seal.designation}</div>
-        <div class="entry-sub">${designationSealLine(seal, style)}</div>
-      </div>
-    </li>`,
+    (seal) =>
+      entry(
+        html`<span class="thumb-column">${drawing(view.contentRoot, drawingPath.rotating(seal.z14), 'thumb')}</span>
+          <span class="entry-text">
+            <span class="entry-title">${seal.designation}</span>
+            <span class="entry-sub">${designationSealLine(seal, style)}</span>
+          </span>`,
+        { className: 'link seal-row', go: SLEEVES_SCREEN, onTap: () => onTap(seal) },
+      ),
   );
 }
 

@@ -7,6 +7,7 @@ import { searchIntoList } from '../common/listSearch.ts';
 import { isValidNumber } from '../common/numberEntry.ts';
 import { viewOf, type View } from '../common/view.ts';
 import { requireField } from '../platform/fields.ts';
+import { entry } from '../platform/screenTemplate.ts';
 import { afterTap } from '../platform/tasks.ts';
 import { presentSealsForSleeve } from './addSeal.ts';
 import { RESULTS_SCREEN, SHAFT_SIZE_FIELD, SHAFT_SIZE_RESULTS } from './ids.ts';
@@ -29,12 +30,13 @@ export function sleeveRows(view: View, sleeves: readonly SleeveRecord[], onTap: 
   const style = rowStyleOf(view);
   return sleeves.map((s) => {
     const [min, max, width] = sleeveRowLines(s, style);
-    return html`<li class="entry link sleeve-row" data-go=${RESULTS_SCREEN} @click=${() => onTap(s)}>
-      <div class="entry-text">
-        <div class="entry-title">${s.designation}</div>
-        <div class="entry-sub">${min}<br />${max}<br />${width}</div>
-      </div>
-    </li>`;
+    return entry(
+      html`<span class="entry-text">
+        <span class="entry-title">${s.designation}</span>
+        <span class="entry-sub">${min}<br />${max}<br />${width}</span>
+      </span>`,
+      { className: 'link sleeve-row', go: RESULTS_SCREEN, onTap: () => onTap(s) },
+    );
   });
 }
 

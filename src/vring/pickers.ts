@@ -7,7 +7,7 @@ import { fillLubricantList, openLubricantPicker, type Lubricant } from '../commo
 import { displayNumber, languagePairs } from '../common/language.ts';
 import { askResource } from '../common/request.ts';
 import { repackGenericObjectAsArray } from '../common/units.ts';
-import { fill } from '../platform/screenTemplate.ts';
+import { entry, fill } from '../platform/screenTemplate.ts';
 import { MEDIA_FILTER_ID, MEDIA_LIST_ID, MEDIA_ROW, VRING_LUBRICANT_ROW } from './form.ts';
 import { text } from './rules.ts';
 import type { VringContext } from './state.ts';
@@ -64,9 +64,10 @@ export function populateMediaAndContaminentPopup(ctx: VringContext, list: readon
     list.map((r) => {
       const medium = text(r.medium);
       const name = text(r.mediumTranslate);
-      return html`<li class="entry link" @click=${() => choose(medium, name)}>
-        <div class="entry-text"><div class="entry-title">${name}</div><div class="entry-sub">${temp}: ${displayNumber(text(r.temp), ctx.state.language)}</div></div>
-      </li>`;
+      return entry(html`<span class="entry-text"><span class="entry-title">${name}</span><span class="entry-sub">${temp}: ${displayNumber(text(r.temp), ctx.state.language)}</span></span>`, {
+        className: 'link',
+        onTap: () => choose(medium, name),
+      });
     }),
   );
   filterMediaRows(ctx.doc);

@@ -11,7 +11,7 @@ import { displayNumber, valueSeparator } from '../common/language.ts';
 import { offerKeep } from '../common/keep.ts';
 import { toLocalTemp, toLocalUnit } from '../common/units.ts';
 import { viewOf, type View } from '../common/view.ts';
-import { fill } from '../platform/screenTemplate.ts';
+import { entry, fill } from '../platform/screenTemplate.ts';
 import { SINGLE_RESULT_ID, SINGLE_RESULT_SCREEN } from './form.ts';
 import { showVringCompatibilityHelpInformation, showVringDesignHelpInformation, showVringMaterialHelpInformation } from './help.ts';
 import { text, variant, type SearchKind, type VringRecord } from './rules.ts';
@@ -42,13 +42,15 @@ export function vringRows(view: View, records: readonly VringRecord[], source: L
   const v = variant(source.kind);
   const l = (value: unknown) => local(view, value);
   return records.map(
-    (r) => html`<li class="entry link vring-row" @click=${() => onTap(r)}>
-      ${drawing(view.contentRoot, drawingPath.vring(text(r.design)), 'vring-thumb')}
-      <div class="entry-text">
-        <div class="entry-title">${text(r.designation)}</div>
-        <div class="entry-sub">${min}:${l(r.shaftFrom)}${sep}${max}:${l(r.shaftTo)}<br />${design}:${text(r.design)}, ${material}:${v.material(r)}</div>
-      </div>
-    </li>`,
+    (r) =>
+      entry(
+        html`${drawing(view.contentRoot, drawingPath.vring(text(r.design)), 'vring-thumb')}
+          <span class="entry-text">
+            <span class="entry-title">${text(r.designation)}</span>
+            <span class="entry-sub">${min}:${l(r.shaftFrom)}${sep}${max}:${l(r.shaftTo)}<br />${design}:${text(r.design)}, ${material}:${v.material(r)}</span>
+          </span>`,
+        { className: 'link vring-row', onTap: () => onTap(r) },
+      ),
   );
 }
 
@@ -84,10 +86,10 @@ function infoRow(label: unknown, value: string) {
 }
 
 function helpRow(label: unknown, value: string, open: () => void, unit?: unknown) {
-  return html`<li class="entry link data-row" data-go=${HELP_SCREEN} @click=${open}>
-    <div class="data-label">${label}${unit ? html`<div class="unit-line">${unit}</div>` : nothing}</div>
-    <div class="data-value">${value}</div>
-  </li>`;
+  return entry(
+    html`<span class="data-label">${label}${unit ? html`<span class="unit-line">${unit}</span>` : nothing}</span><span class="data-value">${value}</span>`,
+    { className: 'link data-row', go: HELP_SCREEN, onTap: open },
+  );
 }
 
 const D1_PLUS = html`d<sub>1</sub> + `;

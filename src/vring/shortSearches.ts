@@ -8,7 +8,7 @@ import { isValidNumber } from '../common/numberEntry.ts';
 import { askResource } from '../common/request.ts';
 import { viewOf } from '../common/view.ts';
 import { requireField } from '../platform/fields.ts';
-import { fill } from '../platform/screenTemplate.ts';
+import { entry, fill } from '../platform/screenTemplate.ts';
 import { afterTap } from '../platform/tasks.ts';
 import { CATALOGUE_SIZES_LIST, RESULT_LIST_ID, RESULT_LIST_SCREEN, SHAFT_FIELD, SHAFT_RESULTS_ID, SINGLE_RESULT_ID } from './form.ts';
 import { vringRowsOf } from './results.ts';
@@ -55,7 +55,7 @@ export function buildCatalogueRangeList(ctx: VringContext): void {
     fill(
       list,
       catalogueRanges(ctx.state.unitSystem).map(
-        (range) => html`<li class="entry link" @click=${() => clickOnCatalogueRange(ctx, range)}>${catalogueRangeText(range, ctx.state.language, inch)}</li>`,
+        (range) => entry(catalogueRangeText(range, ctx.state.language, inch), { className: 'link', onTap: () => clickOnCatalogueRange(ctx, range) }),
       ),
     );
   });
