@@ -48,8 +48,8 @@ const DIMENSIONS: Record<Family, Record<Units, RegExp[]>> = {
     imperial: [/Minimum shaft diameter \(d1 min\)\s+2\.677 inch/, /Seal fitted width \(B1\)\s+0\.315 ± 0\.031 inch/, /Max temp with selected lubricant\s+212 °F/],
   },
   sleeve: {
-    metric: [/Shaft diameter\s+50\.00 mm/, /D ± 1,6\s+62\.00 mm/, /Radial shaft seal\s+RA1 50x72x8 NBR/],
-    imperial: [/Shaft diameter\s+1\.969 inch/, /D ± 0,063\s+2\.441 inch/, /Article number of the seal\s+40110052/],
+    metric: [/Shaft diameter\s+50\.00 mm/, /D ± 1\.6\s+62\.00 mm/, /Radial shaft seal\s+RA1 50x72x8 NBR/],
+    imperial: [/Shaft diameter\s+1\.969 inch/, /D ± 0\.063\s+2\.441 inch/, /Article number of the seal\s+40110052/],
   },
 };
 

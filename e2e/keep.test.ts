@@ -240,7 +240,7 @@ describe('recent searches', () => {
     await screenshots(page, 'keep-settings');
     await tap(page, '#settings_clear_kept');
     expect(await page.locator('#settings_clear_kept_value').textContent()).toBe('Nothing kept');
-    expect(await Promise.all(['unitSystem', 'language', 'legal_accepted'].map((k) => stored(page, k)))).toEqual(['imperial', 'English', 'true']);
+    expect(await Promise.all(['unitSystem', 'language', 'legal_accepted'].map((k) => stored(page, k)))).toEqual(['imperial', 'en', 'true']);
     await tap(page, '#settings_done');
     await tap(page, '#home_my_seals');
     await expectScreen(page, 'my_seals_view');

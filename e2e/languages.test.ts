@@ -234,7 +234,13 @@ describe('without a network', () => {
 /** The texts of the fixed screens, and of a search's result and help made now. */
 async function screenTexts(page: Page): Promise<Record<string, string>> {
   const out: Record<string, string> = {};
-  const take = async (id: string) => void (out[id] = await text(page, `#${id}`));
+  // The kept counts are written when the settings open: what this phone has kept, not a text.
+  const take = async (id: string) =>
+    void (out[id] = await page.locator(`#${id}`).first().evaluate((el) => {
+      const copy = el.cloneNode(true) as Element;
+      copy.querySelector('#settings_clear_kept_value')?.replaceChildren();
+      return (copy.textContent ?? '').replace(/\s+/g, ' ').trim();
+    }));
   for (const id of ['calculation_type_view', 'settings_view', 'language', 'legal_info', 'vring_search_method_view']) await take(id);
   await toApplicationForm(page);
   await take('radial_search_by_application_data');

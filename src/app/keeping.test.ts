@@ -79,7 +79,7 @@ describe('kept seals', () => {
     await tap('#radshaft_designmaterials_list .overview-row');
     await vi.advanceTimersByTimeAsync(0);
     const star = $<HTMLButtonElement>('#radshaft_singleresult_keep');
-    expect([star.textContent?.trim(), star.getAttribute('aria-pressed')]).toEqual(['Keep', 'false']);
+    expect([star.getAttribute('aria-label'), star.getAttribute('aria-pressed')]).toEqual(['Keep', 'false']);
     await tap('#radshaft_singleresult_keep');
     expect(star.getAttribute('aria-pressed')).toBe('true');
 

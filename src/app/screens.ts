@@ -68,16 +68,15 @@ function shellScreens(): TemplateResult[] {
       id: SETTINGS_SCREEN,
       title: tr('LANG_SETTINGS', 'Settings'),
       back: false,
-      noscroll: true,
       content: html`<ul class="list">
           ${entry(html`<span>${tr('SETTINGS_UNIT_SYSTEM')}</span><span class="entry-value" id=${SETTINGS.unitSystemValue}></span>`, { id: SETTINGS.unitSystem, go: UNIT_SYSTEM_SCREEN, className: 'with-value' })}
           ${entry(html`<span>${tr('SETTINGS_LANGUAGE')}</span><span class="entry-value" id=${SETTINGS.languageValue} lang="en">English</span>`, { id: SETTINGS.language, go: LANGUAGE_SCREEN, className: 'with-value' })}
           ${entry(tr('LANG_SEND_FEEDBACK', 'Send feedback to Orvel'), { id: SETTINGS.feedback })}
           ${entry(tr('LEGAL_INFORMATION', 'Legal Info'), { id: SETTINGS.legal, go: LEGAL_SCREEN })}
-          ${entry(html`<div class="entry-text">
-              <div>${tr('KEEP_CLEAR_KEPT', 'Clear my seals and recent searches')}</div>
-              <div class="entry-sub" id=${SETTINGS.clearKeptValue} role="status"></div>
-            </div>`, { id: SETTINGS.clearKept })}
+          ${entry(html`<span class="entry-text">
+              <span class="entry-title">${tr('KEEP_CLEAR_KEPT', 'Clear my seals and recent searches')}</span>
+              <span class="entry-sub" id=${SETTINGS.clearKeptValue} role="status"></span>
+            </span>`, { id: SETTINGS.clearKept })}
         </ul>
         <button type="button" class="button" id=${SETTINGS.done} data-go=${HOME_SCREEN} data-transition="flip">${tr('DONE')}</button>`,
     }),

@@ -17,7 +17,7 @@ describe('start-up', () => {
     expect(document.querySelectorAll('.screen').length).toBe(34);
     const ids = (sel: string) => [...document.querySelectorAll(sel)].map((e) => e.closest('.screen')!.id).sort();
     expect(ids('.content.noscroll')).toEqual([
-      'calculation_type_view', 'drawing_viewer', 'settings_view', 'unit_system',
+      'calculation_type_view', 'drawing_viewer', 'unit_system',
     ]);
     expect(ids('.screen:not(:has(.back-control))')).toEqual(['calculation_type_view', 'legal_info', 'settings_view']);
     expect(ids('.home-bar')).toEqual(['radshaft_singleresult_page', 'tdra_results_page', 'vring_results_page']);

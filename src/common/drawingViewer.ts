@@ -183,13 +183,20 @@ export function startDrawingViewer(ctx: AppContext): void {
   bindPointers(ctx, stage);
   // The result shown again after the viewer is scrolled where it was (the show handling before
   // this one has put it at the top).
+  let shows = 0;
   ctx.router.onShow((page) => {
+    const shown = ++shows;
     const viewer = ctx.state.viewer;
     if (page.id === VIEWER_SCREEN || !viewer.returnTo) return;
     const back = viewer.returnTo;
     viewer.returnTo = null;
     const area = page.id === back.screen ? scrolledArea(doc, page.id) : null;
-    if (area) area.scrollTop = back.scrollTop;
+    if (!area) return;
+    area.scrollTop = back.scrollTop;
+    // The show handling puts the area at the top in the move's first frame: this comes after it.
+    doc.defaultView?.requestAnimationFrame?.(() => {
+      if (shows === shown) area.scrollTop = back.scrollTop;
+    });
   });
   ctx.host.onOrientationChange(() => {
     if (ctx.router.current === VIEWER_SCREEN) fitToStage(ctx);

@@ -194,8 +194,9 @@ export const KEEP_BUTTON_CLASS = 'keep-button';
 
 /** The star in a single result's header bar: pressed while the seal on view is kept. */
 export function keepButton(id: string): TemplateResult {
-  return html`<button type="button" class=${`header-button ${KEEP_BUTTON_CLASS}`} id=${id} aria-pressed="false">
-    <span class="keep-star" aria-hidden="true"></span><span class="visually-hidden">${tr('KEEP_KEEP', 'Keep')}</span>
+  // Named by its label, which the catalogue's texts replace like the back control's.
+  return html`<button type="button" class=${`header-button ${KEEP_BUTTON_CLASS}`} id=${id} aria-pressed="false" aria-label="Keep" data-label-key="KEEP_KEEP">
+    <span class="keep-star" aria-hidden="true"></span>
   </button>`;
 }
 
