@@ -16,12 +16,13 @@ const PATH = `${REST}/result1resource?shaft=70.00&bore=100.00&width=20.00&rpm=70
 const CONNECTIONS = 64;
 const CLIENT_THREADS = 4;
 
-const freePort = () => new Promise<number>((resolve) => {
-  const s = createServer().listen(0, '127.0.0.1', () => {
-    const { port } = s.address() as { port: number };
-    s.close(() => resolve(port));
+const freePort = () =>
+  new Promise<number>((resolve) => {
+    const s = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = s.address() as { port: number };
+      s.close(() => resolve(port));
+    });
   });
-});
 
 async function main(): Promise<void> {
   const cpus = availableParallelism();
@@ -39,8 +40,11 @@ async function main(): Promise<void> {
       for (const copies of COPIES) {
         const port = await freePort();
         const env = {
-          TESSALY_PORT: String(port), TESSALY_DB: join(dir, 'catalogue.db'), TESSALY_COPIES: String(copies),
-          TESSALY_LOG: 'warn', TESSALY_CACHE_MB: mode === 'kept answers' ? '64' : '0',
+          TESSALY_PORT: String(port),
+          TESSALY_DB: join(dir, 'catalogue.db'),
+          TESSALY_COPIES: String(copies),
+          TESSALY_LOG: 'warn',
+          TESSALY_CACHE_MB: mode === 'kept answers' ? '64' : '0',
         };
         const service = await startChild('service/cluster.ts', [], env, serverCpus, copies);
         try {
@@ -48,15 +52,23 @@ async function main(): Promise<void> {
           await autocannon({ url, connections: CONNECTIONS, duration: 1, workers: CLIENT_THREADS });
           const r = await autocannon({ url, connections: CONNECTIONS, duration: DURATION_S, workers: CLIENT_THREADS });
           if (copies === COPIES[0]) base.set(mode, r.requests.average);
-          rows.push([mode, String(copies), r.requests.average.toFixed(0), (r.requests.average / base.get(mode)!).toFixed(2),
-            r.latency.p99.toFixed(1), String(r.non2xx + r.errors + r.timeouts)]);
+          rows.push([
+            mode,
+            String(copies),
+            r.requests.average.toFixed(0),
+            (r.requests.average / base.get(mode)!).toFixed(2),
+            r.latency.p99.toFixed(1),
+            String(r.non2xx + r.errors + r.timeouts),
+          ]);
         } finally {
           await service.stop();
         }
       }
     }
-    console.log(`result1resource, ${CONNECTIONS} connections from ${CLIENT_THREADS} client threads, ${DURATION_S} s each, ` +
-      `loopback, ${cpus} CPUs on the machine (servers on ${serverCpus ?? 'any'}, client on ${clientCpus ?? 'any'}), Node ${process.version}`);
+    console.log(
+      `result1resource, ${CONNECTIONS} connections from ${CLIENT_THREADS} client threads, ${DURATION_S} s each, ` +
+        `loopback, ${cpus} CPUs on the machine (servers on ${serverCpus ?? 'any'}, client on ${clientCpus ?? 'any'}), Node ${process.version}`,
+    );
     console.log(table(['answers', 'copies', 'req/s', 'x one copy', 'p99 ms', 'failed'], rows));
   } finally {
     rmSync(dir, { recursive: true, force: true });

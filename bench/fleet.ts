@@ -50,12 +50,16 @@ async function main(): Promise<void> {
       await fleet.close();
     }
   }
-  console.log(`result1resource (kept answers) through HAProxy to 3 copies, ${CONNECTIONS} connections, loopback, ` +
-    `${RUNS} runs, Node ${process.version}`);
+  console.log(
+    `result1resource (kept answers) through HAProxy to 3 copies, ${CONNECTIONS} connections, loopback, ` +
+      `${RUNS} runs, Node ${process.version}`,
+  );
   console.log(table(['run', 'load', 'req/s', 'p99 ms', 'failed'], rows));
   const s = [...stops].sort((a, b) => a - b);
-  console.log(`SIGTERM to exit of a copy under load: ${(s[0]! / 1000).toFixed(2)}-${(s.at(-1)! / 1000).toFixed(2)} s ` +
-    `(of which ${Number(COPY_ENV.TESSALY_STOP_DELAY_MS) / 1000} s is the health delay), over ${s.length} stops`);
+  console.log(
+    `SIGTERM to exit of a copy under load: ${(s[0]! / 1000).toFixed(2)}-${(s.at(-1)! / 1000).toFixed(2)} s ` +
+      `(of which ${Number(COPY_ENV.TESSALY_STOP_DELAY_MS) / 1000} s is the health delay), over ${s.length} stops`,
+  );
 }
 
 await main();

@@ -9,12 +9,26 @@ import { startLocalService } from '../e2e/localService.ts';
 import { distDir, ensureBuilt } from './support.ts';
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
-const METRICS = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift', 'speed-index', 'interactive'];
+const METRICS = [
+  'first-contentful-paint',
+  'largest-contentful-paint',
+  'total-blocking-time',
+  'cumulative-layout-shift',
+  'speed-index',
+  'interactive',
+];
 
 ensureBuilt();
 
 const service = await startLocalService({ distDir });
-const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const flags = [
+  '--headless=new',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 // Chromium refuses to start its sandbox as root (CI runs as root).
 if (process.getuid?.() === 0) flags.push('--no-sandbox');
 const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags, logLevel: 'silent' });
@@ -24,10 +38,14 @@ try {
   if (!run) throw new Error('Lighthouse gave no result');
   const lhr = run.lhr;
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
-  console.log(`Lighthouse ${lhr.lighthouseVersion}, ${lhr.configSettings.formFactor}, ${lhr.environment.benchmarkIndex.toFixed(0)} benchmark index, ${lhr.finalDisplayedUrl}`);
+  console.log(
+    `Lighthouse ${lhr.lighthouseVersion}, ${lhr.configSettings.formFactor}, ${lhr.environment.benchmarkIndex.toFixed(0)} benchmark index, ${lhr.finalDisplayedUrl}`,
+  );
   for (const id of CATEGORIES) {
     const category = lhr.categories[id];
-    console.log(`  ${(category?.title ?? id).padEnd(16)} ${category?.score === null || category?.score === undefined ? '-' : Math.round(category.score * 100)}`);
+    console.log(
+      `  ${(category?.title ?? id).padEnd(16)} ${category?.score === null || category?.score === undefined ? '-' : Math.round(category.score * 100)}`,
+    );
   }
   console.log('Metrics (simulated):');
   for (const id of METRICS) console.log(`  ${lhr.audits[id]?.title.padEnd(26)} ${lhr.audits[id]?.displayValue ?? '-'}`);
@@ -47,22 +65,37 @@ try {
   const context = browser.contexts()[0] ?? (await browser.newContext());
   const page = await context.newPage();
   await page.goto(service.url);
-  await page.waitForFunction(() => navigator.serviceWorker?.controller?.state === 'activated', undefined, { timeout: 20_000 }).catch(() => undefined);
+  await page
+    .waitForFunction(() => navigator.serviceWorker?.controller?.state === 'activated', undefined, { timeout: 20_000 })
+    .catch(() => undefined);
   const cdp = await context.newCDPSession(page);
   const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as { installabilityErrors: { errorId: string }[] };
   const appManifest = (await cdp.send('Page.getAppManifest')) as { url: string; errors: { message: string }[]; data?: string };
-  const data = appManifest.data ? (JSON.parse(appManifest.data) as { name?: string; short_name?: string; display?: string; icons?: { sizes: string }[] }) : {};
+  const data = appManifest.data
+    ? (JSON.parse(appManifest.data) as { name?: string; short_name?: string; display?: string; icons?: { sizes: string }[] })
+    : {};
   const worker = await page.evaluate(() => navigator.serviceWorker?.controller?.scriptURL ?? null);
   console.log('Installable app:');
   console.log(`  viewport          ${lhr.audits.viewport?.score === 1 ? 'set for phones' : 'missing'}`);
-  console.log(`  manifest          ${appManifest.url ? `${data.name} (${data.short_name}), display ${data.display}, icons ${data.icons?.map((i) => i.sizes).join(' ')}` : 'none'}${appManifest.errors.length ? `; errors: ${appManifest.errors.map((e) => e.message).join('; ')}` : ''}`);
-  console.log(`  installable       ${installabilityErrors.length === 0 ? 'yes' : `no: ${installabilityErrors.map((e) => e.errorId).join(', ')}`}`);
+  console.log(
+    `  manifest          ${appManifest.url ? `${data.name} (${data.short_name}), display ${data.display}, icons ${data.icons?.map((i) => i.sizes).join(' ')}` : 'none'}${appManifest.errors.length ? `; errors: ${appManifest.errors.map((e) => e.message).join('; ')}` : ''}`,
+  );
+  console.log(
+    `  installable       ${installabilityErrors.length === 0 ? 'yes' : `no: ${installabilityErrors.map((e) => e.errorId).join(', ')}`}`,
+  );
   console.log(`  service worker    ${worker ? `controls the page (${new URL(worker).pathname})` : 'none'}`);
   await service.close();
   await page.reload();
   const offline = await page
-    .waitForFunction(() => (document.querySelector('#calculation_type_view .translation_MENU_V_RING')?.textContent ?? 'TBD') !== 'TBD', undefined, { timeout: 10_000 })
-    .then(() => true, () => false);
+    .waitForFunction(
+      () => (document.querySelector('#calculation_type_view .translation_MENU_V_RING')?.textContent ?? 'TBD') !== 'TBD',
+      undefined,
+      { timeout: 10_000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
   console.log(`  opens offline     ${offline ? 'yes, home with the catalogue texts' : 'no'}`);
   failed = installabilityErrors.length > 0 || !worker || !offline;
   await browser.close().catch(() => undefined);

@@ -33,14 +33,27 @@ async function main(): Promise<void> {
 
     for (let run = 1; run <= RUNS; run++) {
       for (const withChanges of [false, true]) {
-        const app = await buildApp({ dbPath: join(dir, 'catalogue.db'), catalogueDir: data, reloadCheckMs: 20, answerCacheBytes: 0,
-          logLevel: 'silent', translationsFile: join(repoDir, 'service', 'test-fixtures', 'translations.json') });
+        const app = await buildApp({
+          dbPath: join(dir, 'catalogue.db'),
+          catalogueDir: data,
+          reloadCheckMs: 20,
+          answerCacheBytes: 0,
+          logLevel: 'silent',
+          translationsFile: join(repoDir, 'service', 'test-fixtures', 'translations.json'),
+        });
         await app.listen({ host: '127.0.0.1', port: 0 });
         const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}${PATH}`;
         let swaps = 0;
-        app.onCatalogueChange(() => { swaps++; });
+        app.onCatalogueChange(() => {
+          swaps++;
+        });
         let flip = false;
-        const timer = withChanges ? setInterval(() => { flip = !flip; writeFileSync(sleeves, flip ? changed : original); }, 500) : undefined;
+        const timer = withChanges
+          ? setInterval(() => {
+              flip = !flip;
+              writeFileSync(sleeves, flip ? changed : original);
+            }, 500)
+          : undefined;
         const loop = monitorEventLoopDelay({ resolution: 1 });
         loop.enable();
         const r = await autocannon({ url, connections: 10, duration: SECONDS, workers: 2 });
@@ -48,13 +61,24 @@ async function main(): Promise<void> {
         clearInterval(timer);
         await app.catalogueBuild;
         await app.close();
-        rows.push([String(run), withChanges ? 'a change every 0.5 s' : 'no change', String(swaps), r.requests.average.toFixed(0),
-          r.latency.p99.toFixed(1), String((r.latency as { max?: number }).max ?? '-'), (loop.percentile(99.9) / 1e6).toFixed(1), (loop.max / 1e6).toFixed(1), String(r.non2xx + r.errors + r.timeouts)]);
+        rows.push([
+          String(run),
+          withChanges ? 'a change every 0.5 s' : 'no change',
+          String(swaps),
+          r.requests.average.toFixed(0),
+          r.latency.p99.toFixed(1),
+          String((r.latency as { max?: number }).max ?? '-'),
+          (loop.percentile(99.9) / 1e6).toFixed(1),
+          (loop.max / 1e6).toFixed(1),
+          String(r.non2xx + r.errors + r.timeouts),
+        ]);
         writeFileSync(sleeves, original);
       }
     }
-    console.log(`tindraresource (worked out every time), 10 connections from 2 client threads, ${SECONDS} s each, ` +
-      `service in this process, Node ${process.version}`);
+    console.log(
+      `tindraresource (worked out every time), 10 connections from 2 client threads, ${SECONDS} s each, ` +
+        `service in this process, Node ${process.version}`,
+    );
     console.log(table(['run', 'data', 'swaps', 'req/s', 'p99 ms', 'max ms', 'loop delay p99.9 ms', 'max ms', 'failed'], rows));
     console.log(`one catalogue build (check, fill, rename) on its own: ${buildMs.toFixed(0)} ms`);
   } finally {

@@ -47,15 +47,21 @@ function record(url: string): Promise<{ status: number; headers: Record<string, 
         }
         resolve({ status: res.statusCode ?? 0, headers, body: Buffer.concat(chunks) });
       });
-    }).on('error', reject).end();
+    })
+      .on('error', reject)
+      .end();
   });
 }
 
 async function main(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'tessaly-bench-'));
   const cpus = cpuSets();
-  const service = await startChild('service/main.ts', [],
-    { TESSALY_PORT: '0', TESSALY_DB: join(dir, 'catalogue.db'), TESSALY_LOG: 'warn' }, cpus.server);
+  const service = await startChild(
+    'service/main.ts',
+    [],
+    { TESSALY_PORT: '0', TESSALY_DB: join(dir, 'catalogue.db'), TESSALY_LOG: 'warn' },
+    cpus.server,
+  );
   let bare: Awaited<ReturnType<typeof startChild>> | undefined;
   try {
     const recorded: Record<string, { headers: Record<string, string>; body: string }> = {};
@@ -80,7 +86,7 @@ async function main(): Promise<void> {
       const svc: CannonResult[] = [];
       // Which goes first changes every slice, so neither always runs on a machine the other warmed.
       for (let i = 0; i < SLICES; i++) {
-        const order = i % 2 === 0 ? [bare, svc] as const : [svc, bare] as const;
+        const order = i % 2 === 0 ? ([bare, svc] as const) : ([svc, bare] as const);
         for (const list of order) list.push(await run(list === bare ? bareUrl : service.url, path, DURATION_S / SLICES));
       }
       const sum = (rs: CannonResult[]) => ({
@@ -104,13 +110,25 @@ async function main(): Promise<void> {
       const ratio = s.rate / b.rate;
       worstRatio = Math.min(worstRatio, ratio);
       worstP99 = Math.max(worstP99, s.p99);
-      rows.push([name, sizes.get(path)!, b.rate.toFixed(0), s.rate.toFixed(0), ratio.toFixed(2),
-        b.p99.toFixed(1), s.p99.toFixed(1), `${b.failed}/${s.failed}`]);
+      rows.push([
+        name,
+        sizes.get(path)!,
+        b.rate.toFixed(0),
+        s.rate.toFixed(0),
+        ratio.toFixed(2),
+        b.p99.toFixed(1),
+        s.p99.toFixed(1),
+        `${b.failed}/${s.failed}`,
+      ]);
     }
-    console.log(`${CONNECTIONS} connections, ${DURATION_S} s per resource and server in ${SLICES} alternating slices ` +
-      '(p99: median of the slices), loopback, separate processes, ' +
-      `Accept-Encoding: ${ENCODING}, Node ${process.version}, CPUs: servers ${cpus.server ?? 'any'}, client ${cpus.client ?? 'any'}`);
-    console.log(table(['resource', 'bytes', 'bare req/s', 'service req/s', 'ratio', 'bare p99 ms', 'service p99 ms', 'failed bare/service'], rows));
+    console.log(
+      `${CONNECTIONS} connections, ${DURATION_S} s per resource and server in ${SLICES} alternating slices ` +
+        '(p99: median of the slices), loopback, separate processes, ' +
+        `Accept-Encoding: ${ENCODING}, Node ${process.version}, CPUs: servers ${cpus.server ?? 'any'}, client ${cpus.client ?? 'any'}`,
+    );
+    console.log(
+      table(['resource', 'bytes', 'bare req/s', 'service req/s', 'ratio', 'bare p99 ms', 'service p99 ms', 'failed bare/service'], rows),
+    );
     console.log(`lowest ratio ${worstRatio.toFixed(2)} (target >= 0.85), highest service p99 ${worstP99.toFixed(1)} ms (target <= 2)`);
   } finally {
     await bare?.stop();

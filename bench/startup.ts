@@ -97,9 +97,8 @@ async function measureLoad(browser: Browser, url: string, trace?: string): Promi
     if (trace) await browser.stopTracing();
     const marks = await page.evaluate((until) => {
       const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
-      const catalogue = performance
-        .getEntriesByType('resource')
-        .find((e) => e.name.includes('/mobilapptranslationresource')) as PerformanceResourceTiming | undefined;
+      const catalogue = performance.getEntriesByType('resource').find((e) => e.name.includes('/mobilapptranslationresource')) as
+        PerformanceResourceTiming | undefined;
       const tasks = (window as unknown as { benchLongTasks: { start: number; duration: number }[] }).benchLongTasks;
       return {
         domContentLoaded: nav?.domContentLoadedEventEnd ?? NaN,
@@ -153,11 +152,15 @@ async function main(): Promise<void> {
   console.log('Built app, dist/ (gzip level 9 per file, summed):');
   const sizes = gzippedSizes();
   for (const s of sizes) {
-    console.log(`  ${s.kind.padEnd(5)} ${String(s.files).padStart(2)} file(s)  ${String(s.raw).padStart(7)} B raw  ${String(s.gzip).padStart(7)} B gzip`);
+    console.log(
+      `  ${s.kind.padEnd(5)} ${String(s.files).padStart(2)} file(s)  ${String(s.raw).padStart(7)} B raw  ${String(s.gzip).padStart(7)} B gzip`,
+    );
   }
   const total = sizes.filter((s) => s.kind === 'JS' || s.kind === 'CSS').reduce((sum, s) => sum + s.gzip, 0);
   const overBudget = total > SIZE_BUDGET;
-  console.log(`  the page's JS and CSS together ${(total / 1024).toFixed(1)} KB gzip, budget ${SIZE_BUDGET / 1024} KB${overBudget ? ': OVER BUDGET' : ''}`);
+  console.log(
+    `  the page's JS and CSS together ${(total / 1024).toFixed(1)} KB gzip, budget ${SIZE_BUDGET / 1024} KB${overBudget ? ': OVER BUDGET' : ''}`,
+  );
 
   const service = await startLocalService({ distDir });
   const url = service.url;

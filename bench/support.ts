@@ -26,7 +26,11 @@ export interface CannonResult {
   timeouts: number;
 }
 type Cannon = (opts: {
-  url: string; connections: number; duration: number; workers?: number; headers?: Record<string, string>;
+  url: string;
+  connections: number;
+  duration: number;
+  workers?: number;
+  headers?: Record<string, string>;
 }) => Promise<CannonResult>;
 export const autocannon = createRequire(import.meta.url)('autocannon') as Cannon;
 
@@ -41,18 +45,20 @@ export interface Child {
  * Starts a TypeScript entry point in its own node process and waits for the line naming the
  * address it listens on (http://127.0.0.1:PORT/).
  */
-export function startChild(entry: string, args: string[], env: Record<string, string> = {}, cpus?: string,
-  lines = 1): Promise<Child> {
+export function startChild(entry: string, args: string[], env: Record<string, string> = {}, cpus?: string, lines = 1): Promise<Child> {
   const command = [process.execPath, '--import', 'tsx', resolve(repoDir, entry), ...args];
   if (cpus) command.unshift('taskset', '-c', cpus);
   const child = spawn(command[0]!, command.slice(1), {
-    cwd: repoDir, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'inherit'],
+    cwd: repoDir,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'inherit'],
   });
-  const stop = () => new Promise<void>((done) => {
-    if (child.exitCode !== null || child.signalCode !== null) return done();
-    child.once('exit', () => done());
-    child.kill('SIGTERM');
-  });
+  const stop = () =>
+    new Promise<void>((done) => {
+      if (child.exitCode !== null || child.signalCode !== null) return done();
+      child.once('exit', () => done());
+      child.kill('SIGTERM');
+    });
   return new Promise((resolveChild, reject) => {
     let seen = '';
     const onData = (d: Buffer) => {
@@ -73,12 +79,14 @@ export function startChild(entry: string, args: string[], env: Record<string, st
  * pinning): servers measured against each other run on the same CPUs, the client on others.
  */
 export function cpuSets(): { server?: string; client?: string } {
-  const pick = (value: string | undefined, fallback: string) => (value === 'none' ? undefined : value ?? fallback);
+  const pick = (value: string | undefined, fallback: string) => (value === 'none' ? undefined : (value ?? fallback));
   let hasTaskset = false;
   try {
     execFileSync('taskset', ['-V'], { stdio: 'ignore' });
     hasTaskset = availableParallelism() >= 8;
-  } catch { /* not on this machine */ }
+  } catch {
+    /* not on this machine */
+  }
   if (!hasTaskset) return {};
   const sets = { server: pick(process.env.BENCH_SERVER_CPUS, '2,3'), client: pick(process.env.BENCH_CLIENT_CPUS, '4,5') };
   if (sets.client) execFileSync('taskset', ['-cp', sets.client, String(process.pid)], { stdio: 'ignore' });

@@ -80,7 +80,13 @@ const MEASURES: Measure[] = [
     async before(page) {
       await go(page, '#home_radial', 'radial_search_method_view');
       await go(page, '#radial_by_application_data', RADIAL_FORM);
-      for (const [field, value] of [['shaft', '70'], ['bore', '100'], ['width', '20'], ['rpm', '700'], ['maxtemp', '65']]) {
+      for (const [field, value] of [
+        ['shaft', '70'],
+        ['bore', '100'],
+        ['width', '20'],
+        ['rpm', '700'],
+        ['maxtemp', '65'],
+      ]) {
         await page.locator(`#form_radialshaft_${field}`).fill(value!);
       }
       await go(page, '#radial_lubricant_display_row', 'common_select_lubricant');
@@ -153,7 +159,8 @@ async function measureTap(page: Page, m: Measure): Promise<Tapped> {
       // Each frame's check is kept light, so that the watch itself takes little from the phone.
       const frame = (now: number) => {
         if (down === null) return void requestAnimationFrame(frame);
-        if (slide === 0 && target.classList.contains('in')) slide = Number.parseFloat(getComputedStyle(target).animationDuration) * 1000 || 0;
+        if (slide === 0 && target.classList.contains('in'))
+          slide = Number.parseFloat(getComputedStyle(target).animationDuration) * 1000 || 0;
         const settled =
           !target.hidden &&
           !target.classList.contains('in') &&
@@ -206,7 +213,9 @@ async function run(browser: Browser, url: string, trace?: string): Promise<Tappe
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url);
     await page.waitForFunction(() => document.body.classList.contains('fast-tap'));
-    await page.waitForFunction(() => (document.querySelector('#calculation_type_view .translation_MENU_V_RING')?.textContent ?? 'TBD') !== 'TBD');
+    await page.waitForFunction(
+      () => (document.querySelector('#calculation_type_view .translation_MENU_V_RING')?.textContent ?? 'TBD') !== 'TBD',
+    );
     const out: Tapped[] = [];
     if (trace) await browser.startTracing(page, { path: trace, screenshots: false });
     for (const m of MEASURES) {

@@ -13,7 +13,14 @@ describe('the page written with its screens', () => {
     expect(screens).toHaveLength(34);
     expect(screens.slice(0, 3).map((s) => s.id)).toEqual(['legal_info', 'calculation_type_view', 'settings_view']);
     expect(screens.every((s) => s.hidden)).toBe(true);
-    for (const id of ['radial_search_by_application_data', 'vring_search_by_catalogue_sizes', 'tdra_search_by_designation', 'common_select_lubricant', 'help_page', 'drawing_viewer']) {
+    for (const id of [
+      'radial_search_by_application_data',
+      'vring_search_by_catalogue_sizes',
+      'tdra_search_by_designation',
+      'common_select_lubricant',
+      'help_page',
+      'drawing_viewer',
+    ]) {
       expect(document.getElementById(id)?.classList.contains('screen')).toBe(true);
     }
     expect(document.querySelector('#btn-accept-legal > .translation_I_AGREE')?.textContent).toBe('I Agree');

@@ -11,9 +11,14 @@ const screensModule = fileURLToPath(new URL('app/screens.ts', srcDir));
 
 /** The home picture, filling its box as a cover does; the box carries its name. */
 function homePicture(): string {
-  const drawing = readFileSync(new URL('assets/home.svg', srcDir), 'utf8').replace(/^[\s\S]*?(?=<svg)/, '').trim();
-  return drawing.replace(/^<svg([^>]*)>/, (_, attrs: string) =>
-    `<svg${attrs.replace(/\s(width|height)="[^"]*"/g, '')} preserveAspectRatio="xMidYMid slice" aria-hidden="true" focusable="false">`);
+  const drawing = readFileSync(new URL('assets/home.svg', srcDir), 'utf8')
+    .replace(/^[\s\S]*?(?=<svg)/, '')
+    .trim();
+  return drawing.replace(
+    /^<svg([^>]*)>/,
+    (_, attrs: string) =>
+      `<svg${attrs.replace(/\s(width|height)="[^"]*"/g, '')} preserveAspectRatio="xMidYMid slice" aria-hidden="true" focusable="false">`,
+  );
 }
 
 /** Every screen's markup, as the app renders it, without the template engine's part markers. */

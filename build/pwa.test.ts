@@ -26,7 +26,13 @@ it("builds the worker into one minified classic script that keeps this build's f
       fetched.push(typeof r === 'string' ? r : r.url);
       return new Response('x', { headers: { 'content-type': 'text/plain' } });
     },
-    Request, Response, Headers, URL, URLSearchParams, setTimeout, clearTimeout,
+    Request,
+    Response,
+    Headers,
+    URL,
+    URLSearchParams,
+    setTimeout,
+    clearTimeout,
   };
   new Script(code, { filename: 'sw.js' }).runInNewContext(globals);
   expect(Object.keys(listeners).sort()).toEqual(['activate', 'fetch', 'install']);

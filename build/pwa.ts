@@ -15,8 +15,10 @@ export const ICON_SIZES = [192, 512] as const;
 /** The logo on the header's colour, inside the middle 75 % so a round mask leaves it whole. */
 export function iconSvg(logo: string): string {
   const inner = logo.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64">` +
-    `<rect width="64" height="64" fill="${THEME_COLOUR}"/><g transform="translate(8 8) scale(0.75)">${inner}</g></svg>`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="64" height="64">` +
+    `<rect width="64" height="64" fill="${THEME_COLOUR}"/><g transform="translate(8 8) scale(0.75)">${inner}</g></svg>`
+  );
 }
 
 export function renderIcon(svg: string, size: number): Buffer {

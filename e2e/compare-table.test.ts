@@ -3,7 +3,17 @@
 // scrolling that keeps the property names in view, and the layout chosen kept for the run.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { checkAccessibility, expectScreen, screenshots, settled, shareBrowser, startPhone, tap, tapBackControl, waitForLoadingHidden } from './support.ts';
+import {
+  checkAccessibility,
+  expectScreen,
+  screenshots,
+  settled,
+  shareBrowser,
+  startPhone,
+  tap,
+  tapBackControl,
+  waitForLoadingHidden,
+} from './support.ts';
 
 shareBrowser();
 
@@ -11,8 +21,16 @@ const SCREEN = 'radshaft_compareunited_page';
 const CONTENT = '#radshaft_compareunited_content';
 const TABLE = '#radshaft_compare_table';
 const PROPERTIES = [
-  'Max Pressure diff', 'Outside diameter', 'Lip', 'Spring', 'Spring lock', 'Spring cover', 'Solid or split', 'Cover plate needed',
-  'Retention ability', 'Auxiliary lip',
+  'Max Pressure diff',
+  'Outside diameter',
+  'Lip',
+  'Spring',
+  'Spring lock',
+  'Spring cover',
+  'Solid or split',
+  'Cover plate needed',
+  'Retention ability',
+  'Auxiliary lip',
 ];
 
 async function toSelection(unitSystem: 'metric' | 'imperial'): Promise<Page> {
@@ -57,7 +75,10 @@ async function compare(page: Page, rows: number[]): Promise<void> {
 /** The table as text: the head's design codes and materials, then each row's cells. */
 function tableText(page: Page) {
   return page.locator(TABLE).evaluate((t) => ({
-    designs: [...t.querySelectorAll('thead .design-head')].map((h) => [h.querySelector('.compare-code')?.textContent, h.querySelector('.design-materials')?.textContent]),
+    designs: [...t.querySelectorAll('thead .design-head')].map((h) => [
+      h.querySelector('.compare-code')?.textContent,
+      h.querySelector('.design-materials')?.textContent,
+    ]),
     rows: [...t.querySelectorAll('tbody tr')].map((tr) => [...tr.children].map((c) => c.textContent?.trim())),
   }));
 }
@@ -73,7 +94,10 @@ describe.each([
     const page = await toSelection(units);
     const rows = await offered(page);
     expect(rows.length).toBeGreaterThan(3);
-    await compare(page, rows.map((_, i) => i));
+    await compare(
+      page,
+      rows.map((_, i) => i),
+    );
     // The swipe view comes first, as before.
     expect(await pressed(page)).toEqual(['radshaft_compare_layout_swipe=true', 'radshaft_compare_layout_table=false']);
     expect(await page.locator(`${CONTENT} .ball`).count()).toBe(10);
@@ -99,7 +123,11 @@ describe.each([
       const sideways = await page.locator('.compare-table-wrap').evaluate((w) => {
         w.scrollLeft = w.scrollWidth;
         const name = w.querySelector('tbody th')!.getBoundingClientRect();
-        const result = { scrolls: w.scrollWidth > w.clientWidth, nameAt: Math.round(name.left - w.getBoundingClientRect().left), page: document.documentElement.scrollWidth <= innerWidth };
+        const result = {
+          scrolls: w.scrollWidth > w.clientWidth,
+          nameAt: Math.round(name.left - w.getBoundingClientRect().left),
+          page: document.documentElement.scrollWidth <= innerWidth,
+        };
         w.scrollLeft = 0;
         return result;
       });

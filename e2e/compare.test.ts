@@ -55,7 +55,8 @@ async function compareRows(page: Page, rows: number[]) {
 }
 
 const codes = (page: Page) => page.locator(`${CONTENT} .compare-code`).allTextContents();
-const activeBall = (page: Page) => page.locator(`${CONTENT} .ball`).evaluateAll((balls) => balls.findIndex((b) => b.classList.contains('active')));
+const activeBall = (page: Page) =>
+  page.locator(`${CONTENT} .ball`).evaluateAll((balls) => balls.findIndex((b) => b.classList.contains('active')));
 const scrollOffsets = (page: Page) => page.locator(`${CONTENT} .swipe-window`).evaluateAll((ws) => ws.map((w) => w.scrollLeft));
 
 // The touches carry the times a finger takes, and the finger comes to rest before it lifts: a lift
@@ -79,7 +80,9 @@ async function swipe(page: Page, cdp: CDPSession, direction: 'left' | 'right') {
 
 /** The overview's pressure of each row, as its description line shows it. */
 async function pressures(page: Page): Promise<string[]> {
-  const lines = await page.locator('#radshaft_compare_list .entry-text').evaluateAll((rows) => rows.map((r) => r.children[1]?.textContent ?? ''));
+  const lines = await page
+    .locator('#radshaft_compare_list .entry-text')
+    .evaluateAll((rows) => rows.map((r) => r.children[1]?.textContent ?? ''));
   return lines.map((l) => /:\s*([\d.]+)/.exec(l)?.[1] ?? '');
 }
 
@@ -163,7 +166,10 @@ describe('comparison', () => {
   it('compares the whole list: one row per design of the answer, one text per material', async () => {
     const { page, asked } = await toSelection();
     const all = await headings(page);
-    await compareRows(page, all.map((_, i) => i));
+    await compareRows(
+      page,
+      all.map((_, i) => i),
+    );
     const designs = all.map((h) => h.split(' / ')[0]!);
     expect(asked).toEqual([`designparam=(${designs.map((d) => `'${d}'`).join(',')})`]);
     expect(await codes(page)).toEqual([...new Set(designs)]);

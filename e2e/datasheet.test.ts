@@ -41,11 +41,24 @@ async function sheetPictures(page: Page): Promise<number[]> {
 const DIMENSIONS: Record<Family, Record<Units, RegExp[]>> = {
   radial: {
     metric: [/Shaft diameter \(d1\)\s+70\.00 mm/, /Bore diameter \(D\)\s+100\.00 mm/, /Nominal seal width \(b\)\s+10\.00 mm/, /RPM\s+700/],
-    imperial: [/Shaft diameter \(d1\)\s+2\.756 inch/, /Bore diameter \(D\)\s+3\.937 inch/, /Nominal seal width \(b\)\s+0\.394 inch/, /Max temp\s+149 °F/],
+    imperial: [
+      /Shaft diameter \(d1\)\s+2\.756 inch/,
+      /Bore diameter \(D\)\s+3\.937 inch/,
+      /Nominal seal width \(b\)\s+0\.394 inch/,
+      /Max temp\s+149 °F/,
+    ],
   },
   vring: {
-    metric: [/Minimum shaft diameter \(d1 min\)\s+68\.00 mm/, /Seal fitted width \(B1\)\s+8\.00 ± 0\.80 mm/, /Max temp with selected lubricant\s+100 °C/],
-    imperial: [/Minimum shaft diameter \(d1 min\)\s+2\.677 inch/, /Seal fitted width \(B1\)\s+0\.315 ± 0\.031 inch/, /Max temp with selected lubricant\s+212 °F/],
+    metric: [
+      /Minimum shaft diameter \(d1 min\)\s+68\.00 mm/,
+      /Seal fitted width \(B1\)\s+8\.00 ± 0\.80 mm/,
+      /Max temp with selected lubricant\s+100 °C/,
+    ],
+    imperial: [
+      /Minimum shaft diameter \(d1 min\)\s+2\.677 inch/,
+      /Seal fitted width \(B1\)\s+0\.315 ± 0\.031 inch/,
+      /Max temp with selected lubricant\s+212 °F/,
+    ],
   },
   sleeve: {
     metric: [/Shaft diameter\s+50\.00 mm/, /D ± 1\.6\s+62\.00 mm/, /Radial shaft seal\s+RA1 50x72x8 NBR/],
@@ -86,7 +99,8 @@ describe.each(CASES)('the data sheet of a $family seal in $units units', ({ fami
       // Nothing of the app around the sheet: no header bar, no Home bar, no actions.
       for (const word of ['Print', 'Home', 'Share', 'Back']) expect(pdf.text).not.toMatch(new RegExp(`\\b${word}\\b`));
       // A picture of the page to look at.
-      if (format === 'A4') execFileSync('pdftoppm', ['-png', '-r', '60', '-singlefile', pdf.file, join(SCREENSHOT_DIR, `datasheet-pdf-${family}-${units}`)]);
+      if (format === 'A4')
+        execFileSync('pdftoppm', ['-png', '-r', '60', '-singlefile', pdf.file, join(SCREENSHOT_DIR, `datasheet-pdf-${family}-${units}`)]);
     }
   });
 });

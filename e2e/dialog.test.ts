@@ -72,7 +72,13 @@ it('shows a message with the focus on OK, keeps the app behind it from taps, and
   await page.touchscreen.tap(20, 80);
   expect((await dialogState(page)).open).toBe(true);
   await page.keyboard.press('Escape');
-  expect(await dialogState(page)).toEqual({ open: false, text: undefined, modal: undefined, focus: 'tdra_search_By_shaft_size_submit', appInert: false });
+  expect(await dialogState(page)).toEqual({
+    open: false,
+    text: undefined,
+    modal: undefined,
+    focus: 'tdra_search_By_shaft_size_submit',
+    appInert: false,
+  });
   expect(current.alerts).toEqual([NOT_A_NUMBER]);
   // Closed by Escape, the message has left no step in the history: Back leaves the screen.
   await tapBackControl(page);
@@ -124,7 +130,12 @@ it('shows a second message that comes while the first is open once the first is 
   expect(await dialogState(page)).toMatchObject({ open: true, text: 'Enter search string' });
   expect(current.alerts).toEqual(['Enter search string']);
   await page.keyboard.press('Enter');
-  expect(await dialogState(page)).toMatchObject({ open: true, text: 'Could not connect to server', focus: 'message_dialog_ok', appInert: true });
+  expect(await dialogState(page)).toMatchObject({
+    open: true,
+    text: 'Could not connect to server',
+    focus: 'message_dialog_ok',
+    appInert: true,
+  });
   expect(current.alerts).toEqual(['Enter search string', 'Could not connect to server']);
   await tap(page, MESSAGE.ok);
   expect(await dialogState(page)).toMatchObject({ open: false, appInert: false, focus: 'tdra_designation_submit' });

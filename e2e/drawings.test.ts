@@ -61,7 +61,11 @@ function labelFaults(page: Page, panel: string, edge = 2): Promise<string[]> {
       top: box.top + (parseFloat(ps.borderTopWidth) + edge) * scale,
       bottom: box.bottom - (parseFloat(ps.borderBottomWidth) + edge) * scale,
     };
-    const labels = [...p.querySelectorAll<HTMLElement>('.dim-label')].map((el) => ({ el, text: el.textContent ?? '', r: el.getBoundingClientRect() }));
+    const labels = [...p.querySelectorAll<HTMLElement>('.dim-label')].map((el) => ({
+      el,
+      text: el.textContent ?? '',
+      r: el.getBoundingClientRect(),
+    }));
     if (labels.length === 0) faults.push('no labels');
     for (const { el, text, r } of labels) {
       const s = getComputedStyle(el);
@@ -77,7 +81,8 @@ function labelFaults(page: Page, panel: string, edge = 2): Promise<string[]> {
       }
       if (scale === 1 && r.right > window.innerWidth) faults.push(`${text}: off the screen`);
     }
-    const apart = (a: DOMRect, b: DOMRect) => a.right <= b.left + 0.5 || b.right <= a.left + 0.5 || a.bottom <= b.top + 0.5 || b.bottom <= a.top + 0.5;
+    const apart = (a: DOMRect, b: DOMRect) =>
+      a.right <= b.left + 0.5 || b.right <= a.left + 0.5 || a.bottom <= b.top + 0.5 || b.bottom <= a.top + 0.5;
     for (const [i, a] of labels.entries()) {
       for (const b of labels.slice(i + 1)) if (!apart(a.r, b.r)) faults.push(`${a.text} on ${b.text}`);
       for (const picture of p.querySelectorAll<HTMLElement>('.seal-drawing')) {
@@ -107,9 +112,11 @@ async function showPanel(page: Page, panel: string): Promise<void> {
     const scroller = p.closest('.content')!;
     scroller.scrollTop = scroller.scrollHeight;
   });
-  await page.locator(`${panel} img`).evaluateAll((imgs: HTMLImageElement[]) =>
-    Promise.all(imgs.map((i) => (i.complete ? undefined : new Promise((r) => i.addEventListener('load', r, { once: true }))))),
-  );
+  await page
+    .locator(`${panel} img`)
+    .evaluateAll((imgs: HTMLImageElement[]) =>
+      Promise.all(imgs.map((i) => (i.complete ? undefined : new Promise((r) => i.addEventListener('load', r, { once: true }))))),
+    );
 }
 
 /** Like screenshots(), but with the result scrolled to its drawing at each width. */
@@ -147,126 +154,148 @@ function extremes(records: VringRecord[]): string[] {
 const VRING_PANEL = '#vring_results_page_content .vring-drawing';
 
 describe.each(UNITS)('V-ring drawing labels in %s units', (units) => {
-  it.each([0, 1, 2, 3, 4, 5])('hold for the smallest and largest V-ring of each design in catalogue range %i', async (range) => {
-    const { page } = await start('iphone', units);
-    await tap(page, '#home_vring');
-    await tap(page, '#button_by_catalogue_size');
-    await expectScreen(page, 'vring_search_by_catalogue_sizes');
-    await page.locator('#vring_catalogue_sizes_list .entry').first().waitFor();
-    const answer = page.waitForResponse(/vringmmresource/);
-    await tap(page, `#vring_catalogue_sizes_list .entry >> nth=${range}`);
-    const body = (await (await answer).json()) as { vringMm?: VringRecord | VringRecord[] };
-    const records = body.vringMm === undefined ? [] : Array.isArray(body.vringMm) ? body.vringMm : [body.vringMm];
-    expect(records.length).toBeGreaterThan(0);
-    await expectScreen(page, 'vring_results_list');
-    const faults: string[] = [];
-    const opened: string[] = [];
-    for (const [i, designation] of extremes(records).entries()) {
-      await tap(page, `#vring_results_list_rows .entry:has(.entry-title:text-is("${designation}")) >> nth=0`);
-      if (i === 0) await expectScreen(page, 'vring_results_page');
-      else await onScreen(page, 'vring_results_page');
-      opened.push((await page.locator('#vring_results_page_content .result-heading').first().textContent()) ?? '');
-      faults.push(...(await faultsAtBothWidths(page, VRING_PANEL, designation)));
-      if (i === 0) {
-        await panelShots(page, VRING_PANEL, `drawing-vring-${units}-range${range}`);
+  it.each([0, 1, 2, 3, 4, 5])(
+    'hold for the smallest and largest V-ring of each design in catalogue range %i',
+    async (range) => {
+      const { page } = await start('iphone', units);
+      await tap(page, '#home_vring');
+      await tap(page, '#button_by_catalogue_size');
+      await expectScreen(page, 'vring_search_by_catalogue_sizes');
+      await page.locator('#vring_catalogue_sizes_list .entry').first().waitFor();
+      const answer = page.waitForResponse(/vringmmresource/);
+      await tap(page, `#vring_catalogue_sizes_list .entry >> nth=${range}`);
+      const body = (await (await answer).json()) as { vringMm?: VringRecord | VringRecord[] };
+      const records = body.vringMm === undefined ? [] : Array.isArray(body.vringMm) ? body.vringMm : [body.vringMm];
+      expect(records.length).toBeGreaterThan(0);
+      await expectScreen(page, 'vring_results_list');
+      const faults: string[] = [];
+      const opened: string[] = [];
+      for (const [i, designation] of extremes(records).entries()) {
+        await tap(page, `#vring_results_list_rows .entry:has(.entry-title:text-is("${designation}")) >> nth=0`);
+        if (i === 0) await expectScreen(page, 'vring_results_page');
+        else await onScreen(page, 'vring_results_page');
+        opened.push((await page.locator('#vring_results_page_content .result-heading').first().textContent()) ?? '');
+        faults.push(...(await faultsAtBothWidths(page, VRING_PANEL, designation)));
+        if (i === 0) {
+          await panelShots(page, VRING_PANEL, `drawing-vring-${units}-range${range}`);
+        }
+        await tapBackControl(page);
+        await onScreen(page, 'vring_results_list');
       }
-      await tapBackControl(page);
-      await onScreen(page, 'vring_results_list');
-    }
-    expect(opened.every((h, i) => h.startsWith(extremes(records)[i]!))).toBe(true);
-    expect(faults).toEqual([]);
-  }, 90_000);
+      expect(opened.every((h, i) => h.startsWith(extremes(records)[i]!))).toBe(true);
+      expect(faults).toEqual([]);
+    },
+    90_000,
+  );
 });
 
 describe.each(UNITS)('sleeve drawing labels in %s units', (units) => {
   // The smallest and the largest sleeve of the catalogue, with and without a seal's picture.
   const shafts = units === 'metric' ? ['12', '203.2'] : ['0.472', '8'];
-  it.each(shafts)('hold for the sleeves of a %s shaft', async (shaft) => {
-    const { page } = await start('android', units);
-    await tap(page, '#home_tindra');
-    await tap(page, '#tdra_by_shaft_size');
-    await expectScreen(page, 'tdra_search_by_shaft_size');
-    await page.locator('#tdra_search_By_shaft_size_searchfield').fill(shaft);
-    await tap(page, '#tdra_search_By_shaft_size_submit');
-    const rows = page.locator('#tdra_search_by_shaft_size_results .entry');
-    await rows.first().waitFor();
-    const count = await rows.count();
-    const faults: string[] = [];
-    for (let i = 0; i < count; i++) {
-      await tap(page, `#tdra_search_by_shaft_size_results .entry >> nth=${i}`);
-      await expectScreen(page, 'tdra_results_page');
-      const name = (await page.locator('#tdra_sleeve_item .data-value').first().textContent()) ?? '';
-      faults.push(...(await faultsAtBothWidths(page, '#tdra_sleeve_image', name)));
-      if (i === 0) {
-        await panelShots(page, '#tdra_sleeve_image', `drawing-sleeve-${units}-${shaft}`);
-        // With a seal chosen its picture lies over the top right corner, clear of every label.
-        await tap(page, '#tdra_add_seal_button');
-        await expectScreen(page, 'tdra_add_seal');
-        const seals = page.locator('#tdra_add_seal_list .entry');
-        await seals.first().waitFor();
-        await tap(page, '#tdra_add_seal_list .entry >> nth=0');
+  it.each(shafts)(
+    'hold for the sleeves of a %s shaft',
+    async (shaft) => {
+      const { page } = await start('android', units);
+      await tap(page, '#home_tindra');
+      await tap(page, '#tdra_by_shaft_size');
+      await expectScreen(page, 'tdra_search_by_shaft_size');
+      await page.locator('#tdra_search_By_shaft_size_searchfield').fill(shaft);
+      await tap(page, '#tdra_search_By_shaft_size_submit');
+      const rows = page.locator('#tdra_search_by_shaft_size_results .entry');
+      await rows.first().waitFor();
+      const count = await rows.count();
+      const faults: string[] = [];
+      for (let i = 0; i < count; i++) {
+        await tap(page, `#tdra_search_by_shaft_size_results .entry >> nth=${i}`);
         await expectScreen(page, 'tdra_results_page');
-        await page.locator('#tdra_sleeve_image .seal-drawing').waitFor();
-        faults.push(...(await faultsAtBothWidths(page, '#tdra_sleeve_image', `${name} with a seal`)));
-        await panelShots(page, '#tdra_sleeve_image', `drawing-sleeve-seal-${units}-${shaft}`);
+        const name = (await page.locator('#tdra_sleeve_item .data-value').first().textContent()) ?? '';
+        faults.push(...(await faultsAtBothWidths(page, '#tdra_sleeve_image', name)));
+        if (i === 0) {
+          await panelShots(page, '#tdra_sleeve_image', `drawing-sleeve-${units}-${shaft}`);
+          // With a seal chosen its picture lies over the top right corner, clear of every label.
+          await tap(page, '#tdra_add_seal_button');
+          await expectScreen(page, 'tdra_add_seal');
+          const seals = page.locator('#tdra_add_seal_list .entry');
+          await seals.first().waitFor();
+          await tap(page, '#tdra_add_seal_list .entry >> nth=0');
+          await expectScreen(page, 'tdra_results_page');
+          await page.locator('#tdra_sleeve_image .seal-drawing').waitFor();
+          faults.push(...(await faultsAtBothWidths(page, '#tdra_sleeve_image', `${name} with a seal`)));
+          await panelShots(page, '#tdra_sleeve_image', `drawing-sleeve-seal-${units}-${shaft}`);
+          await tapBackControl(page);
+          await expectScreen(page, 'tdra_add_seal');
+          await tapBackControl(page);
+        }
         await tapBackControl(page);
-        await expectScreen(page, 'tdra_add_seal');
-        await tapBackControl(page);
+        await onScreen(page, 'tdra_search_by_shaft_size');
       }
-      await tapBackControl(page);
-      await onScreen(page, 'tdra_search_by_shaft_size');
-    }
-    expect(count).toBeGreaterThan(0);
-    expect(faults).toEqual([]);
-  }, 60_000);
+      expect(count).toBeGreaterThan(0);
+      expect(faults).toEqual([]);
+    },
+    60_000,
+  );
 });
 
 /** The smallest item of the catalogue, and the largest (two ZT designs among them) in each unit system. */
 const RADIAL_SIZES: Record<Units, [string, string, string][]> = {
-  metric: [['6', '16', '7'], ['500', '540', '25']],
-  imperial: [['0.236', '0.63', '0.276'], ['19.685', '21.26', '0.984']],
+  metric: [
+    ['6', '16', '7'],
+    ['500', '540', '25'],
+  ],
+  imperial: [
+    ['0.236', '0.63', '0.276'],
+    ['19.685', '21.26', '0.984'],
+  ],
 };
 
 describe.each(UNITS)('radial drawing labels in %s units', (units) => {
-  it.each(RADIAL_SIZES[units])('hold for every design of %s x %s x %s', async (shaft, bore, width) => {
-    const { page } = await start('iphone', units);
-    await tap(page, '#home_radial');
-    await tap(page, '#radial_by_dimension');
-    await expectScreen(page, 'radial_search_by_dimension');
-    await page.locator('#form_radial_shaft').fill(shaft);
-    await page.locator('#form_radial_bore').fill(bore);
-    await page.locator('#form_radial_width').fill(width);
-    await tap(page, '#radialshaft_find_seals_dimensions_submit');
-    await expectScreen(page, 'radshaft_designmaterials_page');
-    const rows = page.locator('#radshaft_designmaterials_list .overview-row');
-    await rows.first().waitFor();
-    const headings = await rows.locator('.entry-title').allTextContents();
-    // One row of each design: the labels do not depend on the material.
-    const designs = [...new Map(headings.map((h) => [h.split(' / ')[0], h])).values()];
-    const faults: string[] = [];
-    let withStandardItem = 0;
-    for (const heading of designs) {
-      await tap(page, `#radshaft_designmaterials_list .overview-row:has(.entry-title:text-is("${heading}"))`);
-      await page.waitForFunction(() => ['radshaft_singleresult_page', 'radshaft_resultlist_page', 'radshaft_availabilitynotice_page'].some((id) => !document.getElementById(id)!.hidden));
-      await settled(page);
-      if (!(await page.locator('#radshaft_singleresult_page').isVisible())) {
+  it.each(RADIAL_SIZES[units])(
+    'hold for every design of %s x %s x %s',
+    async (shaft, bore, width) => {
+      const { page } = await start('iphone', units);
+      await tap(page, '#home_radial');
+      await tap(page, '#radial_by_dimension');
+      await expectScreen(page, 'radial_search_by_dimension');
+      await page.locator('#form_radial_shaft').fill(shaft);
+      await page.locator('#form_radial_bore').fill(bore);
+      await page.locator('#form_radial_width').fill(width);
+      await tap(page, '#radialshaft_find_seals_dimensions_submit');
+      await expectScreen(page, 'radshaft_designmaterials_page');
+      const rows = page.locator('#radshaft_designmaterials_list .overview-row');
+      await rows.first().waitFor();
+      const headings = await rows.locator('.entry-title').allTextContents();
+      // One row of each design: the labels do not depend on the material.
+      const designs = [...new Map(headings.map((h) => [h.split(' / ')[0], h])).values()];
+      const faults: string[] = [];
+      let withStandardItem = 0;
+      for (const heading of designs) {
+        await tap(page, `#radshaft_designmaterials_list .overview-row:has(.entry-title:text-is("${heading}"))`);
+        await page.waitForFunction(() =>
+          ['radshaft_singleresult_page', 'radshaft_resultlist_page', 'radshaft_availabilitynotice_page'].some(
+            (id) => !document.getElementById(id)!.hidden,
+          ),
+        );
+        await settled(page);
+        if (!(await page.locator('#radshaft_singleresult_page').isVisible())) {
+          await tapBackControl(page);
+          await onScreen(page, 'radshaft_designmaterials_page');
+          continue;
+        }
+        const panel = '#radshaft_singleresult_content .radial-drawing';
+        await page.locator(panel).waitFor({ timeout: 6_000 });
+        withStandardItem++;
+        faults.push(...(await faultsAtBothWidths(page, panel, heading)));
+        if (withStandardItem === 1) {
+          await panelShots(page, panel, `drawing-radial-${units}-${shaft}`);
+        }
         await tapBackControl(page);
         await onScreen(page, 'radshaft_designmaterials_page');
-        continue;
       }
-      const panel = '#radshaft_singleresult_content .radial-drawing';
-      await page.locator(panel).waitFor({ timeout: 6_000 });
-      withStandardItem++;
-      faults.push(...(await faultsAtBothWidths(page, panel, heading)));
-      if (withStandardItem === 1) {
-        await panelShots(page, panel, `drawing-radial-${units}-${shaft}`);
-      }
-      await tapBackControl(page);
-      await onScreen(page, 'radshaft_designmaterials_page');
-    }
-    expect(withStandardItem).toBeGreaterThan(0);
-    expect(faults).toEqual([]);
-  }, 60_000);
+      expect(withStandardItem).toBeGreaterThan(0);
+      expect(faults).toEqual([]);
+    },
+    60_000,
+  );
 });
 
 /** The scale the viewer shows its copy at. */
@@ -282,7 +311,8 @@ async function pinch(page: Page, cdp: CDPSession, from: number, to: number): Pro
     { x: cx + gap / 2, y: cy, id: 2 },
   ];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
-  for (let i = 1; i <= 6; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from + ((to - from) * i) / 6) });
+  for (let i = 1; i <= 6; i++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from + ((to - from) * i) / 6) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
@@ -333,7 +363,11 @@ describe('drawing viewer', () => {
     const fitted = await copyLabelWidths(page);
     fitted.forEach((w, i) => expect(w / widths[i]!).toBeCloseTo(fit, 1));
     expect(await labelFaults(page, '#drawing_viewer_box .viewer-copy')).toEqual([]);
-    expect(await page.locator('#drawing_viewer [id]').evaluateAll((els) => els.map((e) => e.id).filter((id) => document.querySelectorAll(`#${id}`).length > 1))).toEqual([]);
+    expect(
+      await page
+        .locator('#drawing_viewer [id]')
+        .evaluateAll((els) => els.map((e) => e.id).filter((id) => document.querySelectorAll(`#${id}`).length > 1)),
+    ).toEqual([]);
     await screenshots(page, 'drawing-viewer');
 
     // Two fingers spread it; the labels keep their places on the drawing, scaled alike.

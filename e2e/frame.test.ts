@@ -287,27 +287,30 @@ describe('on an Android phone in the native shell', () => {
     await expectScreen(page, 'radial_search_by_shaft_diameter');
   });
 
-  it.each([300, 800, 2500])('with device-ready %i ms after load: home has its texts and a tap moves before it, the keys come with it', async (ms) => {
-    const page = await open('android');
-    await prepareApp(page, { legalAccepted: true, nativeAndroid: true, deviceReadyAfterMs: ms });
-    await page.goto(baseUrl());
-    const beforeReady = () => page.evaluate(() => window.tessalyNative?.ready !== true);
-    await page.waitForFunction(() => !document.getElementById('calculation_type_view')?.hidden);
-    if (ms > 300) {
-      await page.waitForFunction(() => document.querySelector('#home_vring')?.textContent?.trim() !== 'TBD');
+  it.each([300, 800, 2500])(
+    'with device-ready %i ms after load: home has its texts and a tap moves before it, the keys come with it',
+    async (ms) => {
+      const page = await open('android');
+      await prepareApp(page, { legalAccepted: true, nativeAndroid: true, deviceReadyAfterMs: ms });
+      await page.goto(baseUrl());
+      const beforeReady = () => page.evaluate(() => window.tessalyNative?.ready !== true);
+      await page.waitForFunction(() => !document.getElementById('calculation_type_view')?.hidden);
+      if (ms > 300) {
+        await page.waitForFunction(() => document.querySelector('#home_vring')?.textContent?.trim() !== 'TBD');
+        expect(await beforeReady()).toBe(true);
+      }
+      // At 300 ms the tap comes as soon as home shows, without waiting for anything else.
+      await page.locator('#home_vring').tap();
       expect(await beforeReady()).toBe(true);
-    }
-    // At 300 ms the tap comes as soon as home shows, without waiting for anything else.
-    await page.locator('#home_vring').tap();
-    expect(await beforeReady()).toBe(true);
-    await expectScreen(page, 'vring_search_method_view');
-    await page.waitForFunction(() => window.tessalyNative?.ready === true);
-    await expect.poll(() => page.locator('#vring_search_method_view .back-control').isHidden()).toBe(true);
-    await pressBackKey(page);
-    await expectScreen(page, HOME);
-    expect(await text(page, '#home_vring')).not.toBe('TBD');
-    expect(current!.alerts).toEqual([]);
-  });
+      await expectScreen(page, 'vring_search_method_view');
+      await page.waitForFunction(() => window.tessalyNative?.ready === true);
+      await expect.poll(() => page.locator('#vring_search_method_view .back-control').isHidden()).toBe(true);
+      await pressBackKey(page);
+      await expectScreen(page, HOME);
+      expect(await text(page, '#home_vring')).not.toBe('TBD');
+      expect(current!.alerts).toEqual([]);
+    },
+  );
 
   it('starts on the legal screen at first run, and the back key there goes nowhere without history', async () => {
     const page = await open('android');
@@ -324,7 +327,7 @@ describe('on an Android phone in the native shell', () => {
   });
 });
 
-describe('with every script but the page\'s own failing to load', () => {
+describe("with every script but the page's own failing to load", () => {
   it('reaches every family, the settings and a formatted text, and alerts nothing', async () => {
     const page = await open('android');
     const scripts: string[] = [];
@@ -367,7 +370,16 @@ describe('content heights', () => {
     await openApp(page);
     await waitForLoadingHidden(page);
     const legal = page.locator('#legal_info > .content');
-    await expect.poll(() => legal.evaluate((el) => el.getBoundingClientRect().height - parseFloat(getComputedStyle(el).paddingTop) - parseFloat(getComputedStyle(el).paddingBottom))).toBe(380);
+    await expect
+      .poll(() =>
+        legal.evaluate(
+          (el) =>
+            el.getBoundingClientRect().height -
+            parseFloat(getComputedStyle(el).paddingTop) -
+            parseFloat(getComputedStyle(el).paddingBottom),
+        ),
+      )
+      .toBe(380);
     await tap(page, '#btn-accept-legal');
     await expectScreen(page, HOME);
     await tap(page, '#home_radial');

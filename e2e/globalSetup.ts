@@ -32,7 +32,10 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const env = { ...process.env };
   delete env.NODE_ENV;
   const vite = join(repoDir, 'node_modules', 'vite', 'bin', 'vite.js');
-  await promisify(execFile)(process.execPath, [vite, 'build', '--mode', MODE, '--outDir', distDir, '--logLevel', 'warn'], { cwd: repoDir, env });
+  await promisify(execFile)(process.execPath, [vite, 'build', '--mode', MODE, '--outDir', distDir, '--logLevel', 'warn'], {
+    cwd: repoDir,
+    env,
+  });
   const service = await startLocalService({ distDir });
   project.provide('baseUrl', service.url);
   project.provide('distDir', distDir);

@@ -118,12 +118,28 @@ it('leaves the Find Seals and Search buttons in their resting colour after a tap
     await route.continue();
   });
   const searches: [string, string, string, () => Promise<void>][] = [
-    ['#home_radial', '#radial_by_application_data', 'radialshaft_find_seals_submit', async () => {
-      await fill(page, [['form_radialshaft_shaft', '70'], ['form_radialshaft_bore', '100'], ['form_radialshaft_width', '20'], ['form_radialshaft_rpm', '700'], ['form_radialshaft_maxtemp', '65']]);
-      await pick(page, 'radial_lubricant_display_row', ':text-is("Hydraulic oil HLP 46")');
-      await pick(page, 'splithousing_display_row', ':text-is("No")');
-    }],
-    ['#home_vring', '#vring_by_shaft_diameter', 'vring_search_by_shaft_diameter_submit', () => fill(page, [['vring_search_by_shaft_diameter_searchField', '25']])],
+    [
+      '#home_radial',
+      '#radial_by_application_data',
+      'radialshaft_find_seals_submit',
+      async () => {
+        await fill(page, [
+          ['form_radialshaft_shaft', '70'],
+          ['form_radialshaft_bore', '100'],
+          ['form_radialshaft_width', '20'],
+          ['form_radialshaft_rpm', '700'],
+          ['form_radialshaft_maxtemp', '65'],
+        ]);
+        await pick(page, 'radial_lubricant_display_row', ':text-is("Hydraulic oil HLP 46")');
+        await pick(page, 'splithousing_display_row', ':text-is("No")');
+      },
+    ],
+    [
+      '#home_vring',
+      '#vring_by_shaft_diameter',
+      'vring_search_by_shaft_diameter_submit',
+      () => fill(page, [['vring_search_by_shaft_diameter_searchField', '25']]),
+    ],
   ];
   for (const [home, method, button, prepare] of searches) {
     await tap(page, home);

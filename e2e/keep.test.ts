@@ -25,8 +25,24 @@ shareBrowser();
 type Units = 'metric' | 'imperial';
 
 const CASES = [
-  { units: 'metric' as Units, kind: 'iphone' as PhoneKind, shaft: '70', vring: '25', sleeveShaft: '50', sleeve: 'TDR-M050.00-A', sizes: '70.00 × 95.00 × 10.00 mm' },
-  { units: 'imperial' as Units, kind: 'android' as PhoneKind, shaft: '2.756', vring: '1', sleeveShaft: '2', sleeve: 'TDR-I2.000-A', sizes: '2.756 × 3.740 × 0.394 inch' },
+  {
+    units: 'metric' as Units,
+    kind: 'iphone' as PhoneKind,
+    shaft: '70',
+    vring: '25',
+    sleeveShaft: '50',
+    sleeve: 'TDR-M050.00-A',
+    sizes: '70.00 × 95.00 × 10.00 mm',
+  },
+  {
+    units: 'imperial' as Units,
+    kind: 'android' as PhoneKind,
+    shaft: '2.756',
+    vring: '1',
+    sleeveShaft: '2',
+    sleeve: 'TDR-I2.000-A',
+    sizes: '2.756 × 3.740 × 0.394 inch',
+  },
 ];
 
 /** Back one screen: the Android shell's back key stands in for the header's control. */
@@ -39,7 +55,12 @@ const pressed = (page: Page, id: string) => page.locator(`#${id}`).getAttribute(
 const keptTitles = (page: Page) => page.locator('#my_seals_list .entry-title').allTextContents();
 
 async function keepStar(page: Page, id: string) {
-  expect(await page.getByRole('button', { name: 'Keep' }).and(page.locator(`#${id}`)).count()).toBe(1);
+  expect(
+    await page
+      .getByRole('button', { name: 'Keep' })
+      .and(page.locator(`#${id}`))
+      .count(),
+  ).toBe(1);
   expect(await pressed(page, id)).toBe('false');
   await tap(page, `#${id}`);
   expect(await pressed(page, id)).toBe('true');
@@ -94,7 +115,14 @@ async function keepSleeve(page: Page, shaft: string, sleeve: string) {
 }
 
 /** The page views and the one event the app records; nothing kept or searched is among them. */
-const FIXED_RECORDS = new Set(['Orvel Tessaly - Seal types', 'Radial Shaft Seals', 'V-ring Seals', 'Orvel Tindra Seals', 'Settings', 'Button']);
+const FIXED_RECORDS = new Set([
+  'Orvel Tessaly - Seal types',
+  'Radial Shaft Seals',
+  'V-ring Seals',
+  'Orvel Tindra Seals',
+  'Settings',
+  'Button',
+]);
 
 describe.each(CASES)('kept seals in $units units', ({ units, kind, shaft, vring, sleeveShaft, sleeve, sizes }) => {
   it('keeps a seal of each family, lists them newest first after a restart, opens one without the service, removes one and undoes it', async () => {
@@ -128,7 +156,9 @@ describe.each(CASES)('kept seals in $units units', ({ units, kind, shaft, vring,
     await expectScreen(page, 'radshaft_singleresult_page');
     await page.locator('#radshaft_singleresult_content .result-heading').first().waitFor({ timeout: 6_000 });
     expect(await page.locator('#radshaft_singleresult_content .result-heading').first().textContent()).toBe('RA1 70x95x10 NBR');
-    expect(await page.locator('#radshaft_singleresult_content .data-value').nth(4).textContent()).toBe(units === 'metric' ? '70.00' : '2.756');
+    expect(await page.locator('#radshaft_singleresult_content .data-value').nth(4).textContent()).toBe(
+      units === 'metric' ? '70.00' : '2.756',
+    );
     expect(await pressed(page, 'radshaft_singleresult_keep')).toBe('true');
     await back(phone);
     await expectScreen(page, 'my_seals_view');
@@ -166,15 +196,30 @@ describe.each(CASES)('kept seals in $units units', ({ units, kind, shaft, vring,
 
 describe('recent searches', () => {
   it.each([
-    { from: 'metric' as Units, to: 'imperial' as Units, kind: 'iphone' as PhoneKind, dims: ['70', '100', '10'], again: ['2.756', '3.937', '0.394'], sent: 'shaft=70.002&bore=100.000&width=10.008' },
-    { from: 'imperial' as Units, to: 'metric' as Units, kind: 'android' as PhoneKind, dims: ['2.756', '3.937', '0.394'], again: ['70', '100', '10.01'], sent: 'shaft=70.00&bore=100.00&width=10.01' },
+    {
+      from: 'metric' as Units,
+      to: 'imperial' as Units,
+      kind: 'iphone' as PhoneKind,
+      dims: ['70', '100', '10'],
+      again: ['2.756', '3.937', '0.394'],
+      sent: 'shaft=70.002&bore=100.000&width=10.008',
+    },
+    {
+      from: 'imperial' as Units,
+      to: 'metric' as Units,
+      kind: 'android' as PhoneKind,
+      dims: ['2.756', '3.937', '0.394'],
+      again: ['70', '100', '10.01'],
+      sent: 'shaft=70.00&bore=100.00&width=10.01',
+    },
   ])('made in $from units run again at one tap in $to units, converted', async ({ from, to, kind, dims, again, sent }) => {
     const phone = await startPhone(kind, { unitSystem: from, analytics: true });
     const { page } = phone;
     await tap(page, '#home_radial');
     await tap(page, '#radial_by_dimension');
     await expectScreen(page, 'radial_search_by_dimension');
-    for (const [i, id] of ['form_radial_shaft', 'form_radial_bore', 'form_radial_width'].entries()) await page.locator(`#${id}`).fill(dims[i]!);
+    for (const [i, id] of ['form_radial_shaft', 'form_radial_bore', 'form_radial_width'].entries())
+      await page.locator(`#${id}`).fill(dims[i]!);
     await tap(page, '#radialshaft_find_seals_dimensions_submit');
     await expectScreen(page, 'radshaft_designmaterials_page');
     await back(phone);
@@ -207,7 +252,9 @@ describe('recent searches', () => {
     const request = page.waitForRequest(/result1byshaftdiaresource/);
     await tap(page, '#radial_recent_list .entry >> nth=1');
     expect(decodeURIComponent(new URL((await request).url()).search)).toBe(`?${sent}`);
-    expect(await Promise.all(['form_radial_shaft', 'form_radial_bore', 'form_radial_width'].map((id) => page.locator(`#${id}`).inputValue()))).toEqual(again);
+    expect(
+      await Promise.all(['form_radial_shaft', 'form_radial_bore', 'form_radial_width'].map((id) => page.locator(`#${id}`).inputValue())),
+    ).toEqual(again);
     await expectScreen(page, 'radshaft_designmaterials_page');
     // Back goes to the form the search was asked from, and on to the method screen.
     await back(phone);

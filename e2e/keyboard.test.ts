@@ -74,7 +74,13 @@ it('finds a radial seal by application data, pickers included, with the keyboard
   await tabTo(page, '#radial_by_application_data');
   await press(page, ' ');
   await arrivedAt(page, 'radial_search_by_application_data');
-  for (const [field, value] of [['shaft', '70'], ['bore', '100'], ['width', '20'], ['rpm', '700'], ['maxtemp', '65']]) {
+  for (const [field, value] of [
+    ['shaft', '70'],
+    ['bore', '100'],
+    ['width', '20'],
+    ['rpm', '700'],
+    ['maxtemp', '65'],
+  ]) {
     await typeInto(page, `form_radialshaft_${field}`, value!);
   }
   await tabTo(page, '#radial_lubricant_display_row');

@@ -28,7 +28,13 @@ shareBrowser();
 
 const service = join(dirname(fileURLToPath(import.meta.url)), '..', 'service');
 type Language = 'en' | 'de' | 'fr' | 'es' | 'zh';
-const CHOICE: Record<Language, string> = { en: 'radio_english', de: 'radio_german', fr: 'radio_french', es: 'radio_spanish', zh: 'radio_chinese' };
+const CHOICE: Record<Language, string> = {
+  en: 'radio_english',
+  de: 'radio_german',
+  fr: 'radio_french',
+  es: 'radio_spanish',
+  zh: 'radio_chinese',
+};
 const LOCALE: Record<Language, string> = { en: 'en-US', de: 'de-DE', fr: 'fr-FR', es: 'es-ES', zh: 'zh-CN' };
 
 /** The service's own catalogue of a language, as the journeys expect to see it. */
@@ -41,10 +47,20 @@ function catalogue(language: Language): Record<string, string> {
 /** The words of an information text's first line, markup left out. */
 function firstWords(language: Language, path: string): string {
   const file = join(service, 'content', 'Information', ...(language === 'en' ? [] : [language]), path);
-  return readFileSync(file, language === 'en' ? 'latin1' : 'utf8').split('\n').slice(1).join(' ').replace(/<[^>]+>/g, '').slice(0, 40).trim();
+  return readFileSync(file, language === 'en' ? 'latin1' : 'utf8')
+    .split('\n')
+    .slice(1)
+    .join(' ')
+    .replace(/<[^>]+>/g, '')
+    .slice(0, 40)
+    .trim();
 }
 
-const text = (page: Page, selector: string) => page.locator(selector).first().evaluate((el) => (el.textContent ?? '').replace(/\s+/g, ' ').trim());
+const text = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .first()
+    .evaluate((el) => (el.textContent ?? '').replace(/\s+/g, ' ').trim());
 
 async function chooseLanguage(page: Page, language: Language, expectHome: string) {
   await tap(page, '#home_info_button');
@@ -65,7 +81,13 @@ async function toApplicationForm(page: Page) {
   await expectScreen(page, 'radial_search_method_view');
   await tap(page, '#radial_by_application_data');
   await expectScreen(page, 'radial_search_by_application_data');
-  for (const [id, value] of [['shaft', '70'], ['bore', '100'], ['width', '20'], ['rpm', '700'], ['maxtemp', '65']]) {
+  for (const [id, value] of [
+    ['shaft', '70'],
+    ['bore', '100'],
+    ['width', '20'],
+    ['rpm', '700'],
+    ['maxtemp', '65'],
+  ]) {
     await page.locator(`#form_radialshaft_${id}`).fill(value!);
   }
   await tap(page, '#radial_lubricant_display_row');
@@ -86,9 +108,9 @@ async function toSingleResult(page: Page) {
   await tap(page, '#radshaft_designmaterials_list .overview-row:has(.entry-title:text-is("RA1 / NBR"))');
   await expectScreen(page, 'radshaft_singleresult_page');
   await page.locator('#radshaft_singleresult_content .drawing-panel').waitFor({ timeout: 6_000 });
-  await page.locator('#radshaft_singleresult_content .drawing').evaluate((img: HTMLImageElement) =>
-    img.complete ? undefined : new Promise((r) => img.addEventListener('load', r, { once: true })),
-  );
+  await page
+    .locator('#radshaft_singleresult_content .drawing')
+    .evaluate((img: HTMLImageElement) => (img.complete ? undefined : new Promise((r) => img.addEventListener('load', r, { once: true }))));
 }
 
 async function toDesignHelp(page: Page) {
@@ -215,7 +237,8 @@ describe('without a network', () => {
     try {
       await openApp(german.page, { url: own.url, legalAccepted: true });
       await german.page.waitForFunction(() => navigator.serviceWorker?.controller?.state === 'activated', undefined, { timeout: 15_000 });
-      const keptCatalogues = () => german.page.evaluate(async () => (await (await caches.open('tessaly-catalogue')).keys()).map((r) => new URL(r.url).search));
+      const keptCatalogues = () =>
+        german.page.evaluate(async () => (await (await caches.open('tessaly-catalogue')).keys()).map((r) => new URL(r.url).search));
       await expect.poll(keptCatalogues, { timeout: 10_000 }).toEqual(['?languagekey=de']);
       await own.close();
       await german.page.close();
@@ -236,11 +259,14 @@ async function screenTexts(page: Page): Promise<Record<string, string>> {
   const out: Record<string, string> = {};
   // The kept counts are written when the settings open: what this phone has kept, not a text.
   const take = async (id: string) =>
-    void (out[id] = await page.locator(`#${id}`).first().evaluate((el) => {
-      const copy = el.cloneNode(true) as Element;
-      copy.querySelector('#settings_clear_kept_value')?.replaceChildren();
-      return (copy.textContent ?? '').replace(/\s+/g, ' ').trim();
-    }));
+    void (out[id] = await page
+      .locator(`#${id}`)
+      .first()
+      .evaluate((el) => {
+        const copy = el.cloneNode(true) as Element;
+        copy.querySelector('#settings_clear_kept_value')?.replaceChildren();
+        return (copy.textContent ?? '').replace(/\s+/g, ' ').trim();
+      }));
   for (const id of ['calculation_type_view', 'settings_view', 'language', 'legal_info', 'vring_search_method_view']) await take(id);
   await toApplicationForm(page);
   await take('radial_search_by_application_data');
@@ -260,10 +286,13 @@ describe.each(['en', 'de', 'fr', 'es', 'zh'] as const)('the screens in %s', (lan
     const shots: [string, () => Promise<void>][] = [
       ['home', async () => undefined],
       // The form from its top, where its longest labels are.
-      ['application-data', async () => {
-        await toApplicationForm(page);
-        await page.locator('#radial_search_by_application_data > .content').evaluate((c) => (c.scrollTop = 0));
-      }],
+      [
+        'application-data',
+        async () => {
+          await toApplicationForm(page);
+          await page.locator('#radial_search_by_application_data > .content').evaluate((c) => (c.scrollTop = 0));
+        },
+      ],
       ['single-result', () => toSingleResult(page)],
       ['help', () => toDesignHelp(page)],
     ];
@@ -275,7 +304,9 @@ describe.each(['en', 'de', 'fr', 'es', 'zh'] as const)('the screens in %s', (lan
     }
     // Numbers in the language's decimal sign, the drawing's labels too.
     const sign = language === 'en' || language === 'zh' ? '.' : ',';
-    expect(await page.locator('#radshaft_singleresult_content .dim-label').allTextContents()).toEqual(['b 10', 'D 100', 'd1 70'].map((l) => `${l}${sign}00`));
+    expect(await page.locator('#radshaft_singleresult_content .dim-label').allTextContents()).toEqual(
+      ['b 10', 'D 100', 'd1 70'].map((l) => `${l}${sign}00`),
+    );
     // Every other screen's fixed texts (titles, labels, buttons, tabs) hold their rows as well.
     const screens = await page.evaluate(() => [...document.querySelectorAll('.screen')].map((s) => s.id));
     const overflows: string[] = [];

@@ -36,7 +36,8 @@ describe('a late answer', () => {
     await tap(page, '#home_vring');
     await tap(page, '#vring_by_application_data');
     await expectScreen(page, 'vring_search_by_application_data');
-    for (const [i, id] of ['shaft', 'bore', 'width', 'rpm', 'temp'].entries()) await page.locator(`#form_vring_${id}`).fill(['70', '100', '20', '700', '65'][i]!);
+    for (const [i, id] of ['shaft', 'bore', 'width', 'rpm', 'temp'].entries())
+      await page.locator(`#form_vring_${id}`).fill(['70', '100', '20', '700', '65'][i]!);
     const sent = page.waitForRequest(/application1resource/);
     await tap(page, '#vring_find_seals_submit');
     await sent;

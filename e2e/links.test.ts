@@ -22,11 +22,20 @@ import {
 shareBrowser();
 
 /** A fresh phone opened at the link, its terms accepted before (unless told otherwise). */
-async function openAt(kind: PhoneKind, link: string, opts: { unitSystem?: 'metric' | 'imperial'; legalAccepted?: boolean; nativeAndroid?: boolean } = {}) {
+async function openAt(
+  kind: PhoneKind,
+  link: string,
+  opts: { unitSystem?: 'metric' | 'imperial'; legalAccepted?: boolean; nativeAndroid?: boolean } = {},
+) {
   const opened = await phone(kind);
   const errors: string[] = [];
   opened.page.on('pageerror', (e) => errors.push(String(e)));
-  await openApp(opened.page, { legalAccepted: opts.legalAccepted ?? true, unitSystem: opts.unitSystem, nativeAndroid: opts.nativeAndroid, url: baseUrl() + link });
+  await openApp(opened.page, {
+    legalAccepted: opts.legalAccepted ?? true,
+    unitSystem: opts.unitSystem,
+    nativeAndroid: opts.nativeAndroid,
+    url: baseUrl() + link,
+  });
   return { ...opened, errors };
 }
 
@@ -41,7 +50,9 @@ async function backs(p: Phone, count: number): Promise<string[]> {
   for (let i = 0; i < count; i++) {
     await back(p);
     await p.page.waitForFunction(() => document.querySelectorAll('.screen.in, .screen.out').length === 0);
-    seen.push(...(await p.page.evaluate(() => [...document.querySelectorAll<HTMLElement>('.screen')].filter((s) => !s.hidden).map((s) => s.id))));
+    seen.push(
+      ...(await p.page.evaluate(() => [...document.querySelectorAll<HTMLElement>('.screen')].filter((s) => !s.hidden).map((s) => s.id))),
+    );
   }
   return seen;
 }
@@ -72,7 +83,10 @@ const CASES: LinkCase[] = [
     link: '#/radial/application?d=70&bore=100&width=20&rpm=700&maxtemp=65&lubricant=MINERAL_OIL-HLP%2046&split=no&units=metric',
     screen: 'radshaft_designmaterials_page',
     check: async (page) =>
-      expect(await page.locator('#radial_search_by_application_data .picker-value').allTextContents()).toEqual(['Hydraulic oil HLP 46', 'No']),
+      expect(await page.locator('#radial_search_by_application_data .picker-value').allTextContents()).toEqual([
+        'Hydraulic oil HLP 46',
+        'No',
+      ]),
     under: ['radial_search_by_application_data', 'radial_search_method_view', HOME],
   },
   {
@@ -92,7 +106,10 @@ const CASES: LinkCase[] = [
     check: async (page) => {
       await page.locator('#vring_results_list_rows .entry').first().waitFor();
       expect(await page.locator('#vring_results_list_rows .entry-title').allTextContents()).toContain('VF 68 NBR');
-      expect(await page.locator('#vring_search_by_application_data .picker-value').allTextContents()).toEqual(['Water up to 80 °C', 'Hydraulic oil HLP 46']);
+      expect(await page.locator('#vring_search_by_application_data .picker-value').allTextContents()).toEqual([
+        'Water up to 80 °C',
+        'Hydraulic oil HLP 46',
+      ]);
     },
     under: ['vring_search_by_application_data', 'vring_search_method_view', HOME],
   },
@@ -146,21 +163,24 @@ const CASES: LinkCase[] = [
 ];
 
 describe('links from a cold start', () => {
-  it.each(CASES.map((c, i) => ({ ...c, kind: (i % 2 === 0 ? 'iphone' : 'android') as PhoneKind })))('$name opens on $kind with the app’s screens under it', async ({ kind, link, screen, check, under }) => {
-    const p = await openAt(kind, link, { nativeAndroid: kind === 'android' });
-    await expectScreen(p.page, screen);
-    await check(p.page);
-    // The address no longer holds the link: a reload opens the app, not the link again.
-    expect(new URL(p.page.url()).hash).toBe('');
-    expect(await backs(p, under.length)).toEqual(under);
-    if (kind === 'android') {
-      // From home the back key leaves the app, as it always does there.
-      await pressBackKey(p.page);
-      expect(await exitAppCalls(p.page)).toBe(1);
-    }
-    expect(p.alerts).toEqual([]);
-    expect(p.errors).toEqual([]);
-  });
+  it.each(CASES.map((c, i) => ({ ...c, kind: (i % 2 === 0 ? 'iphone' : 'android') as PhoneKind })))(
+    '$name opens on $kind with the app’s screens under it',
+    async ({ kind, link, screen, check, under }) => {
+      const p = await openAt(kind, link, { nativeAndroid: kind === 'android' });
+      await expectScreen(p.page, screen);
+      await check(p.page);
+      // The address no longer holds the link: a reload opens the app, not the link again.
+      expect(new URL(p.page.url()).hash).toBe('');
+      expect(await backs(p, under.length)).toEqual(under);
+      if (kind === 'android') {
+        // From home the back key leaves the app, as it always does there.
+        await pressBackKey(p.page);
+        expect(await exitAppCalls(p.page)).toBe(1);
+      }
+      expect(p.alerts).toEqual([]);
+      expect(p.errors).toEqual([]);
+    },
+  );
 });
 
 describe('a link in the other unit system', () => {
@@ -193,18 +213,48 @@ describe('a first run opened at a link', () => {
 describe('links that cannot be searched as they stand', () => {
   const MARKUP = '<img src=x onerror="window.injected=1">';
   it.each([
-    { link: '#/radial/shaft?d=abc&units=metric', screen: 'radial_search_by_shaft_diameter', field: 'radial_search_by_shaft_diameter_searchField', typed: 'abc', says: ['Shaft diameter: not a valid value'] },
-    { link: '#/vring/shaft?d=-5&units=metric', screen: 'vring_search_by_shaft_diameter', field: 'vring_search_by_shaft_diameter_searchField', typed: '-5', says: ['Shaft diameter: out of range'] },
-    { link: '#/tindra/shaft?d=50', screen: 'tdra_search_by_shaft_size', field: 'tdra_search_By_shaft_size_searchfield', typed: '50', says: ['Unit system: missing'] },
+    {
+      link: '#/radial/shaft?d=abc&units=metric',
+      screen: 'radial_search_by_shaft_diameter',
+      field: 'radial_search_by_shaft_diameter_searchField',
+      typed: 'abc',
+      says: ['Shaft diameter: not a valid value'],
+    },
+    {
+      link: '#/vring/shaft?d=-5&units=metric',
+      screen: 'vring_search_by_shaft_diameter',
+      field: 'vring_search_by_shaft_diameter_searchField',
+      typed: '-5',
+      says: ['Shaft diameter: out of range'],
+    },
+    {
+      link: '#/tindra/shaft?d=50',
+      screen: 'tdra_search_by_shaft_size',
+      field: 'tdra_search_By_shaft_size_searchfield',
+      typed: '50',
+      says: ['Unit system: missing'],
+    },
     {
       link: '#/radial/application?d=70&bore=100&width=20&rpm=700&lubricant=NOPE&split=no&units=metric',
-      screen: 'radial_search_by_application_data', field: 'form_radialshaft_maxtemp', typed: '', says: ['Max temp: missing'],
+      screen: 'radial_search_by_application_data',
+      field: 'form_radialshaft_maxtemp',
+      typed: '',
+      says: ['Max temp: missing'],
     },
     {
       link: '#/radial/application?d=70&bore=100&width=20&rpm=700&maxtemp=65&lubricant=NOPE&split=no&units=metric',
-      screen: 'radial_search_by_application_data', field: 'form_radialshaft_shaft', typed: '70', says: ['Lubricant: not a valid value'],
+      screen: 'radial_search_by_application_data',
+      field: 'form_radialshaft_shaft',
+      typed: '70',
+      says: ['Lubricant: not a valid value'],
     },
-    { link: '#/radial/seal?d=70&bore=100&design=RA1&material=NBR&designation=X&units=metric', screen: 'radial_search_by_dimension', field: 'form_radial_width', typed: '', says: ['Bore depth (b): missing'] },
+    {
+      link: '#/radial/seal?d=70&bore=100&design=RA1&material=NBR&designation=X&units=metric',
+      screen: 'radial_search_by_dimension',
+      field: 'form_radial_width',
+      typed: '',
+      says: ['Bore depth (b): missing'],
+    },
   ])('$link opens its form with what is wrong said and the values typed in', async ({ link, screen, field, typed, says }) => {
     const p = await openAt('iphone', link);
     await expectScreen(p.page, screen);
@@ -222,7 +272,9 @@ describe('links that cannot be searched as they stand', () => {
     await expectScreen(p.page, 'tdra_search_by_designation');
     expect(await value(p.page, 'tdra_designation_searchfield')).toBe(MARKUP);
     await expect.poll(() => p.alerts).toEqual(['Search did not yield any result']);
-    expect(await p.page.evaluate(() => [(window as { injected?: number }).injected, document.querySelectorAll('img[src="x"]').length])).toEqual([undefined, 0]);
+    expect(
+      await p.page.evaluate(() => [(window as { injected?: number }).injected, document.querySelectorAll('img[src="x"]').length]),
+    ).toEqual([undefined, 0]);
 
     await p.page.goto(`${baseUrl()}#/vring/seal?d=70&designation=VX%2099&units=metric`);
     await expectScreen(p.page, 'vring_search_by_shaft_diameter');

@@ -23,7 +23,13 @@ export interface LocalServiceOptions {
 export async function startLocalService(opts: LocalServiceOptions = {}): Promise<LocalService> {
   const dir = mkdtempSync(join(tmpdir(), 'tessaly-service-'));
   const port = opts.port ?? 0;
-  const app = await buildApp({ host: '127.0.0.1', port, dbPath: join(dir, 'catalogue.db'), ...(opts.distDir ? { distDir: opts.distDir } : {}), logLevel: 'silent' });
+  const app = await buildApp({
+    host: '127.0.0.1',
+    port,
+    dbPath: join(dir, 'catalogue.db'),
+    ...(opts.distDir ? { distDir: opts.distDir } : {}),
+    logLevel: 'silent',
+  });
   let closed = false;
   const close = async () => {
     if (closed) return;

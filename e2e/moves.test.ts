@@ -2,7 +2,21 @@
 // lead to can be reached and left again, on each kind of phone.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { exitAppCalls, expectScreen, HOME, openApp, phone, pressBackKey, settled, shareBrowser, startPhone, tap, tapBackControl, visibleScreens, waitForLoadingHidden } from './support.ts';
+import {
+  exitAppCalls,
+  expectScreen,
+  HOME,
+  openApp,
+  phone,
+  pressBackKey,
+  settled,
+  shareBrowser,
+  startPhone,
+  tap,
+  tapBackControl,
+  visibleScreens,
+  waitForLoadingHidden,
+} from './support.ts';
 
 shareBrowser();
 

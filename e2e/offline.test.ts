@@ -8,7 +8,21 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { startLocalService, type LocalService } from './localService.ts';
-import { collectMessages, distDir, expectScreen, HOME, openApp, phone, screenshots, shareBrowser, stored, tap, waitForLoadingHidden, waitForStartUp, type Phone } from './support.ts';
+import {
+  collectMessages,
+  distDir,
+  expectScreen,
+  HOME,
+  openApp,
+  phone,
+  screenshots,
+  shareBrowser,
+  stored,
+  tap,
+  waitForLoadingHidden,
+  waitForStartUp,
+  type Phone,
+} from './support.ts';
 
 shareBrowser();
 

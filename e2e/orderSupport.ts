@@ -66,7 +66,8 @@ export async function openSeal(page: Page, family: Family, units: Units): Promis
     await tap(page, '#home_vring');
     await tap(page, '#vring_by_application_data');
     await expectScreen(page, 'vring_search_by_application_data');
-    for (const [i, id] of ['shaft', 'bore', 'width', 'rpm', 'temp'].entries()) await page.locator(`#form_vring_${id}`).fill(APPLICATION[units][i]!);
+    for (const [i, id] of ['shaft', 'bore', 'width', 'rpm', 'temp'].entries())
+      await page.locator(`#form_vring_${id}`).fill(APPLICATION[units][i]!);
     await pickLubricant(page, 'vring_lubricant_display_row', 'vring_search_by_application_data');
     await tap(page, '#vring_find_seals_submit');
     await expectScreen(page, 'vring_results_list');

@@ -83,7 +83,10 @@ describe.each(['android', 'iphone'] as const)('on a %s 320 px wide', (kind) => {
     await screenshots(page, `title-overview-${kind}`);
     const unnamed = await page.evaluate(() =>
       [...document.querySelectorAll<HTMLElement>('.content[tabindex="0"]')]
-        .filter((c) => c.getAttribute('role') !== 'region' || !document.getElementById(c.getAttribute('aria-labelledby') ?? '')?.textContent?.trim())
+        .filter(
+          (c) =>
+            c.getAttribute('role') !== 'region' || !document.getElementById(c.getAttribute('aria-labelledby') ?? '')?.textContent?.trim(),
+        )
         .map((c) => c.parentElement!.id),
     );
     expect(unnamed).toEqual([]);

@@ -62,9 +62,9 @@ async function openOverviewRow(page: Page, heading: string) {
 async function singleResult(page: Page) {
   await expectScreen(page, 'radshaft_singleresult_page');
   await page.locator('#radshaft_singleresult_content .drawing-panel').waitFor({ timeout: 6_000 });
-  await page.locator('#radshaft_singleresult_content .drawing').evaluate((img: HTMLImageElement) =>
-    img.complete ? undefined : new Promise((r) => img.addEventListener('load', r, { once: true })),
-  );
+  await page
+    .locator('#radshaft_singleresult_content .drawing')
+    .evaluate((img: HTMLImageElement) => (img.complete ? undefined : new Promise((r) => img.addEventListener('load', r, { once: true }))));
   return page.locator('#radshaft_singleresult_content');
 }
 
@@ -76,7 +76,10 @@ function labels(page: Page) {
 async function labelsClear(page: Page) {
   const boxes = await page.locator('#radshaft_singleresult_content .drawing-panel').evaluate((panel) => {
     const p = panel.getBoundingClientRect();
-    const labels = [...panel.querySelectorAll<HTMLElement>('.dim-label')].map((l) => ({ r: l.getBoundingClientRect(), whole: l.scrollWidth <= l.clientWidth + 1 }));
+    const labels = [...panel.querySelectorAll<HTMLElement>('.dim-label')].map((l) => ({
+      r: l.getBoundingClientRect(),
+      whole: l.scrollWidth <= l.clientWidth + 1,
+    }));
     return { p, width: window.innerWidth, labels };
   });
   for (const [i, { r, whole }] of boxes.labels.entries()) {
@@ -169,7 +172,9 @@ describe('radial short searches and notices', () => {
     await tap(page, '#home_radial');
     await tap(page, '#radial_by_shaft_diameter');
     await expectScreen(page, 'radial_search_by_shaft_diameter');
-    await expect.poll(() => page.locator('#radial_search_by_shaft_diameter_message').textContent()).toContain('Please enter shaft diameter in mm');
+    await expect
+      .poll(() => page.locator('#radial_search_by_shaft_diameter_message').textContent())
+      .toContain('Please enter shaft diameter in mm');
     await page.locator('#radial_search_by_shaft_diameter_searchField').fill('70');
     await tap(page, '#radial_search_by_shaft_diameter_submit');
     await expectScreen(page, 'radshaft_designmaterials_page');
@@ -225,7 +230,9 @@ describe('radial short searches and notices', () => {
     await settled(page);
     await noStandard.tap();
     await expectScreen(page, 'radshaft_availabilitynotice_page');
-    expect(await page.locator('#radshaft_availabilitynotice_page .notice').textContent()).toContain('Please contact your Orvel representative');
+    expect(await page.locator('#radshaft_availabilitynotice_page .notice').textContent()).toContain(
+      'Please contact your Orvel representative',
+    );
     await screenshots(page, 'radial-availability');
   });
 

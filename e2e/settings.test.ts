@@ -66,7 +66,12 @@ describe.each<PhoneKind>(['android', 'iphone'])('settings on %s', (kind) => {
     await page.locator('#radial_search_by_shaft_diameter_searchField').fill('70');
     await back(page);
     await tap(page, '#radial_by_dimension');
-    for (const [id, v] of [['form_radial_shaft', '70'], ['form_radial_bore', '100'], ['form_radial_width', '10']]) await page.locator(`#${id}`).fill(v!);
+    for (const [id, v] of [
+      ['form_radial_shaft', '70'],
+      ['form_radial_bore', '100'],
+      ['form_radial_width', '10'],
+    ])
+      await page.locator(`#${id}`).fill(v!);
     await back(page);
     await tap(page, '#radial_by_application_data');
     await expectScreen(page, 'radial_search_by_application_data');

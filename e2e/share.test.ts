@@ -21,7 +21,10 @@ import { baseUrl, expectScreen, openApp, phone, screenshots, shareBrowser, tap, 
 
 shareBrowser();
 
-const UNITS: Record<Units, { length: string; temp: string }> = { metric: { length: 'mm', temp: '°C' }, imperial: { length: 'inch', temp: '°F' } };
+const UNITS: Record<Units, { length: string; temp: string }> = {
+  metric: { length: 'mm', temp: '°C' },
+  imperial: { length: 'inch', temp: '°F' },
+};
 
 /** The lines every shared text of the family holds, in the unit system. */
 function expectedLines(family: Family, units: Units): string[] {
@@ -31,22 +34,47 @@ function expectedLines(family: Family, units: Units): string[] {
   const common = [seal.designation, `Article number: ${seal.article}`];
   if (family === 'radial') {
     return [
-      'Radial shaft seal', ...common, 'Design: RA1', 'Lip material: NBR', `Shaft diameter (d1): ${seal.shaft[units]}`,
-      `Bore diameter (D): ${metric ? '100.00' : '3.937'} ${length}`, `Nominal seal width (b): ${metric ? '10.00' : '0.394'} ${length}`,
-      'Limits:', `Maximum pressure differential: ${metric ? '0.04 MPa' : '6.09 psi'}`, `Max temp: ${metric ? '100 °C' : '212 °F'}`, 'Application data:', `Bore depth (b): ${metric ? '20.00' : '0.787'} ${length}`,
-      'RPM: 700', `Max temp: ${metric ? '65 °C' : '149 °F'}`, 'Lubricant: Hydraulic oil HLP 46', 'Split Housing: No',
+      'Radial shaft seal',
+      ...common,
+      'Design: RA1',
+      'Lip material: NBR',
+      `Shaft diameter (d1): ${seal.shaft[units]}`,
+      `Bore diameter (D): ${metric ? '100.00' : '3.937'} ${length}`,
+      `Nominal seal width (b): ${metric ? '10.00' : '0.394'} ${length}`,
+      'Limits:',
+      `Maximum pressure differential: ${metric ? '0.04 MPa' : '6.09 psi'}`,
+      `Max temp: ${metric ? '100 °C' : '212 °F'}`,
+      'Application data:',
+      `Bore depth (b): ${metric ? '20.00' : '0.787'} ${length}`,
+      'RPM: 700',
+      `Max temp: ${metric ? '65 °C' : '149 °F'}`,
+      'Lubricant: Hydraulic oil HLP 46',
+      'Split Housing: No',
     ];
   }
   if (family === 'vring') {
     return [
-      'V-ring seal', ...common, 'Designation USA: OVF00680N', 'Material: NBR', `Minimum shaft diameter (d1 min): ${seal.shaft[units]}`,
-      `Seal inside diameter (d): ${metric ? '59.50' : '2.343'} ${length}`, 'Limits:', `Max temp with selected lubricant: ${metric ? '100 °C' : '212 °F'}`,
-      'Application data:', `Counterface diam (D): ${metric ? '100.00' : '3.937'} ${length}`, 'Lubricant: Hydraulic oil HLP 46',
+      'V-ring seal',
+      ...common,
+      'Designation USA: OVF00680N',
+      'Material: NBR',
+      `Minimum shaft diameter (d1 min): ${seal.shaft[units]}`,
+      `Seal inside diameter (d): ${metric ? '59.50' : '2.343'} ${length}`,
+      'Limits:',
+      `Max temp with selected lubricant: ${metric ? '100 °C' : '212 °F'}`,
+      'Application data:',
+      `Counterface diam (D): ${metric ? '100.00' : '3.937'} ${length}`,
+      'Lubricant: Hydraulic oil HLP 46',
     ];
   }
   return [
-    'Orvel Tindra sleeve', ...common, 'Version: W', `Shaft diameter: ${seal.shaft[units]}`, 'Radial shaft seal: RA1 50x72x8 NBR',
-    'Article number of the seal: 40110052', `B: ${metric ? '20.00' : '0.787'} ${length}`,
+    'Orvel Tindra sleeve',
+    ...common,
+    'Version: W',
+    `Shaft diameter: ${seal.shaft[units]}`,
+    'Radial shaft seal: RA1 50x72x8 NBR',
+    'Article number of the seal: 40110052',
+    `B: ${metric ? '20.00' : '0.787'} ${length}`,
   ];
 }
 
@@ -112,7 +140,10 @@ describe.each(WITHOUT_SHEET)('sharing a $family seal in $units units', ({ family
     expect(mail.subject).toBe(`${expectedLines(family, units)[0]} ${SEALS[family].designation}`);
     expect(mail.body).toBe(copied);
     // The page stays where it was: the mail program takes the draft.
-    await expectScreen(page, family === 'radial' ? 'radshaft_singleresult_page' : family === 'vring' ? 'vring_results_page' : 'tdra_results_page');
+    await expectScreen(
+      page,
+      family === 'radial' ? 'radshaft_singleresult_page' : family === 'vring' ? 'vring_results_page' : 'tdra_results_page',
+    );
     await screenshots(page, `share-actions-${family}-${units}`);
   });
 });

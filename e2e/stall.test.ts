@@ -43,7 +43,9 @@ describe('a stalled request', () => {
     await tap(page, '#home_vring');
     await expectScreen(page, 'vring_search_method_view');
 
-    await page.waitForFunction(() => document.getElementById('loading_indicator')?.hidden === true, undefined, { timeout: timeout + 10_000 });
+    await page.waitForFunction(() => document.getElementById('loading_indicator')?.hidden === true, undefined, {
+      timeout: timeout + 10_000,
+    });
     // The indicator was seen a moment after the request went out.
     expect(Date.now() - asked).toBeGreaterThan(timeout - 1_000);
     await expect.poll(() => current!.alerts).toEqual(['Could not connect to server']);
@@ -76,7 +78,9 @@ describe('a stalled request', () => {
     await expectScreen(page, 'radshaft_designmaterials_page');
     await page.locator('#radshaft_designmaterials_list .overview-row').first().waitFor();
     await tap(page, '#radshaft_designmaterials_list .overview-row:first-child');
-    await page.waitForFunction(() => ['radshaft_resultlist_page', 'radshaft_singleresult_page'].some((id) => !document.getElementById(id)!.hidden));
+    await page.waitForFunction(() =>
+      ['radshaft_resultlist_page', 'radshaft_singleresult_page'].some((id) => !document.getElementById(id)!.hidden),
+    );
     if (await page.locator('#radshaft_resultlist_page').isVisible()) {
       await page.locator('#radshaft_resultlist .entry').first().waitFor();
       await tap(page, '#radshaft_resultlist .entry:first-child');

@@ -107,7 +107,8 @@ export async function collectMessages(page: Page, into: string[], opts: { keep?:
       // Each message is written into the dialog's text anew, also one with the text of the one before.
       const watch = new MutationObserver((records) => {
         for (const r of records) {
-          if (r.type !== 'childList' || !(r.target instanceof Element) || !r.target.matches(sel.text) || r.addedNodes.length === 0) continue;
+          if (r.type !== 'childList' || !(r.target instanceof Element) || !r.target.matches(sel.text) || r.addedNodes.length === 0)
+            continue;
           void window.tessalyMessageShown?.(r.target.textContent ?? '');
           if (!keep) document.querySelector<HTMLElement>(sel.ok)?.click();
         }
@@ -310,7 +311,10 @@ export async function checkAccessibility(page: Page, id: string): Promise<void> 
   const { violations } = await new AxeBuilder({ page }).analyze();
   const blocking = violations.filter((v) => BLOCKING_IMPACTS.has(v.impact ?? ''));
   if (blocking.length > 0) {
-    const lines = blocking.map((v) => `  ${v.impact} ${v.id}: ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}: ${n.failureSummary?.replace(/\s+/g, ' ') ?? ''}`).join('\n')}`);
+    const lines = blocking.map(
+      (v) =>
+        `  ${v.impact} ${v.id}: ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}: ${n.failureSummary?.replace(/\s+/g, ' ') ?? ''}`).join('\n')}`,
+    );
     throw new Error(`accessibility violations on ${id}:\n${lines.join('\n')}`);
   }
   seen.add(key);
@@ -319,9 +323,7 @@ export async function checkAccessibility(page: Page, id: string): Promise<void> 
 /** No transition runs and the tap guard is open again. */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(
-    () =>
-      !document.body.classList.contains('entries-locked') &&
-      document.querySelectorAll('.screen.in, .screen.out').length === 0,
+    () => !document.body.classList.contains('entries-locked') && document.querySelectorAll('.screen.in, .screen.out').length === 0,
   );
 }
 

@@ -4,7 +4,18 @@
 // drawing viewer, which are made to.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectScreen, NARROW_WIDTH, openApp, phone, PHONE_WIDTH, screenshots, shareBrowser, tap, tapBackControl, waitForLoadingHidden } from './support.ts';
+import {
+  expectScreen,
+  NARROW_WIDTH,
+  openApp,
+  phone,
+  PHONE_WIDTH,
+  screenshots,
+  shareBrowser,
+  tap,
+  tapBackControl,
+  waitForLoadingHidden,
+} from './support.ts';
 
 shareBrowser();
 
@@ -15,18 +26,23 @@ function layoutFaults(page: Page, screen: string): Promise<string[]> {
     // Made to scroll or to hide: the table scrolls sideways, the swipe windows show one cell, the
     // drawing viewer moves its copy, and drawings are pictures of fixed size.
     const exempt = '.compare-table-wrap, .swipe-window, .viewer-stage, .drawing-panel, .home-picture';
-    const name = (el: Element) => `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''}.${[...el.classList].join('.')} "${(el.textContent ?? '').trim().slice(0, 30)}"`;
-    if (document.documentElement.scrollWidth > innerWidth + 1) faults.push(`the page scrolls sideways (${document.documentElement.scrollWidth} px)`);
+    const name = (el: Element) =>
+      `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''}.${[...el.classList].join('.')} "${(el.textContent ?? '').trim().slice(0, 30)}"`;
+    if (document.documentElement.scrollWidth > innerWidth + 1)
+      faults.push(`the page scrolls sideways (${document.documentElement.scrollWidth} px)`);
     for (const el of s.querySelectorAll<HTMLElement>('*')) {
       if (el.closest(exempt) || el.getClientRects().length === 0) continue;
       const st = getComputedStyle(el);
       const hidesX = st.overflowX !== 'visible' || st.textOverflow === 'ellipsis';
       const hidesY = st.overflowY === 'hidden' || st.overflowY === 'clip';
-      if (hidesX && el.scrollWidth > el.clientWidth + 1) faults.push(`${name(el)}: cut or scrolls sideways (${el.scrollWidth} > ${el.clientWidth})`);
-      if (hidesY && el.scrollHeight > el.clientHeight + 1) faults.push(`${name(el)}: cut at its foot (${el.scrollHeight} > ${el.clientHeight})`);
+      if (hidesX && el.scrollWidth > el.clientWidth + 1)
+        faults.push(`${name(el)}: cut or scrolls sideways (${el.scrollWidth} > ${el.clientWidth})`);
+      if (hidesY && el.scrollHeight > el.clientHeight + 1)
+        faults.push(`${name(el)}: cut at its foot (${el.scrollHeight} > ${el.clientHeight})`);
       const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
       const r = el.getBoundingClientRect();
-      if (own && (r.right > innerWidth + 1 || r.left < -1)) faults.push(`${name(el)}: off the screen (${Math.round(r.left)}..${Math.round(r.right)})`);
+      if (own && (r.right > innerWidth + 1 || r.left < -1))
+        faults.push(`${name(el)}: off the screen (${Math.round(r.left)}..${Math.round(r.right)})`);
     }
     return faults;
   });
@@ -89,7 +105,9 @@ describe('at 200 % text size', () => {
     await tapBackControl(page);
     await tapBackControl(page);
     await tap(page, '#radshaft_designmaterials_list .overview-row:has(.entry-title:text-is("RA1 / NBR"))');
-    await page.waitForFunction(() => !document.getElementById('radshaft_resultlist_page')!.hidden || !document.getElementById('radshaft_singleresult_page')!.hidden);
+    await page.waitForFunction(
+      () => !document.getElementById('radshaft_resultlist_page')!.hidden || !document.getElementById('radshaft_singleresult_page')!.hidden,
+    );
     if (await page.locator('#radshaft_resultlist_page').isVisible()) {
       await page.locator('#radshaft_resultlist .entry').first().waitFor();
       faults.push(...(await holds(page, 'radshaft_resultlist_page')));

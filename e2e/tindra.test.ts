@@ -90,7 +90,18 @@ describe.each(['android', 'iphone'] as const)('sleeves by shaft size on %s', (ki
     await tap(page, '#tdra_search_by_shaft_size_results .entry >> nth=0');
     await expectScreen(page, 'tdra_results_page');
     expect(await panelPictures(page)).toEqual(['/Drawings/tindramain.png shown']);
-    expect(await values(page, '#tdra_sleeve_item')).toEqual(['TDR-M050.00-A', '60110022', 'A', '49.95', '50.05', '50.00', '62.00', '3.00', '11.00', '14.00']);
+    expect(await values(page, '#tdra_sleeve_item')).toEqual([
+      'TDR-M050.00-A',
+      '60110022',
+      'A',
+      '49.95',
+      '50.05',
+      '50.00',
+      '62.00',
+      '3.00',
+      '11.00',
+      '14.00',
+    ]);
     expect(await page.locator('#tdra_sleeve_item .data-label').nth(6).textContent()).toBe('D ± 1.6mm');
     await screenshots(page, `tindra-results-sleeve-${kind}`);
     await drawingShots(page, `tindra-drawing-sleeve-${kind}`);
@@ -138,7 +149,16 @@ describe('sleeves in imperial units', () => {
     await expectScreen(page, 'tdra_results_page');
     await panelPictures(page);
     expect(await page.locator('#tdra_sleeve_item .data-label').allTextContents()).toEqual([
-      'Designation:', 'Article number:', 'Version:', 'd1 mininch', 'd1 maxinch', 'd1inch', 'D ± 0.063inch', 'b1 ± 0.031inch', 'b ± 0.031inch', 'B1inch',
+      'Designation:',
+      'Article number:',
+      'Version:',
+      'd1 mininch',
+      'd1 maxinch',
+      'd1inch',
+      'D ± 0.063inch',
+      'b1 ± 0.031inch',
+      'b ± 0.031inch',
+      'B1inch',
     ]);
     expect((await values(page, '#tdra_sleeve_item')).slice(3, 6)).toEqual(['1.998', '2.002', '2.000']);
     await tap(page, '#tdra_add_seal_button');
@@ -164,7 +184,15 @@ describe('sleeves in imperial units', () => {
     expect(await page.locator('#tdra_show_sleeve_results_list .entry-sub').textContent()).toContain('Shaft diameter min: 1.998,');
     await tap(page, '#tdra_show_sleeve_results_list .entry');
     await expectScreen(page, 'tdra_results_page');
-    expect(await values(page, '#tdra_seal_item')).toEqual(['2.000', '2.750', '0.375', 'RA1', 'NBR', 'RA1 50.8x69.85x9.525 NBR', await prodmastOf(page)]);
+    expect(await values(page, '#tdra_seal_item')).toEqual([
+      '2.000',
+      '2.750',
+      '0.375',
+      'RA1',
+      'NBR',
+      'RA1 50.8x69.85x9.525 NBR',
+      await prodmastOf(page),
+    ]);
     await panelPictures(page);
     await screenshots(page, 'tindra-results-designation-imperial');
   });
@@ -206,7 +234,10 @@ describe.each(['android', 'iphone'] as const)('sleeves by seal designation on %s
 });
 
 const abort = (route: Route) => route.abort('connectionrefused');
-const fulfil = (body: string, status = 200, contentType = 'application/json') => (route: Route) => route.fulfill({ status, body, contentType });
+const fulfil =
+  (body: string, status = 200, contentType = 'application/json') =>
+  (route: Route) =>
+    route.fulfill({ status, body, contentType });
 
 describe('sleeve alerts', () => {
   it('on the shaft-size search: not a number, no result, no connection and an error page', async () => {

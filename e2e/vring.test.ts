@@ -2,16 +2,7 @@
 // help, against the real selection service.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import {
-  expectScreen,
-  screenshots,
-  shareBrowser,
-  startPhone,
-  tap,
-  tapBackControl,
-  waitForLoadingHidden,
-  type Phone,
-} from './support.ts';
+import { expectScreen, screenshots, shareBrowser, startPhone, tap, tapBackControl, waitForLoadingHidden, type Phone } from './support.ts';
 
 shareBrowser();
 
@@ -46,15 +37,14 @@ async function singleResult(page: Page) {
   await expectScreen(page, 'vring_results_page');
   const content = page.locator('#vring_results_page_content');
   await content.locator('.vring-drawing .drawing').waitFor();
-  await content.locator('.vring-drawing .drawing').evaluate((img: HTMLImageElement) =>
-    img.complete ? undefined : new Promise((r) => img.addEventListener('load', r, { once: true })),
-  );
+  await content
+    .locator('.vring-drawing .drawing')
+    .evaluate((img: HTMLImageElement) => (img.complete ? undefined : new Promise((r) => img.addEventListener('load', r, { once: true }))));
   expect(await content.locator('.vring-drawing .drawing').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   return content;
 }
 
-const scrollToFoot = (page: Page, screen: string) =>
-  page.locator(`#${screen} > .content`).evaluate((c) => (c.scrollTop = c.scrollHeight));
+const scrollToFoot = (page: Page, screen: string) => page.locator(`#${screen} > .content`).evaluate((c) => (c.scrollTop = c.scrollHeight));
 
 async function openHelp(page: Page, rowText: string, heading: string | null, text: string) {
   await tap(page, `#vring_results_page_content .entry:has(.data-label:text-is("${rowText}"))`);
@@ -66,7 +56,7 @@ async function openHelp(page: Page, rowText: string, heading: string | null, tex
 }
 
 const CASES = [
-  { units: 'metric' as const, kind: 'iphone' as const, form: ['70', '100', '20', '700', '65'], length: 'mm', temp: '°C'},
+  { units: 'metric' as const, kind: 'iphone' as const, form: ['70', '100', '20', '700', '65'], length: 'mm', temp: '°C' },
   { units: 'imperial' as const, kind: 'android' as const, form: ['2.756', '3.937', '0.787', '700', '149'], length: 'inch', temp: '°F' },
 ];
 
@@ -91,7 +81,14 @@ describe.each(CASES)('V-ring searches in $units units', ({ units, kind, form, le
     await screenshots(page, `vring-media-picker-${units}`);
     await tapBackControl(page);
     await expectScreen(page, 'vring_search_by_application_data');
-    await pick(page, 'vring_lubricant_display_row', 'common_select_lubricant', 'common_select_lubricant_list', 'Hydraulic oil HLP 46', `vring-lubricant-picker-${units}`);
+    await pick(
+      page,
+      'vring_lubricant_display_row',
+      'common_select_lubricant',
+      'common_select_lubricant_list',
+      'Hydraulic oil HLP 46',
+      `vring-lubricant-picker-${units}`,
+    );
     expect(await form_.locator('.picker-value').allTextContents()).toEqual(['Water up to 80 °C', 'Hydraulic oil HLP 46']);
     await screenshots(page, `vring-form-${units}`);
 
@@ -108,7 +105,9 @@ describe.each(CASES)('V-ring searches in $units units', ({ units, kind, form, le
     await rows.first().waitFor();
     expect(await rows.locator('.entry-title').allTextContents()).toContain('VF 68 NBR');
     const sub = await page.locator('#vring_results_list_rows .entry:has(.entry-title:text-is("VF 68 NBR")) .entry-sub').textContent();
-    expect(sub).toBe(metric ? 'Shaft min:68.00, Shaft max:73.00Design:VF, Material:NBR' : 'Shaft min:2.677, Shaft max:2.874Design:VF, Material:NBR');
+    expect(sub).toBe(
+      metric ? 'Shaft min:68.00, Shaft max:73.00Design:VF, Material:NBR' : 'Shaft min:2.677, Shaft max:2.874Design:VF, Material:NBR',
+    );
     await screenshots(page, `vring-list-application-${units}`);
 
     await tap(page, '#vring_results_list_rows .entry:has(.entry-title:text-is("VF 68 NBR"))');
@@ -147,7 +146,9 @@ describe.each(CASES)('V-ring searches in $units units', ({ units, kind, form, le
     const page = await start(kind, units);
     await tap(page, '#vring_by_shaft_diameter');
     await expectScreen(page, 'vring_search_by_shaft_diameter');
-    await expect.poll(() => page.locator('#vring_search_by_shaft_diameter_results').textContent()).toContain(`Please enter shaft diameter in ${length}`);
+    await expect
+      .poll(() => page.locator('#vring_search_by_shaft_diameter_results').textContent())
+      .toContain(`Please enter shaft diameter in ${length}`);
     await screenshots(page, `vring-shaft-prompt-${units}`);
     await page.locator('#vring_search_by_shaft_diameter_searchField').fill(metric ? '25' : '1');
     const request = page.waitForRequest(/vringmmresource/);

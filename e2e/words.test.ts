@@ -31,7 +31,12 @@ describe('search screens', () => {
       const shown = await page.locator(`#${screen}`).evaluate((s) => {
         const h1 = s.querySelector('h1')!;
         const line = document.getElementById(h1.getAttribute('aria-describedby') ?? '');
-        return { title: h1.textContent, family: line?.textContent, inSubheader: line?.closest('.subheader') !== null, visible: (line?.getBoundingClientRect().height ?? 0) > 0 };
+        return {
+          title: h1.textContent,
+          family: line?.textContent,
+          inSubheader: line?.closest('.subheader') !== null,
+          visible: (line?.getBoundingClientRect().height ?? 0) > 0,
+        };
       });
       expect(shown, screen).toEqual({ title, family, inSubheader: true, visible: true });
       if (screen.endsWith('shaft_diameter') || screen.endsWith('shaft_size')) await screenshots(page, `family-${screen}`);

@@ -105,8 +105,13 @@ export class AnswerCache {
     const compressible = body.length >= COMPRESS_MIN_BYTES && COMPRESSIBLE.test(headers['content-type'] ?? '');
     const kept = { ...headers, etag, ...(compressible ? { vary: 'Accept-Encoding' } : {}) };
     const entry: Entry = {
-      headers: kept, etag, identity: { body, headers: { ...kept, 'content-length': String(body.length) } },
-      encoded: {}, compressible, bytes, used: false,
+      headers: kept,
+      etag,
+      identity: { body, headers: { ...kept, 'content-length': String(body.length) } },
+      encoded: {},
+      compressible,
+      bytes,
+      used: false,
     };
     this.remove(key);
     this.entries.set(key, entry);
@@ -148,15 +153,20 @@ export class AnswerCache {
     let copy = entry.encoded[encoding];
     if (copy === undefined) {
       const plain = entry.identity.body;
-      const packed = encoding === 'br'
-        ? brotliCompressSync(plain, {
-          params: { [constants.BROTLI_PARAM_QUALITY]: 5, [constants.BROTLI_PARAM_SIZE_HINT]: plain.length },
-        })
-        : gzipSync(plain, { level: 6 });
-      copy = packed.length < plain.length ? {
-        body: packed, encoding,
-        headers: { ...entry.headers, 'content-encoding': encoding, 'content-length': String(packed.length) },
-      } : null;
+      const packed =
+        encoding === 'br'
+          ? brotliCompressSync(plain, {
+              params: { [constants.BROTLI_PARAM_QUALITY]: 5, [constants.BROTLI_PARAM_SIZE_HINT]: plain.length },
+            })
+          : gzipSync(plain, { level: 6 });
+      copy =
+        packed.length < plain.length
+          ? {
+              body: packed,
+              encoding,
+              headers: { ...entry.headers, 'content-encoding': encoding, 'content-length': String(packed.length) },
+            }
+          : null;
       entry.encoded[encoding] = copy;
       const added = copy?.body.length ?? 0;
       entry.bytes += added;

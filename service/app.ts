@@ -25,21 +25,26 @@ import { adviceRoutes } from './routes/advice.ts';
 
 export const SERVICE_PREFIX = '/OrvelTessalyServiceLayer';
 
-export async function buildApp(overrides: Partial<ServiceSettings> = {},
-  extra: { logStream?: { write(line: string): void } } = {}): Promise<FastifyInstance> {
+export async function buildApp(
+  overrides: Partial<ServiceSettings> = {},
+  extra: { logStream?: { write(line: string): void } } = {},
+): Promise<FastifyInstance> {
   const settings = { ...loadSettings(), ...overrides };
   const { timeouts } = settings;
   const connections = new Connections();
 
   const app = Fastify({
-    logger: settings.logLevel === 'silent' ? false
-      : { level: settings.logLevel, ...(extra.logStream ? { stream: extra.logStream } : {}) },
+    logger: settings.logLevel === 'silent' ? false : { level: settings.logLevel, ...(extra.logStream ? { stream: extra.logStream } : {}) },
     // Every failing key is collected so the answer can name the first in the resource's order.
     ajv: { customOptions: { allErrors: true } },
     frameworkErrors,
     clientErrorHandler: refuseClient,
-    serverFactory: (handler) => connections.createServer(handler,
-      { headersTimeout: timeouts.headers, requestTimeout: timeouts.request, keepAliveTimeout: timeouts.keepAlive }),
+    serverFactory: (handler) =>
+      connections.createServer(handler, {
+        headersTimeout: timeouts.headers,
+        requestTimeout: timeouts.request,
+        keepAliveTimeout: timeouts.keepAlive,
+      }),
     // A request that reaches the service while it stops is answered (with Connection: close);
     // the stop itself sees to it that no new ones come.
     return503OnClosing: false,
@@ -56,20 +61,23 @@ export async function buildApp(overrides: Partial<ServiceSettings> = {},
   await app.register(preflightPlugin);
   await app.register(cors, { origin: '*', methods: ['GET', 'HEAD'] });
 
-  await app.register(async (rest) => {
-    await rest.register(translationRoute, { file: settings.translationsFile, watch: settings.reloadCheckMs > 0 });
-    await rest.register(lubricantsRoute);
-    await rest.register(result1Route);
-    await rest.register(result1ByShaftRoute);
-    await rest.register(resultItemsRoute);
-    await rest.register(compareRoute);
-    await rest.register(application1Route);
-    await rest.register(vringMmRoute);
-    await rest.register(chemicalResistanceRoute);
-    await rest.register(tindraRoute);
-    await rest.register(tindraOrvelRangeRoute);
-    await rest.register(adviceRoutes);
-  }, { prefix: `${SERVICE_PREFIX}/rest` });
+  await app.register(
+    async (rest) => {
+      await rest.register(translationRoute, { file: settings.translationsFile, watch: settings.reloadCheckMs > 0 });
+      await rest.register(lubricantsRoute);
+      await rest.register(result1Route);
+      await rest.register(result1ByShaftRoute);
+      await rest.register(resultItemsRoute);
+      await rest.register(compareRoute);
+      await rest.register(application1Route);
+      await rest.register(vringMmRoute);
+      await rest.register(chemicalResistanceRoute);
+      await rest.register(tindraRoute);
+      await rest.register(tindraOrvelRangeRoute);
+      await rest.register(adviceRoutes);
+    },
+    { prefix: `${SERVICE_PREFIX}/rest` },
+  );
 
   await app.register(filesPlugin, {
     root: settings.contentDir,
@@ -84,8 +92,8 @@ export async function buildApp(overrides: Partial<ServiceSettings> = {},
     ignoreCase: false,
     index: 'index.html',
     missingIndexText: 'Orvel Tessaly: the app is not built yet. Run npm run build, then restart the service.\n',
-    cacheControl: (path) => (path.startsWith('assets/') ? 'public, max-age=31536000, immutable'
-      : path === 'index.html' ? 'no-cache' : 'public, max-age=3600'),
+    cacheControl: (path) =>
+      path.startsWith('assets/') ? 'public, max-age=31536000, immutable' : path === 'index.html' ? 'no-cache' : 'public, max-age=3600',
     htmlHeaders: { 'Content-Security-Policy': APP_CSP },
   });
 

@@ -3,16 +3,32 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { REST, startTestService, type TestService } from './test-fixtures/index.ts';
 
 let service: TestService;
-beforeAll(async () => { service = await startTestService(); });
-afterAll(async () => { await service.close(); });
+beforeAll(async () => {
+  service = await startTestService();
+});
+afterAll(async () => {
+  await service.close();
+});
 
-const SECURITY = { 'x-content-type-options': 'nosniff', 'referrer-policy': 'no-referrer',
-  'access-control-allow-origin': '*', 'content-security-policy': expect.stringContaining("frame-ancestors 'none'") as unknown };
+const SECURITY = {
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+  'access-control-allow-origin': '*',
+  'content-security-policy': expect.stringContaining("frame-ancestors 'none'") as unknown,
+};
 
 const LUBE = encodeURIComponent('MINERAL_OIL-HLP 46');
 const RESULT1 = `shaft=70&bore=100&width=20&rpm=700&temp=65&lubricant=${LUBE}&split=0`;
-const drop = (query: string, key: string) => query.split('&').filter((p) => !p.startsWith(`${key}=`)).join('&');
-const put = (query: string, key: string, value: string) => query.split('&').map((p) => (p.startsWith(`${key}=`) ? `${key}=${value}` : p)).join('&');
+const drop = (query: string, key: string) =>
+  query
+    .split('&')
+    .filter((p) => !p.startsWith(`${key}=`))
+    .join('&');
+const put = (query: string, key: string, value: string) =>
+  query
+    .split('&')
+    .map((p) => (p.startsWith(`${key}=`) ? `${key}=${value}` : p))
+    .join('&');
 
 describe('a missing or unusable value gets 400 naming its key', () => {
   it.each([
@@ -92,21 +108,34 @@ describe('a missing or unusable value gets 400 naming its key', () => {
 });
 
 describe('methods', () => {
-  const known = [`${REST}/tindraresource`, `${REST}/lubricantsresource?x=1`, '/OrvelTessalyServiceLayer/Drawings/Rotating/ra1.png',
-    '/OrvelTessalyServiceLayer/drawings/rotating/RA1.PNG', '/', '/assets/app-1a2b3c.js'];
+  const known = [
+    `${REST}/tindraresource`,
+    `${REST}/lubricantsresource?x=1`,
+    '/OrvelTessalyServiceLayer/Drawings/Rotating/ra1.png',
+    '/OrvelTessalyServiceLayer/drawings/rotating/RA1.PNG',
+    '/',
+    '/assets/app-1a2b3c.js',
+  ];
 
-  it.each(['POST', 'PUT', 'DELETE', 'PATCH'] as const)('%s on a path a GET finds is 405 with Allow, JSON and the usual headers', async (method) => {
-    for (const url of known) {
-      const r = await service.app.inject({ method, url, payload: method === 'DELETE' ? undefined : '{}' });
-      expect({ url, status: r.statusCode }).toEqual({ url, status: 405 });
-      expect(r.headers).toMatchObject({ allow: 'GET, HEAD, OPTIONS', ...SECURITY, 'cache-control': 'no-store' });
-      expect(r.json()).toEqual({ error: expect.stringContaining(`${method} is not allowed`) });
-    }
-  });
+  it.each(['POST', 'PUT', 'DELETE', 'PATCH'] as const)(
+    '%s on a path a GET finds is 405 with Allow, JSON and the usual headers',
+    async (method) => {
+      for (const url of known) {
+        const r = await service.app.inject({ method, url, payload: method === 'DELETE' ? undefined : '{}' });
+        expect({ url, status: r.statusCode }).toEqual({ url, status: 405 });
+        expect(r.headers).toMatchObject({ allow: 'GET, HEAD, OPTIONS', ...SECURITY, 'cache-control': 'no-store' });
+        expect(r.json()).toEqual({ error: expect.stringContaining(`${method} is not allowed`) });
+      }
+    },
+  );
 
   it('any method on a path nothing is at is 404 JSON', async () => {
-    for (const [method, url] of [['GET', `${REST}/nosuchresource`], ['POST', `${REST}/nosuchresource`],
-      ['DELETE', '/OrvelTessalyServiceLayer/Drawings/Rotating/zz9.png'], ['PUT', '/nothing.js']] as const) {
+    for (const [method, url] of [
+      ['GET', `${REST}/nosuchresource`],
+      ['POST', `${REST}/nosuchresource`],
+      ['DELETE', '/OrvelTessalyServiceLayer/Drawings/Rotating/zz9.png'],
+      ['PUT', '/nothing.js'],
+    ] as const) {
       const r = await service.app.inject({ method, url });
       expect({ url, method, status: r.statusCode }).toEqual({ url, method, status: 404 });
       expect(r.json()).toEqual({ error: 'not found' });
@@ -120,33 +149,101 @@ describe('methods', () => {
       expect(r.headers).toMatchObject({ 'content-type': 'application/json; charset=utf-8', ...SECURITY });
       expect(r.json()).toEqual({ error: expect.stringContaining('preflight') });
     }
-    const preflight = await service.app.inject({ method: 'OPTIONS', url: `${REST}/tindraresource`,
-      headers: { origin: 'https://example.org', 'access-control-request-method': 'GET' } });
+    const preflight = await service.app.inject({
+      method: 'OPTIONS',
+      url: `${REST}/tindraresource`,
+      headers: { origin: 'https://example.org', 'access-control-request-method': 'GET' },
+    });
     expect(preflight.statusCode).toBe(204);
     expect(preflight.headers['access-control-allow-methods']).toBe('GET, HEAD');
   });
 });
 
 describe('no query ever gets a 500', () => {
-  const resources = ['result1resource', 'result1byshaftdiaresource', 'resultitemsresource', 'compareresource',
-    'application1resource', 'vringmmresource', 'chemicalresistanceresource', 'tindraresource', 'tindraorvelrangeresource',
-    'lubricantsresource', 'mobilapptranslationresource', 'result1explainresource', 'application1explainresource',
-    'result1byshaftdianearestresource', 'vringmmnearestresource', 'tindranearestresource', 'limitsresource', 'extentsresource'];
-  const keys = ['shaft', 'bore', 'width', 'rpm', 'temp', 'lubricant', 'lubricants', 'split', 'mpa', 'design', 'material',
-    'designation', 'designparam', 'media', 'shaftdiameter', 'shaftfrom', 'shaftto', 'shaftsize', 'damin', 'damax',
-    'family', 'mintemp', 'runout', 'coaxility', 'languagekey'];
+  const resources = [
+    'result1resource',
+    'result1byshaftdiaresource',
+    'resultitemsresource',
+    'compareresource',
+    'application1resource',
+    'vringmmresource',
+    'chemicalresistanceresource',
+    'tindraresource',
+    'tindraorvelrangeresource',
+    'lubricantsresource',
+    'mobilapptranslationresource',
+    'result1explainresource',
+    'application1explainresource',
+    'result1byshaftdianearestresource',
+    'vringmmnearestresource',
+    'tindranearestresource',
+    'limitsresource',
+    'extentsresource',
+  ];
+  const keys = [
+    'shaft',
+    'bore',
+    'width',
+    'rpm',
+    'temp',
+    'lubricant',
+    'lubricants',
+    'split',
+    'mpa',
+    'design',
+    'material',
+    'designation',
+    'designparam',
+    'media',
+    'shaftdiameter',
+    'shaftfrom',
+    'shaftto',
+    'shaftsize',
+    'damin',
+    'damax',
+    'family',
+    'mintemp',
+    'runout',
+    'coaxility',
+    'languagekey',
+  ];
 
   it('random keys and values on every resource get a JSON answer below 500 with the security headers', async () => {
-    await fc.assert(fc.asyncProperty(
-      fc.constantFrom(...resources),
-      fc.array(fc.tuple(fc.constantFrom(...keys), fc.oneof(fc.string(), fc.constantFrom('70', '1,5', "('RA1')", "'WATER'", '%', '',
-        'radial', 'vring', 'RA1', 'NBR', 'VF 68 NBR', 'MINERAL_OIL-HLP 46'))), { maxLength: 8 }),
-      async (resource, pairs) => {
-        const query = pairs.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
-        const r = await service.app.inject(`${REST}/${resource}?${query}`);
-        expect(r.statusCode).toBeLessThan(500);
-        expect(() => JSON.parse(r.body) as unknown).not.toThrow();
-        expect(r.headers).toMatchObject(SECURITY);
-      }), { numRuns: 3000 });
+    await fc.assert(
+      fc.asyncProperty(
+        fc.constantFrom(...resources),
+        fc.array(
+          fc.tuple(
+            fc.constantFrom(...keys),
+            fc.oneof(
+              fc.string(),
+              fc.constantFrom(
+                '70',
+                '1,5',
+                "('RA1')",
+                "'WATER'",
+                '%',
+                '',
+                'radial',
+                'vring',
+                'RA1',
+                'NBR',
+                'VF 68 NBR',
+                'MINERAL_OIL-HLP 46',
+              ),
+            ),
+          ),
+          { maxLength: 8 },
+        ),
+        async (resource, pairs) => {
+          const query = pairs.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
+          const r = await service.app.inject(`${REST}/${resource}?${query}`);
+          expect(r.statusCode).toBeLessThan(500);
+          expect(() => JSON.parse(r.body) as unknown).not.toThrow();
+          expect(r.headers).toMatchObject(SECURITY);
+        },
+      ),
+      { numRuns: 3000 },
+    );
   });
 });

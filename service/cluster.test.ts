@@ -15,12 +15,19 @@ it('the cluster runner waits longer after each failed copy and gives up, exiting
   try {
     const child = spawn(process.execPath, ['--import', 'tsx', join(serviceDir, 'cluster.ts')], {
       cwd: join(serviceDir, '..'),
-      env: { ...process.env, TESSALY_PORT: String((taken.address() as AddressInfo).port), TESSALY_COPIES: '1',
-        TESSALY_DB: join(dir, 'c.db'), TESSALY_LOG: 'silent' },
+      env: {
+        ...process.env,
+        TESSALY_PORT: String((taken.address() as AddressInfo).port),
+        TESSALY_COPIES: '1',
+        TESSALY_DB: join(dir, 'c.db'),
+        TESSALY_LOG: 'silent',
+      },
       stdio: ['ignore', 'ignore', 'pipe'],
     });
     let stderr = '';
-    child.stderr.on('data', (d: Buffer) => { stderr += d.toString(); });
+    child.stderr.on('data', (d: Buffer) => {
+      stderr += d.toString();
+    });
     const code = await new Promise<number | null>((resolve) => child.once('exit', resolve));
     expect(code).toBe(1);
     expect([...stderr.matchAll(/starting another in (\d+) ms/g)].map((m) => Number(m[1]))).toEqual([250, 500, 1000, 2000]);

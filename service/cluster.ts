@@ -17,7 +17,9 @@ if (cluster.isPrimary) {
   let stopping = false;
   let failed = false;
   const failures: number[] = [];
-  const start = () => { if (!stopping) cluster.fork(); };
+  const start = () => {
+    if (!stopping) cluster.fork();
+  };
   const stopAll = (signal: NodeJS.Signals) => {
     stopping = true;
     for (const worker of Object.values(cluster.workers ?? {})) worker?.process.kill(signal);
@@ -42,8 +44,10 @@ if (cluster.isPrimary) {
     failures.push(now);
     while (failures.length > 0 && failures[0]! < now - RESTART.windowMs) failures.shift();
     if (failures.length >= RESTART.failuresToGiveUp) {
-      console.error(`copy ${worker.process.pid} failed (${signal ?? code}); copies failed ${failures.length} times within ` +
-        `${RESTART.windowMs / 1000} s: giving up`);
+      console.error(
+        `copy ${worker.process.pid} failed (${signal ?? code}); copies failed ${failures.length} times within ` +
+          `${RESTART.windowMs / 1000} s: giving up`,
+      );
       failed = true;
       stopAll('SIGTERM');
       return;

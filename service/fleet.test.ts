@@ -10,24 +10,38 @@ import { REST } from './test-fixtures/index.ts';
 const haproxy = findHaproxy();
 if (!haproxy) console.warn('fleet tests skipped: haproxy is not installed (apt-get install haproxy)');
 
-interface Tally { answered: number; failed: { at: number; what: string }[] }
+interface Tally {
+  answered: number;
+  failed: { at: number; what: string }[];
+}
 
 /** Clients sending GETs through the balancer on kept-alive connections until stopped. */
 function load(url: string, clients: number) {
   const tally: Tally = { answered: 0, failed: [] };
   let running = true;
-  const one = (agent: Agent, path: string) => new Promise<void>((resolve) => {
-    request(new URL(path, url), { agent }, (res) => {
-      let bytes = 0;
-      res.on('data', (c: Buffer) => { bytes += c.length; });
-      res.on('end', () => {
-        if (res.statusCode === 200 && res.complete && bytes === Number(res.headers['content-length'] ?? bytes)) tally.answered++;
-        else tally.failed.push({ at: Date.now(), what: `status ${res.statusCode}` });
-        resolve();
-      });
-      res.on('error', (e) => { tally.failed.push({ at: Date.now(), what: e.message }); resolve(); });
-    }).on('error', (e) => { tally.failed.push({ at: Date.now(), what: e.message }); resolve(); }).end();
-  });
+  const one = (agent: Agent, path: string) =>
+    new Promise<void>((resolve) => {
+      request(new URL(path, url), { agent }, (res) => {
+        let bytes = 0;
+        res.on('data', (c: Buffer) => {
+          bytes += c.length;
+        });
+        res.on('end', () => {
+          if (res.statusCode === 200 && res.complete && bytes === Number(res.headers['content-length'] ?? bytes)) tally.answered++;
+          else tally.failed.push({ at: Date.now(), what: `status ${res.statusCode}` });
+          resolve();
+        });
+        res.on('error', (e) => {
+          tally.failed.push({ at: Date.now(), what: e.message });
+          resolve();
+        });
+      })
+        .on('error', (e) => {
+          tally.failed.push({ at: Date.now(), what: e.message });
+          resolve();
+        })
+        .end();
+    });
   const loops = Array.from({ length: clients }, async (_, i) => {
     const agent = new Agent({ keepAlive: true, maxSockets: 1 });
     for (let n = 0; running; n++) {
@@ -35,7 +49,14 @@ function load(url: string, clients: number) {
     }
     agent.destroy();
   });
-  return { tally, stop: async () => { running = false; await Promise.all(loops); return tally; } };
+  return {
+    tally,
+    stop: async () => {
+      running = false;
+      await Promise.all(loops);
+      return tally;
+    },
+  };
 }
 
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -46,7 +67,9 @@ describe.skipIf(!haproxy)(`behind HAProxy (${haproxy ? 'deploy/haproxy.cfg' : 's
     execFileSync(haproxy!, ['-c', '-q', '-f', HAPROXY_CONFIG]);
     fleet = await startFleet(haproxy!);
   }, 60_000);
-  afterAll(async () => { await fleet?.close(); });
+  afterAll(async () => {
+    await fleet?.close();
+  });
 
   it('a rolling restart of all three copies under load loses no request', async () => {
     const traffic = load(fleet.url, 16);

@@ -28,7 +28,8 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     const delayMs = signal === 'SIGTERM' ? settings.stopDelayMs : 0;
     // Should closing the database or the plugins hang, the process still ends.
     setTimeout(() => process.exit(1), delayMs + settings.stopGraceMs + 5000).unref();
-    app.connections.drain({ delayMs, graceMs: settings.stopGraceMs, idleMs: Math.min(1000, settings.timeouts.keepAlive) })
+    app.connections
+      .drain({ delayMs, graceMs: settings.stopGraceMs, idleMs: Math.min(1000, settings.timeouts.keepAlive) })
       .then(async ({ finished, cut }) => {
         if (!finished) console.error(`stopped after ${settings.stopGraceMs} ms of grace with ${cut} connection${cut === 1 ? '' : 's'} cut`);
         await app.close();

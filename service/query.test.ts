@@ -3,7 +3,14 @@ import { NUMBER_PATTERN, parseCodeList, parseDecimal, parseQuoted, QueryError } 
 
 describe('numbers as typed', () => {
   it.each([
-    ['70', 70], ['70.00', 70], ['2,5', 2.5], ['+5', 5], ['-5', -5], [',5', 0.5], ['5.', 5], [' 12,50 ', 12.5],
+    ['70', 70],
+    ['70.00', 70],
+    ['2,5', 2.5],
+    ['+5', 5],
+    ['-5', -5],
+    [',5', 0.5],
+    ['5.', 5],
+    [' 12,50 ', 12.5],
   ])('%j reads as %d', (text, n) => {
     expect(new RegExp(NUMBER_PATTERN).test(text)).toBe(true);
     expect(parseDecimal(text)).toBe(n);
@@ -25,10 +32,18 @@ describe('quoted forms', () => {
     expect(parseCodeList(text, 'designparam')).toEqual(codes);
   });
 
-  it.each(["'RA1'", "(RA1)", "('RA1'", "('RA1',)", "('')", "('RA 1')", "('A\"B')", `(${Array.from({ length: 51 }, (_, i) => `'C${i}'`).join(',')})`])(
-    'designparam %s is refused', (text) => {
-      expect(() => parseCodeList(text, 'designparam')).toThrow(QueryError);
-    });
+  it.each([
+    "'RA1'",
+    '(RA1)',
+    "('RA1'",
+    "('RA1',)",
+    "('')",
+    "('RA 1')",
+    "('A\"B')",
+    `(${Array.from({ length: 51 }, (_, i) => `'C${i}'`).join(',')})`,
+  ])('designparam %s is refused', (text) => {
+    expect(() => parseCodeList(text, 'designparam')).toThrow(QueryError);
+  });
 
   it('media reads the key between the quotes', () => {
     expect(parseQuoted("'MINERAL_OIL'", 'media')).toBe('MINERAL_OIL');

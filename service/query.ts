@@ -6,7 +6,10 @@ export const NUMBER_PATTERN = '^\\s*[+-]?(\\d+([.,]\\d*)?|[.,]\\d+)\\s*$';
 
 export class QueryError extends Error {
   readonly statusCode = 400;
-  constructor(readonly key: string, message: string) {
+  constructor(
+    readonly key: string,
+    message: string,
+  ) {
     super(message);
   }
 }

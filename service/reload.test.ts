@@ -23,15 +23,25 @@ async function start(more: Partial<ServiceSettings> = {}): Promise<void> {
   for (const name of DATA_FILES) copyFileSync(join(catalogueDir, name), join(dir, name));
   copyFileSync(join(fixtures, 'translations.json'), join(dir, 'translations.json'));
   logs = [];
-  service = await startTestService({ catalogueDir: dir, translationsFile: join(dir, 'translations.json'), reloadCheckMs: RELOAD_MS,
-    logLevel: 'info', ...more }, { logStream: { write: (line) => { logs.push(line); } } });
+  service = await startTestService(
+    { catalogueDir: dir, translationsFile: join(dir, 'translations.json'), reloadCheckMs: RELOAD_MS, logLevel: 'info', ...more },
+    {
+      logStream: {
+        write: (line) => {
+          logs.push(line);
+        },
+      },
+    },
+  );
 }
 afterEach(async () => {
   await service.close();
   rmSync(dir, { recursive: true, force: true });
 });
 
-const until = async (test: () => boolean) => { while (!test()) await new Promise((r) => setTimeout(r, 5)); };
+const until = async (test: () => boolean) => {
+  while (!test()) await new Promise((r) => setTimeout(r, 5));
+};
 const body = async (url: string) => (await service.app.inject(url)).body;
 const edit = (name: string, change: (text: string) => string) =>
   writeFileSync(join(dir, name), change(readFileSync(join(dir, name), 'utf8')));
@@ -55,10 +65,18 @@ describe('a data change while the service runs', () => {
   });
 
   it.each<[string, string, (text: string) => string, RegExp]>([
-    ['a file cut at the end of a row', 'radial_items.csv', (t) => t.split('\n').slice(0, 700).join('\n') + '\n',
-      /radial_items\.csv: no closing line \\"# 699 rows\\" after its last row \(line 700, [^)]+\)/],
-    ['a row that fails the check', 'sleeves.csv', (t) => t.replace('TDR-M012.00-A,A,12,11.95,12.05,20,2.5,8,10.5', 'TDR-M012.00-A,A,12,11.95,12.05,20,2.5,8,10'),
-      /"problems":\["sleeves: TDR-M012.00-A: B 10 is not b 8 \+ b1 2.5"\]/],
+    [
+      'a file cut at the end of a row',
+      'radial_items.csv',
+      (t) => t.split('\n').slice(0, 700).join('\n') + '\n',
+      /radial_items\.csv: no closing line \\"# 699 rows\\" after its last row \(line 700, [^)]+\)/,
+    ],
+    [
+      'a row that fails the check',
+      'sleeves.csv',
+      (t) => t.replace('TDR-M012.00-A,A,12,11.95,12.05,20,2.5,8,10.5', 'TDR-M012.00-A,A,12,11.95,12.05,20,2.5,8,10'),
+      /"problems":\["sleeves: TDR-M012.00-A: B 10 is not b 8 \+ b1 2.5"\]/,
+    ],
   ])('%s never goes live: the last good catalogue stays, and the log says which row and why, once', async (_case, name, change, logged) => {
     await start();
     const before = await Promise.all([search, sleeve].map(body));
@@ -83,7 +101,10 @@ describe('a data change while the service runs', () => {
       const old = service.app.catalogue;
       let closed = false;
       const close = old.close.bind(old);
-      old.close = () => { closed = true; close(); };
+      old.close = () => {
+        closed = true;
+        close();
+      };
       await service.app.listen({ host: '127.0.0.1', port: 0 });
       // An answer in flight to a reader that has stopped reading.
       const reader = connect((service.app.server.address() as AddressInfo).port, '127.0.0.1');

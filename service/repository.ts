@@ -2,7 +2,16 @@
 // class below is today's implementation, and a database server could stand in for it later.
 import Database from 'better-sqlite3';
 import type {
-  Curve, Lubricant, Medium, RadialDesign, RadialItem, RadialMaterial, Sleeve, Vring, VringDesign, VringMaterial,
+  Curve,
+  Lubricant,
+  Medium,
+  RadialDesign,
+  RadialItem,
+  RadialMaterial,
+  Sleeve,
+  Vring,
+  VringDesign,
+  VringMaterial,
 } from './catalogue/data.ts';
 import { LANGUAGES, type Language } from './catalogue/languages.ts';
 
@@ -41,7 +50,10 @@ export interface RadialNearest {
   width?: NearestSizes;
 }
 
-export interface Extent { min: number; max: number }
+export interface Extent {
+  min: number;
+  max: number;
+}
 
 /** The smallest and largest sizes the catalogue holds, mm. */
 export interface CatalogueExtents {
@@ -96,10 +108,28 @@ const VRING_COLUMNS = `designation, designation2, design, design2, mat, lip, sha
 const SLEEVE_COLUMNS = 'designation, version, d, da_min AS daMin, da_max AS daMax, d0063, b10031, b20031, ba1, prodmast';
 
 interface DesignRow {
-  code: string; family: string; exclusion: number; split: number; shaft_min: number; shaft_max: number;
-  speed_max: number; temp_min: number | null; temp_max: number | null; pressure: string; pressure_large_shaft: string | null; runout: string; coaxiality: string;
-  od: string; lip: string; spring: string; garvel: string; mendrin: string; solid_split: string;
-  cover_plate: string; retention_ability: string; auxiliary_lip: string;
+  code: string;
+  family: string;
+  exclusion: number;
+  split: number;
+  shaft_min: number;
+  shaft_max: number;
+  speed_max: number;
+  temp_min: number | null;
+  temp_max: number | null;
+  pressure: string;
+  pressure_large_shaft: string | null;
+  runout: string;
+  coaxiality: string;
+  od: string;
+  lip: string;
+  spring: string;
+  garvel: string;
+  mendrin: string;
+  solid_split: string;
+  cover_plate: string;
+  retention_ability: string;
+  auxiliary_lip: string;
 }
 
 export class SqliteCatalogue implements CatalogueRepository {
@@ -122,19 +152,33 @@ export class SqliteCatalogue implements CatalogueRepository {
 
     const designMaterials = all<{ design: string; material: string }>(
       `SELECT dm.design, dm.material FROM design_materials dm JOIN radial_materials m ON m.code = dm.material
-       ORDER BY m.position`);
+       ORDER BY m.position`,
+    );
     const english = all<DesignRow>('SELECT * FROM radial_designs ORDER BY position').map((r) => ({
-      code: r.code, family: r.family, exclusion: r.exclusion, split: r.split === 1,
-      shaftMin: r.shaft_min, shaftMax: r.shaft_max, speedMax: r.speed_max,
-      ...(r.temp_min === null ? {} : { tempMin: r.temp_min }), ...(r.temp_max === null ? {} : { tempMax: r.temp_max }),
+      code: r.code,
+      family: r.family,
+      exclusion: r.exclusion,
+      split: r.split === 1,
+      shaftMin: r.shaft_min,
+      shaftMax: r.shaft_max,
+      speedMax: r.speed_max,
+      ...(r.temp_min === null ? {} : { tempMin: r.temp_min }),
+      ...(r.temp_max === null ? {} : { tempMax: r.temp_max }),
       materials: designMaterials.filter((dm) => dm.design === r.code).map((dm) => dm.material),
       pressure: JSON.parse(r.pressure) as Curve,
       ...(r.pressure_large_shaft ? { pressureLargeShaft: JSON.parse(r.pressure_large_shaft) as { above: number; max: number } } : {}),
       runout: JSON.parse(r.runout) as Curve,
       coaxiality: JSON.parse(r.coaxiality) as Curve,
       compare: {
-        od: r.od, lip: r.lip, spring: r.spring, garvel: r.garvel, mendrin: r.mendrin, solidSplit: r.solid_split,
-        coverPlate: r.cover_plate, retentionAbility: r.retention_ability, auxiliaryLip: r.auxiliary_lip,
+        od: r.od,
+        lip: r.lip,
+        spring: r.spring,
+        garvel: r.garvel,
+        mendrin: r.mendrin,
+        solidSplit: r.solid_split,
+        coverPlate: r.cover_plate,
+        retentionAbility: r.retention_ability,
+        auxiliaryLip: r.auxiliary_lip,
       },
     }));
 
@@ -148,15 +192,22 @@ export class SqliteCatalogue implements CatalogueRepository {
       Object.fromEntries(LANGUAGES.map((l) => [l, make(l)])) as Record<Language, T>;
     this.designs = perLanguage((l) => {
       const word = nameIn(l, 'compare');
-      return english.map((d) => ({ ...d, compare: Object.fromEntries(
-        Object.entries(d.compare).map(([k, text]) => [k, word(text, text)])) as RadialDesign['compare'] }));
+      return english.map((d) => ({
+        ...d,
+        compare: Object.fromEntries(Object.entries(d.compare).map(([k, text]) => [k, word(text, text)])) as RadialDesign['compare'],
+      }));
     });
 
     const lubeLimits = all<{ material: string; lubricant_type: string; temp_max: number }>(
-      'SELECT material, lubricant_type, temp_max FROM material_lubricants');
+      'SELECT material, lubricant_type, temp_max FROM material_lubricants',
+    );
     this.materials = all<{ code: string; temp_min: number; temp_max: number; speed_max: number }>(
-      'SELECT code, temp_min, temp_max, speed_max FROM radial_materials ORDER BY position').map((m) => ({
-      code: m.code, tempMin: m.temp_min, tempMax: m.temp_max, speedMax: m.speed_max,
+      'SELECT code, temp_min, temp_max, speed_max FROM radial_materials ORDER BY position',
+    ).map((m) => ({
+      code: m.code,
+      tempMin: m.temp_min,
+      tempMax: m.temp_max,
+      speedMax: m.speed_max,
       lubricants: Object.fromEntries(lubeLimits.filter((l) => l.material === m.code).map((l) => [l.lubricant_type, l.temp_max])),
     }));
     this.vDesigns = all<VringDesign>(`SELECT design, design2, lip, speed_max AS speedMax, shaft_min AS shaftMin,
@@ -168,8 +219,11 @@ export class SqliteCatalogue implements CatalogueRepository {
     this.lubes = perLanguage((l) => {
       const type = nameIn(l, 'lubricantTypes');
       const description = nameIn(l, 'lubricants');
-      return lubeRows.map(({ key, ...lube }) => ({ ...lube, typeTranslate: type(lube.type, lube.typeTranslate),
-        descriptionTranslate: description(key, lube.descriptionTranslate) }));
+      return lubeRows.map(({ key, ...lube }) => ({
+        ...lube,
+        typeTranslate: type(lube.type, lube.typeTranslate),
+        descriptionTranslate: description(key, lube.descriptionTranslate),
+      }));
     });
     this.lubesByKey = new Map(lubeRows.map(({ key, ...l }) => [key, l]));
     const media = all<Medium>(`SELECT medium, medium_translate AS mediumTranslate, temp, rdh, v, p, s
@@ -236,19 +290,39 @@ export class SqliteCatalogue implements CatalogueRepository {
     };
   }
 
-  radialDesigns(language: Language = 'en') { return this.designs[language]; }
-  radialMaterials() { return this.materials; }
-  vringDesigns() { return this.vDesigns; }
-  vringMaterials() { return this.vMaterials; }
-  lubricants(language: Language = 'en') { return this.lubes[language]; }
-  lubricant(key: string) { return this.lubesByKey.get(key); }
-  media(language: Language = 'en') { return this.mediaList[language]; }
-  medium(key: string, language: Language = 'en') { return this.mediaByKey[language].get(key); }
+  radialDesigns(language: Language = 'en') {
+    return this.designs[language];
+  }
+  radialMaterials() {
+    return this.materials;
+  }
+  vringDesigns() {
+    return this.vDesigns;
+  }
+  vringMaterials() {
+    return this.vMaterials;
+  }
+  lubricants(language: Language = 'en') {
+    return this.lubes[language];
+  }
+  lubricant(key: string) {
+    return this.lubesByKey.get(key);
+  }
+  media(language: Language = 'en') {
+    return this.mediaList[language];
+  }
+  medium(key: string, language: Language = 'en') {
+    return this.mediaByKey[language].get(key);
+  }
 
   radialItems(q: RadialItemQuery): RadialItem[] {
     return this.statements.items!.all({
-      shaft: q.shaft, bore: q.bore ?? null, widthMax: q.widthMax ?? null, design: q.design ?? null,
-      material: q.material ?? null, designation: q.designation ?? null,
+      shaft: q.shaft,
+      bore: q.bore ?? null,
+      widthMax: q.widthMax ?? null,
+      design: q.design ?? null,
+      material: q.material ?? null,
+      designation: q.designation ?? null,
     }) as RadialItem[];
   }
 
@@ -257,8 +331,8 @@ export class SqliteCatalogue implements CatalogueRepository {
     const mid = min + (max - min) / 2;
     type Row = RadialItem & { id: number };
     const rows = [
-      ...this.statements.itemsFromMiddleDown!.all({ mid, min, limit }) as Row[],
-      ...this.statements.itemsFromMiddleUp!.all({ mid, max, limit }) as Row[],
+      ...(this.statements.itemsFromMiddleDown!.all({ mid, min, limit }) as Row[]),
+      ...(this.statements.itemsFromMiddleUp!.all({ mid, max, limit }) as Row[]),
     ];
     rows.sort((a, b) => Math.abs(a.d1 - mid) - Math.abs(b.d1 - mid) || a.d1 - b.d1 || a.id - b.id);
     return rows.slice(0, limit).map(({ id: _id, ...item }) => item);
@@ -291,8 +365,12 @@ export class SqliteCatalogue implements CatalogueRepository {
 
   radialSizesNear(q: { shaft: number; bore?: number; width?: number }): RadialNearest {
     const tol = SIZE_TOLERANCE;
-    const near = (kind: 'shaft' | 'bore' | 'width', x: number, at: Record<string, number>, found: boolean): NearestSizes =>
-      ({ value: x, found, below: this.value(`${kind}Below`, { ...at, x: x - tol }), above: this.value(`${kind}Above`, { ...at, x: x + tol }) });
+    const near = (kind: 'shaft' | 'bore' | 'width', x: number, at: Record<string, number>, found: boolean): NearestSizes => ({
+      value: x,
+      found,
+      below: this.value(`${kind}Below`, { ...at, x: x - tol }),
+      above: this.value(`${kind}Above`, { ...at, x: x + tol }),
+    });
     const shaft = near('shaft', q.shaft, {}, this.value('shaftFound', { x: q.shaft }) === 1);
     if (!shaft.found || q.bore === undefined) return { shaft };
     const bore = near('bore', q.bore, { shaft: q.shaft }, this.value('boreFound', { shaft: q.shaft, x: q.bore }) === 1);
@@ -303,8 +381,12 @@ export class SqliteCatalogue implements CatalogueRepository {
   }
 
   vringShaftsNear(d: number): NearestSizes {
-    return { value: d, found: this.vringsForShaft(d).length > 0, below: this.value('vringBelow', { x: d }),
-      above: this.value('vringAbove', { x: d }) };
+    return {
+      value: d,
+      found: this.vringsForShaft(d).length > 0,
+      below: this.value('vringBelow', { x: d }),
+      above: this.value('vringAbove', { x: d }),
+    };
   }
 
   sleeveShaftsNear(d: number): NearestSizes {
@@ -320,8 +402,12 @@ export class SqliteCatalogue implements CatalogueRepository {
     // Read once per catalogue: it never changes while open.
     if (!this.extentsKept) {
       type Row = Record<string, number | null>;
-      const r = this.db.prepare(`SELECT min(d1) AS s0, max(d1) AS s1, min(d2) AS b0, max(d2) AS b1, min(b) AS w0, max(b) AS w1
-        FROM radial_items`).get() as Row;
+      const r = this.db
+        .prepare(
+          `SELECT min(d1) AS s0, max(d1) AS s1, min(d2) AS b0, max(d2) AS b1, min(b) AS w0, max(b) AS w1
+        FROM radial_items`,
+        )
+        .get() as Row;
       const v = this.db.prepare('SELECT min(shaft_from) AS s0, max(shaft_to) AS s1 FROM vrings').get() as Row;
       const t = this.db.prepare('SELECT min(da_min) AS s0, max(da_max) AS s1 FROM sleeves').get() as Row;
       const extent = (row: Row, a: string, b: string): Extent => ({ min: row[a] ?? 0, max: row[b] ?? 0 });

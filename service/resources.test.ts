@@ -3,8 +3,12 @@ import { fileURLToPath } from 'node:url';
 import { REST, startTestService, type TestService } from './test-fixtures/index.ts';
 
 let service: TestService;
-beforeAll(async () => { service = await startTestService(); });
-afterAll(async () => { await service.close(); });
+beforeAll(async () => {
+  service = await startTestService();
+});
+afterAll(async () => {
+  await service.close();
+});
 
 async function get(url: string) {
   const r = await service.app.inject(`${REST}${url}`);
@@ -17,8 +21,7 @@ function list(body: unknown, name: string): Record<string, string>[] {
   return Array.isArray(m) ? m : [m as Record<string, string>];
 }
 
-const everyValueIsText = (records: Record<string, unknown>[]) =>
-  records.every((r) => Object.values(r).every((v) => typeof v === 'string'));
+const everyValueIsText = (records: Record<string, unknown>[]) => records.every((r) => Object.values(r).every((v) => typeof v === 'string'));
 
 const MINERAL_OIL = encodeURIComponent('MINERAL_OIL-HLP 46');
 const APP_70x100x20 = `/result1resource?shaft=70.00&bore=100.00&width=20.00&rpm=700&temp=65&lubricant=${MINERAL_OIL}&split=0`;
@@ -27,11 +30,13 @@ describe('translation catalogue', () => {
   it('answers the entries of the file in file order, duplicates kept', async () => {
     const { status, body } = await get('/mobilapptranslationresource?languagekey=en');
     expect(status).toBe(200);
-    expect(body).toEqual({ mobilAppTranslation: [
-      { valuekey: 'HOME', value: 'Home' },
-      { valuekey: 'SHAFT_DIAMETER_D1', value: 'Shaft diameter (d<sub>1</sub>)' },
-      { valuekey: 'HOME', value: 'Home screen' },
-    ] });
+    expect(body).toEqual({
+      mobilAppTranslation: [
+        { valuekey: 'HOME', value: 'Home' },
+        { valuekey: 'SHAFT_DIAMETER_D1', value: 'Shaft diameter (d<sub>1</sub>)' },
+        { valuekey: 'HOME', value: 'Home screen' },
+      ],
+    });
   });
 
   it('answers each language with the English keys in their order; a key the language lacks, or any other language, in English', async () => {
@@ -42,8 +47,15 @@ describe('translation catalogue', () => {
     ];
     // The fixture's German file holds HOME alone; it has no French file.
     const german = [{ valuekey: 'HOME', value: 'Start' }, english[1], { valuekey: 'HOME', value: 'Start' }];
-    for (const [key, entries] of [['de', german], ['DE', german], [' de ', german], ['fr', english], ['xx', english], ['', english],
-      ['de-DE', english]] as const) {
+    for (const [key, entries] of [
+      ['de', german],
+      ['DE', german],
+      [' de ', german],
+      ['fr', english],
+      ['xx', english],
+      ['', english],
+      ['de-DE', english],
+    ] as const) {
       const { status, body } = await get(`/mobilapptranslationresource?languagekey=${encodeURIComponent(key)}`);
       expect(status, key).toBe(200);
       expect(body, key).toEqual({ mobilAppTranslation: entries });
@@ -54,15 +66,26 @@ describe('translation catalogue', () => {
   it('answers every key of the real catalogue in each of its languages, and English unchanged', async () => {
     const other = await startTestService({ translationsFile: fileURLToPath(new URL('catalogue/translations.json', import.meta.url)) });
     try {
-      const answer = async (key: string) => ((await other.app.inject(`${REST}/mobilapptranslationresource?languagekey=${key}`))
-        .json() as { mobilAppTranslation: { valuekey: string; value: string }[] }).mobilAppTranslation;
+      const answer = async (key: string) =>
+        (
+          (await other.app.inject(`${REST}/mobilapptranslationresource?languagekey=${key}`)).json() as {
+            mobilAppTranslation: { valuekey: string; value: string }[];
+          }
+        ).mobilAppTranslation;
       const english = await answer('en');
       expect(english.find((e) => e.valuekey === 'MENU_RADIAL_SHAFT_SEAL')?.value).toBe('Radial shaft seals');
-      const home: Record<string, string> = { de: 'Radialwellendichtringe', fr: 'Bagues d’étanchéité radiales', es: 'Retenes radiales',
-        zh: '径向轴封（油封）' };
+      const home: Record<string, string> = {
+        de: 'Radialwellendichtringe',
+        fr: 'Bagues d’étanchéité radiales',
+        es: 'Retenes radiales',
+        zh: '径向轴封（油封）',
+      };
       for (const [language, text] of Object.entries(home)) {
         const entries = await answer(language);
-        expect(entries.map((e) => e.valuekey), language).toEqual(english.map((e) => e.valuekey));
+        expect(
+          entries.map((e) => e.valuekey),
+          language,
+        ).toEqual(english.map((e) => e.valuekey));
         expect(entries.find((e) => e.valuekey === 'MENU_RADIAL_SHAFT_SEAL')?.value, language).toBe(text);
       }
       expect(await answer('pt')).toEqual(english);
@@ -84,14 +107,18 @@ describe('translation catalogue', () => {
 });
 
 describe('information texts', () => {
-  it('serves each language\'s information texts under Information/<language> in UTF-8, the English ones as they were', async () => {
+  it("serves each language's information texts under Information/<language> in UTF-8, the English ones as they were", async () => {
     const other = await startTestService({ contentDir: fileURLToPath(new URL('content', import.meta.url)) });
     try {
       const text = (path: string) => other.app.inject(`/OrvelTessalyServiceLayer${path}`);
       const english = await text('/Information/Rotating/ra1.txt');
       expect(english.headers['content-type']).toBe('text/plain; charset=windows-1252');
-      for (const [language, words] of [['de', 'Radialwellendichtring'], ['fr', 'bague d’étanchéité radiale'], ['es', 'retén radial'],
-        ['zh', '径向轴封']] as const) {
+      for (const [language, words] of [
+        ['de', 'Radialwellendichtring'],
+        ['fr', 'bague d’étanchéité radiale'],
+        ['es', 'retén radial'],
+        ['zh', '径向轴封'],
+      ] as const) {
         // The app's address with the language put in after Information.
         const r = await text(`/Information/${language}/Rotating/ra1.txt`);
         expect(r.statusCode, language).toBe(200);
@@ -112,9 +139,26 @@ describe('radial search by application data', () => {
     const rows = list(body, 'result1');
     expect(rows.length).toBeGreaterThan(3);
     expect(everyValueIsText(rows)).toBe(true);
-    expect(Object.keys(rows[0]!).sort()).toEqual(['contamination', 'countZ14', 'design', 'designation', 'materialDesign', 'mpa', 'prodmast', 'temp']);
-    expect(rows).toContainEqual({ design: 'RA1', materialDesign: 'NBR', designation: 'RA1 70x100x10 NBR', mpa: '0.042',
-      countZ14: '1', contamination: '1', temp: '100', prodmast: '40110063' });
+    expect(Object.keys(rows[0]!).sort()).toEqual([
+      'contamination',
+      'countZ14',
+      'design',
+      'designation',
+      'materialDesign',
+      'mpa',
+      'prodmast',
+      'temp',
+    ]);
+    expect(rows).toContainEqual({
+      design: 'RA1',
+      materialDesign: 'NBR',
+      designation: 'RA1 70x100x10 NBR',
+      mpa: '0.042',
+      countZ14: '1',
+      contamination: '1',
+      temp: '100',
+      prodmast: '40110063',
+    });
     expect(rows.some((r) => r.countZ14 === '0' && r.designation === '' && r.prodmast === '')).toBe(true);
     // silicone rubber does not stand mineral oil
     expect(rows.some((r) => r.materialDesign === 'MVQ')).toBe(false);
@@ -139,25 +183,33 @@ describe('radial items', () => {
   it('a pair without a standard item at the searched size answers null', async () => {
     const rows = list((await get(APP_70x100x20)).body, 'result1');
     const none = rows.find((r) => r.countZ14 === '0')!;
-    const { body } = await get(`/resultitemsresource?design=${none.design}&material=${none.materialDesign}&designation=&bore=100.00&shaft=70.00&width=20.00`);
+    const { body } = await get(
+      `/resultitemsresource?design=${none.design}&material=${none.materialDesign}&designation=&bore=100.00&shaft=70.00&width=20.00`,
+    );
     expect(body).toBeNull();
   });
 
   it('the designation of an application row gives that one item, as a record', async () => {
-    const { body } = await get(`/resultitemsresource?design=RA1&material=NBR&designation=${encodeURIComponent('RA1 70x100x10 NBR')}&bore=100.00&shaft=70.00&width=20.00`);
-    expect(body).toEqual({ orvelRange: { designation: 'RA1 70x100x10 NBR', z14: 'RA1', m30: 'NBR', d01: '70', d10: '100', l03: '10',
-      prodmast: '40110063' } });
+    const { body } = await get(
+      `/resultitemsresource?design=RA1&material=NBR&designation=${encodeURIComponent('RA1 70x100x10 NBR')}&bore=100.00&shaft=70.00&width=20.00`,
+    );
+    expect(body).toEqual({
+      orvelRange: { designation: 'RA1 70x100x10 NBR', z14: 'RA1', m30: 'NBR', d01: '70', d10: '100', l03: '10', prodmast: '40110063' },
+    });
   });
 
   it('a shaft-only search lists every item of the pair on that shaft', async () => {
-    const { body } = await get(`/resultitemsresource?design=RA1&material=NBR&designation=${encodeURIComponent('RA1 70x90x10 NBR')}&shaft=70.00`);
+    const { body } = await get(
+      `/resultitemsresource?design=RA1&material=NBR&designation=${encodeURIComponent('RA1 70x90x10 NBR')}&shaft=70.00`,
+    );
     expect(list(body, 'orvelRange').map((i) => i.d10)).toEqual(['90', '95', '100']);
   });
 
   it('a ZT item carries its bore depth as l03', async () => {
     const { body } = await get('/resultitemsresource?design=ZT1&material=NBR&designation=&bore=230.00&shaft=200.00&width=15.00');
-    expect(body).toEqual({ orvelRange: { designation: 'ZT1 200x230x15 NBR', z14: 'ZT1', m30: 'NBR', d01: '200', d10: '230', l03: '15',
-      prodmast: '41110013' } });
+    expect(body).toEqual({
+      orvelRange: { designation: 'ZT1 200x230x15 NBR', z14: 'ZT1', m30: 'NBR', d01: '200', d10: '230', l03: '15', prodmast: '41110013' },
+    });
   });
 
   it('an imperial shaft sent as 70.002 finds the 70 mm items', async () => {
@@ -176,7 +228,10 @@ describe('radial search by shaft diameter and by dimension', () => {
   it('70 / 100 / 10 gives the items of exactly that size; a lubricant narrows the materials', async () => {
     const all = list((await get('/result1byshaftdiaresource?shaft=70.00&bore=100.00&width=10.00')).body, 'result1');
     expect(all.map((r) => r.designation)).toEqual(['RA1 70x100x10 NBR', 'RA1 70x100x10 FKM', 'RM1 70x100x10 NBR']);
-    const inPag = list((await get(`/result1byshaftdiaresource?shaft=70.00&bore=100.00&width=10.00&lubricants=${encodeURIComponent('PAG-ISO VG 220')}`)).body, 'result1');
+    const inPag = list(
+      (await get(`/result1byshaftdiaresource?shaft=70.00&bore=100.00&width=10.00&lubricants=${encodeURIComponent('PAG-ISO VG 220')}`)).body,
+      'result1',
+    );
     expect(inPag.map((r) => r.temp)).toEqual(['80', '150', '80']);
   });
 
@@ -190,8 +245,18 @@ describe('compare', () => {
     const { body } = await get("/compareresource?designparam=('RA1','PT1','RA1')");
     const entries = list(body, 'compare');
     expect(entries.map((e) => e.design)).toEqual(['RA1', 'PT1']);
-    expect(Object.keys(entries[0]!).sort()).toEqual(['auxiliaryLipTranslate', 'coverPlateTranslate', 'design', 'garvelTranslate',
-      'lipTranslate', 'mendrinTranslate', 'odTranslate', 'retentionAbilityTranslate', 'solidSplitTranslate', 'springTranslate']);
+    expect(Object.keys(entries[0]!).sort()).toEqual([
+      'auxiliaryLipTranslate',
+      'coverPlateTranslate',
+      'design',
+      'garvelTranslate',
+      'lipTranslate',
+      'mendrinTranslate',
+      'odTranslate',
+      'retentionAbilityTranslate',
+      'solidSplitTranslate',
+      'springTranslate',
+    ]);
     expect(everyValueIsText(entries)).toBe(true);
   });
 
@@ -200,8 +265,8 @@ describe('compare', () => {
     expect((body as { compare: { design: string } }).compare.design).toBe('ZT2');
   });
   it('gives the texts in the language asked for, codes as they are; an unknown language in English', async () => {
-    const compare = async (key?: string) => list((await get(`/compareresource?designparam=('RA1','HZT4')${
-      key === undefined ? '' : `&languagekey=${key}`}`)).body, 'compare');
+    const compare = async (key?: string) =>
+      list((await get(`/compareresource?designparam=('RA1','HZT4')${key === undefined ? '' : `&languagekey=${key}`}`)).body, 'compare');
     const english = await compare();
     expect(await compare('xx')).toEqual(english);
     expect(await compare('en')).toEqual(english);
@@ -234,8 +299,17 @@ describe('lubricants and media', () => {
     const all = list((await get('/chemicalresistanceresource')).body, 'chemicalResistanceTranslate');
     expect(all.length).toBeGreaterThan(20);
     const { body } = await get(`/chemicalresistanceresource?media='${encodeURIComponent('MINERAL_OIL')}'`);
-    expect(body).toEqual({ chemicalResistanceTranslate: {
-      medium: 'MINERAL_OIL', mediumTranslate: 'Mineral oil, hydraulic oil HL/HLP', temp: '100', rdh: '1', v: '1', p: '1', s: '3' } });
+    expect(body).toEqual({
+      chemicalResistanceTranslate: {
+        medium: 'MINERAL_OIL',
+        mediumTranslate: 'Mineral oil, hydraulic oil HL/HLP',
+        temp: '100',
+        rdh: '1',
+        v: '1',
+        p: '1',
+        s: '3',
+      },
+    });
     expect((await get("/chemicalresistanceresource?media='UNKNOWN'")).body).toEqual({ chemicalResistanceTranslate: [] });
   });
   it('name lubricants and media in the language asked for; keys, codes and ratings as they are, an unknown language in English', async () => {
@@ -243,7 +317,12 @@ describe('lubricants and media', () => {
     const english = await lubricants('');
     expect(await lubricants('?languagekey=xx')).toEqual(english);
     const german = await lubricants('?languagekey=de');
-    expect(german[0]).toEqual({ type: 'MINERAL_OIL', description: 'HLP 46', typeTranslate: 'Mineralöl', descriptionTranslate: 'Hydrauliköl HLP 46' });
+    expect(german[0]).toEqual({
+      type: 'MINERAL_OIL',
+      description: 'HLP 46',
+      typeTranslate: 'Mineralöl',
+      descriptionTranslate: 'Hydrauliköl HLP 46',
+    });
     expect(german.map((l) => [l.type, l.description])).toEqual(english.map((l) => [l.type, l.description]));
     expect((await lubricants('?languagekey=fr'))[0]!.descriptionTranslate).toBe('Huile hydraulique HLP 46');
 
@@ -258,8 +337,12 @@ describe('lubricants and media', () => {
   });
 
   it('refuse a languagekey with a control character, naming the key', async () => {
-    for (const url of ['/lubricantsresource', "/chemicalresistanceresource?media='WATER'", "/compareresource?designparam=('RA1')",
-      '/mobilapptranslationresource']) {
+    for (const url of [
+      '/lubricantsresource',
+      "/chemicalresistanceresource?media='WATER'",
+      "/compareresource?designparam=('RA1')",
+      '/mobilapptranslationresource',
+    ]) {
       const { status, body } = await get(`${url}${url.includes('?') ? '&' : '?'}languagekey=de%00`);
       expect(status, url).toBe(400);
       expect(body, url).toMatchObject({ key: 'languagekey' });
@@ -269,8 +352,29 @@ describe('lubricants and media', () => {
 
 describe('V-rings', () => {
   const APP = '/application1resource?shaft=70.00&bore=100.00&width=20.00&rpm=700&temp=65';
-  const FIELDS = ['DFreeState', 'b', 'b1', 'b1b', 'b1bb', 'c', 'clampAbove', 'd', 'd1', 'design', 'design2', 'designation',
-    'designation2', 'lip', 'mat', 'mat3', 'prodmast', 'shaftFrom', 'shaftTo', 'speedMax', 'supportAbove'];
+  const FIELDS = [
+    'DFreeState',
+    'b',
+    'b1',
+    'b1b',
+    'b1bb',
+    'c',
+    'clampAbove',
+    'd',
+    'd1',
+    'design',
+    'design2',
+    'designation',
+    'designation2',
+    'lip',
+    'mat',
+    'mat3',
+    'prodmast',
+    'shaftFrom',
+    'shaftTo',
+    'speedMax',
+    'supportAbove',
+  ];
 
   it('shaft 70, counterface 100, width 20 at 700 rpm, 65 °C gives V-rings with temp and an empty comp', async () => {
     const rings = list((await get(APP)).body, 'application1');
@@ -281,7 +385,10 @@ describe('V-rings', () => {
   });
 
   it('with a medium, comp is the material rating; with a lubricant, temp is the limit in it', async () => {
-    const rings = list((await get(`${APP}&lubricant=${encodeURIComponent('MINERAL_OIL_EP-CLP 220')}&media='GEAR_OIL_EP'`)).body, 'application1');
+    const rings = list(
+      (await get(`${APP}&lubricant=${encodeURIComponent('MINERAL_OIL_EP-CLP 220')}&media='GEAR_OIL_EP'`)).body,
+      'application1',
+    );
     const nbr = rings.find((r) => r.mat3 === 'NBR')!;
     const fkm = rings.find((r) => r.mat3 === 'FKM')!;
     expect([nbr.temp, nbr.comp, fkm.temp, fkm.comp]).toEqual(['80', '2', '150', '1']);
@@ -332,15 +439,16 @@ describe('Tindra sleeves', () => {
     expect((await get('/tindraorvelrangeresource?damin=1&damax=2')).body).toBeNull();
   });
 
-  it.each([['14.00', '14'], ['12.700', '12.7'], ['203.200', '203.2']])(
-    'a sleeve for shaft %s, metric or inch, finds seals of its own shaft size',
-    async (shaftsize, d01) => {
-      const [sleeve] = list((await get(`/tindraresource?shaftsize=${shaftsize}`)).body, 'tindra');
-      const seals = list((await get(`/tindraorvelrangeresource?damin=${sleeve!.daMin}&damax=${sleeve!.daMax}`)).body, 'tindraOrvelRange');
-      expect(seals.length).toBeGreaterThan(0);
-      expect(seals.every((s) => s.d01 === d01 && Number(s.l03) <= Number(sleeve!.b20031))).toBe(true);
-    },
-  );
+  it.each([
+    ['14.00', '14'],
+    ['12.700', '12.7'],
+    ['203.200', '203.2'],
+  ])('a sleeve for shaft %s, metric or inch, finds seals of its own shaft size', async (shaftsize, d01) => {
+    const [sleeve] = list((await get(`/tindraresource?shaftsize=${shaftsize}`)).body, 'tindra');
+    const seals = list((await get(`/tindraorvelrangeresource?damin=${sleeve!.daMin}&damax=${sleeve!.daMax}`)).body, 'tindraOrvelRange');
+    expect(seals.length).toBeGreaterThan(0);
+    expect(seals.every((s) => s.d01 === d01 && Number(s.l03) <= Number(sleeve!.b20031))).toBe(true);
+  });
 
   it.each([
     ['ra1 70X100', ['RA1 70x100x10 NBR', 'RA1 70x100x10 FKM']],
@@ -349,7 +457,10 @@ describe('Tindra sleeves', () => {
     ['_', []],
     ['70x100x10 N', ['RA1 70x100x10 NBR', 'RM1 70x100x10 NBR']],
     [' RA1  70x100x10 n ', ['RA1 70x100x10 NBR']],
-    ['&', []], ['#', []], ['+', []], ['   ', []],
+    ['&', []],
+    ['#', []],
+    ['+', []],
+    ['   ', []],
   ])('designation text %j is matched as a plain substring, blanks evened out', async (text, expected) => {
     const { status, body } = await get(`/tindraorvelrangeresource?designation=${encodeURIComponent(text)}`);
     expect(status).toBe(200);

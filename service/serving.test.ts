@@ -23,7 +23,9 @@ function rawExchange(port: number, bytes: string): Promise<string> {
   return new Promise((resolve, reject) => {
     const socket = connect(port, '127.0.0.1');
     let text = '';
-    socket.on('data', (d) => { text += d.toString('latin1'); });
+    socket.on('data', (d) => {
+      text += d.toString('latin1');
+    });
     socket.on('close', () => resolve(text));
     socket.on('error', reject);
     socket.write(bytes);
@@ -40,7 +42,10 @@ function catalogueCopy(prefix: string): { dir: string; translations: string } {
 
 const changeSleeve = (dir: string) => {
   const sleeves = join(dir, 'sleeves.csv');
-  writeFileSync(sleeves, readFileSync(sleeves, 'utf8').replace('TDR-M025.00-A,A,25,24.95,25.05,33,', 'TDR-M025.00-A,A,25,24.95,25.05,33.5,'));
+  writeFileSync(
+    sleeves,
+    readFileSync(sleeves, 'utf8').replace('TDR-M025.00-A,A,25,24.95,25.05,33,', 'TDR-M025.00-A,A,25,24.95,25.05,33.5,'),
+  );
 };
 
 /** Files are looked at every RELOAD_MS at most; a change is seen by the first GET after that. */
@@ -70,7 +75,10 @@ describe('kept answers', () => {
     expect(etag).toMatch(/^".+"$/);
     expect(first.headers.get('vary')).toBe('Accept-Encoding');
     expect(first.headers.get('cache-control')).toBe('public, max-age=0, must-revalidate, s-maxage=300');
-    for (const [encoding, unpack] of [['br', brotliDecompressSync], ['gzip', gunzipSync]] as const) {
+    for (const [encoding, unpack] of [
+      ['br', brotliDecompressSync],
+      ['gzip', gunzipSync],
+    ] as const) {
       const r = await rawGet(url, { 'accept-encoding': encoding });
       expect(r.headers['content-encoding']).toBe(encoding);
       expect(r.headers.etag).toBe(etag);
@@ -99,14 +107,14 @@ describe('kept answers', () => {
 
   it('never answers a changed catalogue or translation file from the old answers', async () => {
     const url = `${base}${REST}/tindraresource?shaftsize=25.00`;
-    const before = await (await fetch(url)).json() as { tindra: { d0063: string }[] };
+    const before = (await (await fetch(url)).json()) as { tindra: { d0063: string }[] };
     expect(before.tindra[0]!.d0063).toBe('33');
     await fetch(url); // now kept
     changeSleeve(dir);
     await reloadDue();
     await fetch(url); // sees the change: the new catalogue is built off the loop
     await service.app.catalogueBuild;
-    const after = await (await fetch(url)).json() as { tindra: { d0063: string }[] };
+    const after = (await (await fetch(url)).json()) as { tindra: { d0063: string }[] };
     expect(after.tindra[0]!.d0063).toBe('33.5');
 
     const t = `${base}${REST}/mobilapptranslationresource?languagekey=en`;
@@ -129,7 +137,7 @@ describe('kept answers', () => {
   });
 });
 
-describe('a language\'s translation file', () => {
+describe("a language's translation file", () => {
   it('is read again when it changes, and a half-written one keeps its last good texts', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'tessaly-tr-'));
     const file = join(dir, 't.json');
@@ -137,8 +145,12 @@ describe('a language\'s translation file', () => {
     const german = join(dir, 't.de.json');
     const service = await startTestService({ translationsFile: file, logLevel: 'silent', answerCacheBytes: 0, reloadCheckMs: RELOAD_MS });
     try {
-      const home = async () => ((await service.app.inject(`${REST}/mobilapptranslationresource?languagekey=de`))
-        .json() as { mobilAppTranslation: { value: string }[] }).mobilAppTranslation[0]!.value;
+      const home = async () =>
+        (
+          (await service.app.inject(`${REST}/mobilapptranslationresource?languagekey=de`)).json() as {
+            mobilAppTranslation: { value: string }[];
+          }
+        ).mobilAppTranslation[0]!.value;
       expect(await home()).toBe('Home');
       writeFileSync(german, JSON.stringify([{ valuekey: 'HOME', value: 'Start' }]));
       expect(await home()).toBe('Start');
@@ -159,8 +171,16 @@ describe('a half-written translation file', () => {
     const file = join(dir, 't.json');
     copyFileSync(join(fixtures, 'translations.json'), file);
     const lines: string[] = [];
-    const service = await startTestService({ translationsFile: file, logLevel: 'error', answerCacheBytes: 0, reloadCheckMs: 1000 },
-      { logStream: { write: (line) => { lines.push(line); } } });
+    const service = await startTestService(
+      { translationsFile: file, logLevel: 'error', answerCacheBytes: 0, reloadCheckMs: 1000 },
+      {
+        logStream: {
+          write: (line) => {
+            lines.push(line);
+          },
+        },
+      },
+    );
     try {
       const url = `${REST}/mobilapptranslationresource?languagekey=en`;
       const good = (await service.app.inject(url)).body;
@@ -203,7 +223,9 @@ describe('error paths', () => {
     service = await startTestService({ timeouts: { headers: 300, request: 500, keepAlive: 200 } });
     port = Number(new URL(await listening(service)).port);
   });
-  afterAll(async () => { await service.close(); });
+  afterAll(async () => {
+    await service.close();
+  });
 
   it.each([
     ['headers too large', 431, `GET ${REST}/lubricantsresource HTTP/1.1\r\nHost: a\r\nX-Big: ${'x'.repeat(20_000)}\r\n\r\n`],
@@ -213,8 +235,14 @@ describe('error paths', () => {
     const text = await rawExchange(port, bytes);
     const [head, body] = text.split('\r\n\r\n');
     expect(head).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
-    for (const h of ['connection: close', 'x-content-type-options: nosniff', 'referrer-policy: no-referrer',
-      'content-type: application/json; charset=utf-8', 'access-control-allow-origin: *', "frame-ancestors 'none'"]) {
+    for (const h of [
+      'connection: close',
+      'x-content-type-options: nosniff',
+      'referrer-policy: no-referrer',
+      'content-type: application/json; charset=utf-8',
+      'access-control-allow-origin: *',
+      "frame-ancestors 'none'",
+    ]) {
       expect(head!.toLowerCase()).toContain(h);
     }
     expect(JSON.parse(body!)).toHaveProperty('error');
@@ -227,23 +255,36 @@ describe('error paths', () => {
     const text = await rawExchange(port, `${bytes.replace('HTTP/1.1\r\n', 'HTTP/1.1\r\nConnection: close\r\n')}`);
     const [head, body] = text.split('\r\n\r\n');
     expect(head).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
-    for (const h of ['x-content-type-options: nosniff', 'referrer-policy: no-referrer', 'cache-control: no-store',
-      'content-type: application/json; charset=utf-8', 'access-control-allow-origin: *', "frame-ancestors 'none'"]) {
+    for (const h of [
+      'x-content-type-options: nosniff',
+      'referrer-policy: no-referrer',
+      'cache-control: no-store',
+      'content-type: application/json; charset=utf-8',
+      'access-control-allow-origin: *',
+      "frame-ancestors 'none'",
+    ]) {
       expect(head!.toLowerCase()).toContain(h);
     }
     expect((JSON.parse(body!) as { error: string }).error).toMatch(said);
   });
 
   it('Expect: 100-continue on a GET is answered at once, with no interim 100', async () => {
-    const text = await rawExchange(port, `GET ${REST}/lubricantsresource HTTP/1.1\r\nHost: a\r\nExpect: 100-continue\r\nConnection: close\r\n\r\n`);
+    const text = await rawExchange(
+      port,
+      `GET ${REST}/lubricantsresource HTTP/1.1\r\nHost: a\r\nExpect: 100-continue\r\nConnection: close\r\n\r\n`,
+    );
     expect(text).toMatch(/^HTTP\/1\.1 200 /);
   });
 
   it('a path the router cannot read gets a JSON 400 with the security headers and CORS', async () => {
     const r = await service.app.inject(`${REST}/tindraresource%zz?shaftsize=25`);
     expect(r.statusCode).toBe(400);
-    expect(r.headers).toMatchObject({ 'x-content-type-options': 'nosniff', 'referrer-policy': 'no-referrer',
-      'access-control-allow-origin': '*', 'cache-control': 'no-store' });
+    expect(r.headers).toMatchObject({
+      'x-content-type-options': 'nosniff',
+      'referrer-policy': 'no-referrer',
+      'access-control-allow-origin': '*',
+      'cache-control': 'no-store',
+    });
     expect(r.json()).toHaveProperty('error');
   });
 });
@@ -272,10 +313,18 @@ describe('catalogue queries', () => {
       vringsStartingIn: [50, 99.99],
       sleevesForShaft: { d: 25 },
       vringByDesignation: ['VF 68 NBR'],
-      shaftBelow: { x: 41 }, shaftAbove: { x: 41 }, shaftFound: { x: 41 },
-      boreBelow: { shaft: 40, x: 60 }, boreAbove: { shaft: 40, x: 60 }, boreFound: { shaft: 40, x: 60 },
-      widthBelow: { shaft: 40, bore: 62, x: 5 }, widthAbove: { shaft: 40, bore: 62, x: 5 },
-      vringBelow: { x: 1 }, vringAbove: { x: 1 }, sleeveAbove: { x: 13 }, sleevesBelow: { x: 13 },
+      shaftBelow: { x: 41 },
+      shaftAbove: { x: 41 },
+      shaftFound: { x: 41 },
+      boreBelow: { shaft: 40, x: 60 },
+      boreAbove: { shaft: 40, x: 60 },
+      boreFound: { shaft: 40, x: 60 },
+      widthBelow: { shaft: 40, bore: 62, x: 5 },
+      widthAbove: { shaft: 40, bore: 62, x: 5 },
+      vringBelow: { x: 1 },
+      vringAbove: { x: 1 },
+      sleeveAbove: { x: 13 },
+      sleevesBelow: { x: 13 },
     };
     const plans = repo.queryPlans(samples);
     // Every query has a sample here, so a new one is checked too.
@@ -299,8 +348,12 @@ describe('catalogue queries', () => {
 
 describe('seals for a sleeve over HTTP', () => {
   let service: TestService;
-  beforeAll(async () => { service = await startTestService(); });
-  afterAll(async () => { await service.close(); });
+  beforeAll(async () => {
+    service = await startTestService();
+  });
+  afterAll(async () => {
+    await service.close();
+  });
 
   it.each([
     ['damin=30&damax=20', 'damax'],
@@ -319,7 +372,9 @@ describe('seals for a sleeve over HTTP', () => {
 
 describe('the compiled service, as npm start runs it', () => {
   beforeAll(() => {
-    execFileSync(process.execPath, [join(repoDir, 'node_modules/typescript/bin/tsc'), '-p', join(serviceDir, 'tsconfig.build.json')], { stdio: 'inherit' });
+    execFileSync(process.execPath, [join(repoDir, 'node_modules/typescript/bin/tsc'), '-p', join(serviceDir, 'tsconfig.build.json')], {
+      stdio: 'inherit',
+    });
   }, 60_000);
 
   it('finds its folders from service-dist/, and SIGTERM stops it cleanly with an idle connection and one that has sent nothing open', async () => {
@@ -359,8 +414,11 @@ describe('the compiled service, as npm start runs it', () => {
       for (const name of DATA_FILES) copyFileSync(join(serviceDir, 'catalogue', name), join(data, name));
       // As the compiled service runs it: plain node, no TypeScript loader.
       const script = join(data, 'run.mjs');
-      writeFileSync(script, `const { buildInWorker } = await import(${JSON.stringify(join(repoDir, 'service-dist', 'catalogue', 'rebuild.js'))});
-        console.log(JSON.stringify(await buildInWorker({ dbPath: ${JSON.stringify(join(data, 'c.db'))}, dataDir: ${JSON.stringify(data)} }).outcome));`);
+      writeFileSync(
+        script,
+        `const { buildInWorker } = await import(${JSON.stringify(join(repoDir, 'service-dist', 'catalogue', 'rebuild.js'))});
+        console.log(JSON.stringify(await buildInWorker({ dbPath: ${JSON.stringify(join(data, 'c.db'))}, dataDir: ${JSON.stringify(data)} }).outcome));`,
+      );
       const run = () => execFileSync(process.execPath, [script]).toString().trim();
       expect(JSON.parse(run())).toEqual({ built: true });
       writeFileSync(join(data, 'vrings.csv'), readFileSync(join(data, 'vrings.csv'), 'utf8').split('\n').slice(0, 50).join('\n'));
@@ -379,6 +437,8 @@ async function rawGet(url: string, headers: Record<string, string>) {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
-    }).on('error', reject).end();
+    })
+      .on('error', reject)
+      .end();
   });
 }

@@ -35,15 +35,32 @@ describe('settings that are set are used, or stop the start', () => {
   });
 
   it.each([
-    ['TESSALY_HOST', ''], ['TESSALY_HOST', 'local host'], ['TESSALY_HOST', '127.0.0.1:8080'], ['TESSALY_HOST', 'http://a'],
-    ['TESSALY_PORT', ''], ['TESSALY_PORT', 'http'], ['TESSALY_PORT', '65536'], ['TESSALY_PORT', '-1'], ['TESSALY_PORT', '0x50'], ['TESSALY_PORT', '80.5'],
-    ['TESSALY_COPIES', '0'], ['TESSALY_COPIES', 'all'], ['TESSALY_COPIES', '2.5'],
-    ['TESSALY_LOG', 'warning'], ['TESSALY_LOG', 'WARN'], ['TESSALY_LOG', ''],
-    ['TESSALY_KEEPALIVE_MS', '0'], ['TESSALY_KEEPALIVE_MS', '5s'], ['TESSALY_KEEPALIVE_MS', '-5'],
-    ['TESSALY_STOP_DELAY_MS', 'soon'], ['TESSALY_STOP_GRACE_MS', '0'],
+    ['TESSALY_HOST', ''],
+    ['TESSALY_HOST', 'local host'],
+    ['TESSALY_HOST', '127.0.0.1:8080'],
+    ['TESSALY_HOST', 'http://a'],
+    ['TESSALY_PORT', ''],
+    ['TESSALY_PORT', 'http'],
+    ['TESSALY_PORT', '65536'],
+    ['TESSALY_PORT', '-1'],
+    ['TESSALY_PORT', '0x50'],
+    ['TESSALY_PORT', '80.5'],
+    ['TESSALY_COPIES', '0'],
+    ['TESSALY_COPIES', 'all'],
+    ['TESSALY_COPIES', '2.5'],
+    ['TESSALY_LOG', 'warning'],
+    ['TESSALY_LOG', 'WARN'],
+    ['TESSALY_LOG', ''],
+    ['TESSALY_KEEPALIVE_MS', '0'],
+    ['TESSALY_KEEPALIVE_MS', '5s'],
+    ['TESSALY_KEEPALIVE_MS', '-5'],
+    ['TESSALY_STOP_DELAY_MS', 'soon'],
+    ['TESSALY_STOP_GRACE_MS', '0'],
     ['TESSALY_DB', ' '],
   ])('%s=%j stops the start, naming the setting and the value', (name, value) => {
-    expect(() => loadSettings({ [name]: value })).toThrow(new RegExp(`${name} .*${JSON.stringify(value).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}|${name} is empty`));
+    expect(() => loadSettings({ [name]: value })).toThrow(
+      new RegExp(`${name} .*${JSON.stringify(value).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}|${name} is empty`),
+    );
   });
 
   it('names every unusable setting at once', () => {
@@ -54,12 +71,16 @@ describe('settings that are set are used, or stop the start', () => {
       error = e;
     }
     expect((error as SettingsError).problems).toEqual([
-      'TESSALY_PORT is not a port from 0 to 65535: "x"', 'TESSALY_LOG is not one of fatal, error, warn, info, debug, trace, silent: "loud"']);
+      'TESSALY_PORT is not a port from 0 to 65535: "x"',
+      'TESSALY_LOG is not one of fatal, error, warn, info, debug, trace, silent: "loud"',
+    ]);
   });
 
   it('the service does not start on one, and says why without a stack trace', async () => {
     const started = startServiceProcess({ TESSALY_KEEPALIVE_MS: 'long' });
-    await expect(started).rejects.toThrow(/exited \(1\) before listening: Orvel Tessaly cannot start: settings not usable:\nTESSALY_KEEPALIVE_MS is not a whole number of milliseconds from 1 to 3600000: "long"\n$/);
+    await expect(started).rejects.toThrow(
+      /exited \(1\) before listening: Orvel Tessaly cannot start: settings not usable:\nTESSALY_KEEPALIVE_MS is not a whole number of milliseconds from 1 to 3600000: "long"\n$/,
+    );
   });
 });
 
@@ -72,7 +93,9 @@ describe('the keep-alive time', () => {
       // A raw connection, which never closes on its own.
       const socket = connect(port, '127.0.0.1');
       let text = '';
-      socket.on('data', (d: Buffer) => { text += d.toString(); });
+      socket.on('data', (d: Buffer) => {
+        text += d.toString();
+      });
       socket.write(`GET ${REST}/lubricantsresource HTTP/1.1\r\nHost: a\r\n\r\n`);
       await new Promise((resolve) => socket.once('end', resolve));
       expect(text).toMatch(/^HTTP\/1\.1 200 /);

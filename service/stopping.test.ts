@@ -15,19 +15,32 @@ beforeAll(() => {
 });
 afterAll(() => rmSync(dist, { recursive: true, force: true }));
 
-type Outcome = { kind: 'answered'; status: number; headers: IncomingHttpHeaders; whole: boolean } | { kind: 'refused' } | { kind: 'lost'; error: string };
+type Outcome =
+  | { kind: 'answered'; status: number; headers: IncomingHttpHeaders; whole: boolean }
+  | { kind: 'refused' }
+  | { kind: 'lost'; error: string };
 
 /** One GET on the agent's connection; refused means nothing was sent (no connection). */
 function get(port: number, agent: Agent, path: string): Promise<Outcome> {
   return new Promise((resolve) => {
     const req = request({ host: '127.0.0.1', port, path, agent }, (res) => {
       let bytes = 0;
-      res.on('data', (c: Buffer) => { bytes += c.length; });
-      res.on('end', () => resolve({ kind: 'answered', status: res.statusCode ?? 0, headers: res.headers,
-        whole: res.complete && bytes === Number(res.headers['content-length'] ?? bytes) }));
+      res.on('data', (c: Buffer) => {
+        bytes += c.length;
+      });
+      res.on('end', () =>
+        resolve({
+          kind: 'answered',
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          whole: res.complete && bytes === Number(res.headers['content-length'] ?? bytes),
+        }),
+      );
       res.on('error', (e) => resolve({ kind: 'lost', error: e.message }));
     });
-    req.on('error', (e: NodeJS.ErrnoException) => resolve(e.code === 'ECONNREFUSED' ? { kind: 'refused' } : { kind: 'lost', error: `${e.code}` }));
+    req.on('error', (e: NodeJS.ErrnoException) =>
+      resolve(e.code === 'ECONNREFUSED' ? { kind: 'refused' } : { kind: 'lost', error: `${e.code}` }),
+    );
     req.end();
   });
 }
@@ -48,7 +61,9 @@ function slowRead(port: number, path: string, rate: number) {
   return { received: () => received, head: () => text.split('\r\n\r\n')[0]!, ended, socket };
 }
 
-const until = async (test: () => boolean) => { while (!test()) await new Promise((r) => setTimeout(r, 5)); };
+const until = async (test: () => boolean) => {
+  while (!test()) await new Promise((r) => setTimeout(r, 5));
+};
 
 describe('a stop under keep-alive load', () => {
   it('answers every request it received, each with Connection: close, lets a slow reader finish, and exits 0', async () => {
@@ -104,11 +119,13 @@ describe('a stop under keep-alive load', () => {
     const socket = connect(service.port, '127.0.0.1').on('error', () => undefined);
     socket.write('GET /big.bin HTTP/1.1\r\nHost: t\r\n\r\n');
     let got = 0;
-    await new Promise<void>((resolve) => socket.on('data', (d: Buffer) => {
-      got += d.length;
-      socket.pause();
-      resolve();
-    }));
+    await new Promise<void>((resolve) =>
+      socket.on('data', (d: Buffer) => {
+        got += d.length;
+        socket.pause();
+        resolve();
+      }),
+    );
     service.child.kill('SIGTERM');
     expect(await service.exited).toBe(1);
     expect(service.stderr()).toMatch(/with 1 connection cut/);

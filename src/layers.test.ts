@@ -34,7 +34,11 @@ describe('import arrows', () => {
   it('never lead from the app into the test support', () => {
     const wrong = files
       .filter((f) => folder(f) !== 'testing')
-      .flatMap((f) => importsOf(f).filter((t) => folder(t) === 'testing').map((t) => `${relative(SRC, f)} -> ${relative(SRC, t)}`));
+      .flatMap((f) =>
+        importsOf(f)
+          .filter((t) => folder(t) === 'testing')
+          .map((t) => `${relative(SRC, f)} -> ${relative(SRC, t)}`),
+      );
     expect(wrong).toEqual([]);
   });
 

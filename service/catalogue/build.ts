@@ -86,11 +86,21 @@ function fill(db: Database.Database, data: CatalogueData, hash: string): void {
   const designMaterial = insert('INSERT INTO design_materials VALUES (?, ?)');
   data.radialDesigns.forEach((d, position) => {
     design.run({
-      ...d.compare, code: d.code, position, family: d.family, exclusion: d.exclusion, split: d.split ? 1 : 0,
-      shaftMin: d.shaftMin, shaftMax: d.shaftMax, speedMax: d.speedMax, tempMin: d.tempMin ?? null, tempMax: d.tempMax ?? null,
+      ...d.compare,
+      code: d.code,
+      position,
+      family: d.family,
+      exclusion: d.exclusion,
+      split: d.split ? 1 : 0,
+      shaftMin: d.shaftMin,
+      shaftMax: d.shaftMax,
+      speedMax: d.speedMax,
+      tempMin: d.tempMin ?? null,
+      tempMax: d.tempMax ?? null,
       pressure: JSON.stringify(d.pressure),
       pressureLargeShaft: d.pressureLargeShaft ? JSON.stringify(d.pressureLargeShaft) : null,
-      runout: JSON.stringify(d.runout), coaxiality: JSON.stringify(d.coaxiality),
+      runout: JSON.stringify(d.runout),
+      coaxiality: JSON.stringify(d.coaxiality),
     });
     for (const m of d.materials) designMaterial.run(d.code, m);
   });
@@ -109,7 +119,8 @@ function fill(db: Database.Database, data: CatalogueData, hash: string): void {
 
   const lube = insert('INSERT INTO lubricants VALUES (?, ?, ?, ?, ?, ?)');
   data.lubricants.forEach((l, i) =>
-    lube.run(i, l.type, l.description, l.typeTranslate, l.descriptionTranslate, `${l.type}-${l.description}`));
+    lube.run(i, l.type, l.description, l.typeTranslate, l.descriptionTranslate, `${l.type}-${l.description}`),
+  );
   const medium = insert('INSERT INTO media VALUES (?, ?, ?, ?, ?, ?, ?, ?)');
   data.media.forEach((m, i) => medium.run(i, m.medium, m.mediumTranslate, m.temp, m.rdh, m.v, m.p, m.s));
 
@@ -119,8 +130,25 @@ function fill(db: Database.Database, data: CatalogueData, hash: string): void {
   const vring = insert(`INSERT INTO vrings (designation, designation2, design, design2, mat, lip, shaft_from, shaft_to,
     b1, b, c, d1, d, b1b, b1bb, d_free_state, prodmast) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);
   for (const v of data.vrings) {
-    vring.run(v.designation, v.designation2, v.design, v.design2, v.mat, v.lip, v.shaftFrom, v.shaftTo,
-      v.b1, v.b, v.c, v.d1, v.d, v.b1b, v.b1bb, v.DFreeState, v.prodmast);
+    vring.run(
+      v.designation,
+      v.designation2,
+      v.design,
+      v.design2,
+      v.mat,
+      v.lip,
+      v.shaftFrom,
+      v.shaftTo,
+      v.b1,
+      v.b,
+      v.c,
+      v.d1,
+      v.d,
+      v.b1b,
+      v.b1bb,
+      v.DFreeState,
+      v.prodmast,
+    );
   }
   const sleeve = insert(`INSERT INTO sleeves (designation, version, d, da_min, da_max, d0063, b10031, b20031, ba1, prodmast)
     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`);

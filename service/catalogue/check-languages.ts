@@ -8,8 +8,25 @@ import { namesFile } from './data.ts';
 import { languageFile, parseEntries, TRANSLATED, type Entry, type Language } from './languages.ts';
 
 /** The tags and attributes the app's sanitizer keeps (src/platform/fragments.ts). */
-export const ALLOWED_TAGS: readonly string[] = ['sub', 'sup', 'br', 'strong', 'b', 'i', 'em', 'p', 'ul', 'ol', 'li', 'a', 'span',
-  'h1', 'h2', 'h3', 'h4'];
+export const ALLOWED_TAGS: readonly string[] = [
+  'sub',
+  'sup',
+  'br',
+  'strong',
+  'b',
+  'i',
+  'em',
+  'p',
+  'ul',
+  'ol',
+  'li',
+  'a',
+  'span',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+];
 const ALLOWED_ATTRIBUTES: readonly string[] = ['href', 'target', 'rel'];
 const SAFE_LINK = /^(?:https?:|mailto:)/i;
 
@@ -72,13 +89,18 @@ export function plainTextProblems(text: string): string[] {
 }
 
 /** One text of a language against its English original, named by where, its markup held to the rule given. */
-export function textProblems(where: string, english: string, text: string | undefined,
-  markup: (text: string) => string[] = markupProblems): string[] {
+export function textProblems(
+  where: string,
+  english: string,
+  text: string | undefined,
+  markup: (text: string) => string[] = markupProblems,
+): string[] {
   if (text === undefined) return [`${where} is missing`];
   if (text.trim() === '') return [`${where} is empty`];
   const out: string[] = [];
   for (const p of lacking(placeholders(english), placeholders(text))) out.push(`${where} lacks the placeholder ${p}`);
-  for (const p of lacking(placeholders(text), placeholders(english))) out.push(`${where} holds the placeholder ${p}, which the English has not`);
+  for (const p of lacking(placeholders(text), placeholders(english)))
+    out.push(`${where} holds the placeholder ${p}, which the English has not`);
   for (const n of lacking(numbers(english), numbers(text))) out.push(`${where} lacks the number ${n}`);
   for (const n of lacking(numbers(text), numbers(english))) out.push(`${where} holds the number ${n}, which the English has not`);
   for (const l of lacking(links(english), links(text))) out.push(`${where} lacks the link to ${l}`);
@@ -98,8 +120,12 @@ function duplicateKeys(entries: readonly Entry[]): string[] {
  * A language's translation catalogue against the English one: each English key once, with its
  * text; no key the English has not. English itself is held to the markup rule alone.
  */
-export function catalogueProblems(file: string, english: readonly Entry[], entries: readonly Entry[] | undefined,
-  language: Language): string[] {
+export function catalogueProblems(
+  file: string,
+  english: readonly Entry[],
+  entries: readonly Entry[] | undefined,
+  language: Language,
+): string[] {
   if (language === 'en') {
     return english.flatMap((e) => markupProblems(e.value).map((p) => `${file}: ${e.valuekey} ${p}`));
   }
@@ -138,7 +164,11 @@ export function checkCatalogueFiles(catalogueDir: string): string[] {
 }
 
 /** A text of a language, by its path under the content folder. */
-export interface LanguageText { language: Language; path: string; text: string }
+export interface LanguageText {
+  language: Language;
+  path: string;
+  text: string;
+}
 
 /**
  * The information texts of every language: each English text has one in every other language,

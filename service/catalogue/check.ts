@@ -102,15 +102,18 @@ export function checkRows(data: CatalogueData): string[] {
     if (!d) p.push(`${at}: unknown design ${v.design}`);
     else {
       if (d.design2 !== v.design2) p.push(`${at}: design2 ${v.design2} does not belong to ${v.design}`);
-      if (v.shaftFrom < d.shaftMin || v.shaftTo > d.shaftMax) p.push(`${at}: shaft range outside ${v.design}'s ${d.shaftMin}-${d.shaftMax}`);
+      if (v.shaftFrom < d.shaftMin || v.shaftTo > d.shaftMax)
+        p.push(`${at}: shaft range outside ${v.design}'s ${d.shaftMin}-${d.shaftMax}`);
     }
     if (!vMaterials.has(v.mat)) p.push(`${at}: unknown material ${v.mat}`);
     if (!(v.shaftFrom < v.shaftTo)) p.push(`${at}: shaft range ${v.shaftFrom}-${v.shaftTo} is empty`);
     if (!(v.DFreeState < v.shaftFrom)) p.push(`${at}: free inside diameter is not below the smallest shaft`);
     // The largest shaft of the range must not stretch the ring by more than about 40 %.
     if (v.DFreeState < MIN_FREE_DIAMETER_SHARE * v.shaftTo) {
-      p.push(`${at}: free inside diameter ${v.DFreeState} is below ${MIN_FREE_DIAMETER_SHARE} of the largest shaft ${v.shaftTo}` +
-        ` (stretched by ${Math.round((v.shaftTo / v.DFreeState - 1) * 100)} %)`);
+      p.push(
+        `${at}: free inside diameter ${v.DFreeState} is below ${MIN_FREE_DIAMETER_SHARE} of the largest shaft ${v.shaftTo}` +
+          ` (stretched by ${Math.round((v.shaftTo / v.DFreeState - 1) * 100)} %)`,
+      );
     }
     for (const f of ['b1', 'b', 'c', 'd1', 'd', 'b1b', 'b1bb'] as const) if (!(v[f] > 0)) p.push(`${at}: ${f} must be above 0`);
     if (!/^\d{8}$/.test(v.prodmast ?? '')) p.push(`${at}: prodmast ${v.prodmast} is not an 8-digit number`);
@@ -142,11 +145,16 @@ export function checkRows(data: CatalogueData): string[] {
   // An article number names one thing in the whole catalogue: within a table each says so above,
   // across the families this does.
   const families = new Map<string, Set<string>>();
-  const tables: [string, { prodmast: string }[]][] = [['radial_items', data.radialItems], ['vrings', data.vrings], ['sleeves', data.sleeves]];
+  const tables: [string, { prodmast: string }[]][] = [
+    ['radial_items', data.radialItems],
+    ['vrings', data.vrings],
+    ['sleeves', data.sleeves],
+  ];
   for (const [table, rows] of tables) {
     for (const { prodmast } of rows) families.set(prodmast, (families.get(prodmast) ?? new Set()).add(table));
   }
-  for (const [key, where] of families) if (where.size > 1) p.push(`article number ${key} is in more than one table: ${[...where].join(', ')}`);
+  for (const [key, where] of families)
+    if (where.size > 1) p.push(`article number ${key} is in more than one table: ${[...where].join(', ')}`);
   return p;
 }
 
@@ -173,7 +181,9 @@ export function requiredContent(data: CatalogueData): string[] {
 /** Drawings and texts missing from the content folder. */
 export function checkContent(data: CatalogueData, contentDir: string): string[] {
   const index = indexFolder(contentDir, true);
-  return requiredContent(data).filter((path) => !index.has(path)).map((path) => `content: ${path} is missing`);
+  return requiredContent(data)
+    .filter((path) => !index.has(path))
+    .map((path) => `content: ${path} is missing`);
 }
 
 /**

@@ -33,8 +33,15 @@ export interface RadialDesign {
   /** mm over rpm */
   coaxiality: Curve;
   compare: {
-    od: string; lip: string; spring: string; garvel: string; mendrin: string;
-    solidSplit: string; coverPlate: string; retentionAbility: string; auxiliaryLip: string;
+    od: string;
+    lip: string;
+    spring: string;
+    garvel: string;
+    mendrin: string;
+    solidSplit: string;
+    coverPlate: string;
+    retentionAbility: string;
+    auxiliaryLip: string;
   };
 }
 
@@ -158,8 +165,14 @@ export const namesFile = (language: Translated) => `names.${language}.json`;
 
 /** The files the database is built from; translations.json is served as it stands. */
 export const DATA_FILES = [
-  'designs.json', 'materials.json', 'lubricants.json', 'media.json',
-  'radial_items.csv', 'vrings.csv', 'sleeves.csv', ...TRANSLATED.map(namesFile),
+  'designs.json',
+  'materials.json',
+  'lubricants.json',
+  'media.json',
+  'radial_items.csv',
+  'vrings.csv',
+  'sleeves.csv',
+  ...TRANSLATED.map(namesFile),
 ] as const;
 
 export class DataFileError extends Error {}
@@ -181,18 +194,24 @@ export const closingLine = (rows: number) => `# ${rows} rows`;
  * (so is a file still being written), and so is a row lost or added without the count.
  */
 function readCsv(dir: string, name: string): Record<string, string>[] {
-  const lines = readFileSync(join(dir, name), 'utf8').split(/\r?\n/).filter((l) => l.trim() !== '');
+  const lines = readFileSync(join(dir, name), 'utf8')
+    .split(/\r?\n/)
+    .filter((l) => l.trim() !== '');
   const header = (lines.shift() ?? '').split(',');
   const count = /^#\s*(\d+) rows\s*$/.exec(lines.at(-1) ?? '');
   const lastRow = (rows: number) => (rows === 0 ? 'none' : `line ${rows + 1}, ${lines[rows - 1]!.split(',')[0]}`);
   if (!count) {
-    throw new DataFileError(`${name}: no closing line "${closingLine(lines.length)}" after its last row (${lastRow(lines.length)}):` +
-      ' the file is cut short or still being written');
+    throw new DataFileError(
+      `${name}: no closing line "${closingLine(lines.length)}" after its last row (${lastRow(lines.length)}):` +
+        ' the file is cut short or still being written',
+    );
   }
   lines.pop();
   if (Number(count[1]) !== lines.length) {
-    throw new DataFileError(`${name}: ${lines.length} rows where its closing line says ${count[1]} (last row: ${lastRow(lines.length)}):` +
-      ' rows are missing or the count was not brought up to date');
+    throw new DataFileError(
+      `${name}: ${lines.length} rows where its closing line says ${count[1]} (last row: ${lastRow(lines.length)}):` +
+        ' rows are missing or the count was not brought up to date',
+    );
   }
   return lines.map((line, i) => {
     const cells = line.split(',');
@@ -240,10 +259,19 @@ export function loadCatalogueData(dir: string): CatalogueData {
     lubricants: readJson<Lubricant[]>(dir, 'lubricants.json'),
     media: readJson<Medium[]>(dir, 'media.json'),
     radialItems: numbers<RadialItem>(readCsv(dir, 'radial_items.csv'), 'radial_items.csv', ['d1', 'd2', 'b']),
-    vrings: numbers<Vring>(readCsv(dir, 'vrings.csv'), 'vrings.csv',
-      ['shaftFrom', 'shaftTo', 'b1', 'b', 'c', 'd1', 'd', 'b1b', 'b1bb', 'DFreeState']),
-    sleeves: numbers<Sleeve>(readCsv(dir, 'sleeves.csv'), 'sleeves.csv',
-      ['d', 'daMin', 'daMax', 'd0063', 'b10031', 'b20031', 'ba1']),
+    vrings: numbers<Vring>(readCsv(dir, 'vrings.csv'), 'vrings.csv', [
+      'shaftFrom',
+      'shaftTo',
+      'b1',
+      'b',
+      'c',
+      'd1',
+      'd',
+      'b1b',
+      'b1bb',
+      'DFreeState',
+    ]),
+    sleeves: numbers<Sleeve>(readCsv(dir, 'sleeves.csv'), 'sleeves.csv', ['d', 'daMin', 'daMax', 'd0063', 'b10031', 'b20031', 'ba1']),
     names: Object.fromEntries(TRANSLATED.map((l) => [l, readNames(dir, namesFile(l))])) as Record<Translated, Names>,
   };
 }

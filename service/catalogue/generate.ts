@@ -66,7 +66,10 @@ function sleeveSeals(): { size: [number, number, number]; makes: string[] }[] {
     3.5x4.5x0.375 3.75x4.75x0.375 4x5x0.5 4.25x5.5x0.5 4.5x5.75x0.5 4.75x6x0.5 5x6.25x0.5 5.5x7x0.625
     6x7.5x0.625 6.5x8x0.625 7x8.5x0.625 7.5x9x0.625 8x9.5x0.625`;
   const sizes = (text: string, factor: number) =>
-    text.trim().split(/\s+/).map((s) => s.split('x').map((v) => round(Number(v) * factor)) as [number, number, number]);
+    text
+      .trim()
+      .split(/\s+/)
+      .map((s) => s.split('x').map((v) => round(Number(v) * factor)) as [number, number, number]);
   return [...sizes(metric, 1), ...sizes(inch, 25.4)].map((size) => ({
     size,
     makes: size[0] <= 250 ? ['RA1/NBR', 'RA1/FKM', 'RM1/NBR'] : ['RA1/NBR', 'RA1/FKM'],
@@ -93,9 +96,20 @@ const coverage: Record<string, Record<string, number>> = {
 
 /** Shaft ranges as in designs.json; sizes outside them are never made. */
 const shaftRange: Record<string, [number, number]> = {
-  RA1: [6, 300], RA2: [10, 300], RM1: [6, 250], RM2: [10, 250], RR1: [20, 300], RR2: [20, 300],
-  PR1: [10, 150], PR2: [15, 150], PT1: [10, 200], SP1: [50, 500], ZT1: [100, 500], ZT2: [100, 500],
-  HZT4: [100, 400], RV5: [20, 250],
+  RA1: [6, 300],
+  RA2: [10, 300],
+  RM1: [6, 250],
+  RM2: [10, 250],
+  RR1: [20, 300],
+  RR2: [20, 300],
+  PR1: [10, 150],
+  PR2: [15, 150],
+  PT1: [10, 200],
+  SP1: [50, 500],
+  ZT1: [100, 500],
+  ZT2: [100, 500],
+  HZT4: [100, 400],
+  RV5: [20, 250],
 };
 const designOrder = Object.keys(coverage);
 const materialOrder = ['NBR', 'HNBR', 'XNBR', 'ACM', 'FKM', 'MVQ', 'PTFE'];
@@ -135,7 +149,9 @@ function radialItems(): string[][] {
     (a, b) =>
       designOrder.indexOf(a.design) - designOrder.indexOf(b.design) ||
       materialOrder.indexOf(a.material) - materialOrder.indexOf(b.material) ||
-      a.size[0] - b.size[0] || a.size[1] - b.size[1] || a.size[2] - b.size[2],
+      a.size[0] - b.size[0] ||
+      a.size[1] - b.size[1] ||
+      a.size[2] - b.size[2],
   );
   // Article numbers run in size order; the sleeve sizes, added later, number on from the end, so
   // the numbers already given stay as they were.
@@ -149,7 +165,15 @@ function radialItems(): string[][] {
   }
   return rows.map((row) => {
     const [d1, d2, b] = row.size;
-    return [`${row.design} ${d1}x${d2}x${b} ${row.material}`, numbers.get(row)!, row.design, row.material, String(d1), String(d2), String(b)];
+    return [
+      `${row.design} ${d1}x${d2}x${b} ${row.material}`,
+      numbers.get(row)!,
+      row.design,
+      row.material,
+      String(d1),
+      String(d2),
+      String(b),
+    ];
   });
 }
 
@@ -234,9 +258,21 @@ function vrings(): string[][] {
         rows.push([
           `${v.design} ${nominal} ${material}`,
           `OV${v.design2}${String(Math.round(from * 10)).padStart(5, '0')}${material === 'NBR' ? 'N' : 'V'}`,
-          v.design, v.design2, material, v.lip, String(from), String(to),
-          String(b1), String(b), String(c), String(clearance), String(counterface), String(fitted), String(tol),
-          String(round(freeState, 1)), vringArticleNumber(v.design, material, ++n),
+          v.design,
+          v.design2,
+          material,
+          v.lip,
+          String(from),
+          String(to),
+          String(b1),
+          String(b),
+          String(c),
+          String(clearance),
+          String(counterface),
+          String(fitted),
+          String(tol),
+          String(round(freeState, 1)),
+          vringArticleNumber(v.design, material, ++n),
         ]);
       }
     }
@@ -246,12 +282,15 @@ function vrings(): string[][] {
 
 // ---- Tindra sleeves -------------------------------------------------------------------------
 
-const metricSleeves = [12, 14, 15, 16, 17, 18, 19, 20, 22, 24, 25, 26, 28, 30, 32, 35, 38, 40, 42, 45, 48, 50, 52,
-  55, 56, 58, 60, 62, 65, 68, 70, 72, 75, 78, 80, 85, 90, 95, 100, 105, 110, 115, 120, 125, 130, 135, 140, 145,
-  150, 160, 170, 180, 190, 200];
+const metricSleeves = [
+  12, 14, 15, 16, 17, 18, 19, 20, 22, 24, 25, 26, 28, 30, 32, 35, 38, 40, 42, 45, 48, 50, 52, 55, 56, 58, 60, 62, 65, 68, 70, 72, 75, 78,
+  80, 85, 90, 95, 100, 105, 110, 115, 120, 125, 130, 135, 140, 145, 150, 160, 170, 180, 190, 200,
+];
 const wideMetric = new Set([25, 30, 35, 40, 45, 50, 60, 70, 80, 90, 100]);
-const inchSleeves = [0.5, 0.625, 0.75, 0.875, 1, 1.125, 1.25, 1.375, 1.5, 1.625, 1.75, 1.875, 2, 2.125, 2.25,
-  2.375, 2.5, 2.625, 2.75, 2.875, 3, 3.25, 3.5, 3.75, 4, 4.25, 4.5, 4.75, 5, 5.5, 6, 6.5, 7, 7.5, 8];
+const inchSleeves = [
+  0.5, 0.625, 0.75, 0.875, 1, 1.125, 1.25, 1.375, 1.5, 1.625, 1.75, 1.875, 2, 2.125, 2.25, 2.375, 2.5, 2.625, 2.75, 2.875, 3, 3.25, 3.5,
+  3.75, 4, 4.25, 4.5, 4.75, 5, 5.5, 6, 6.5, 7, 7.5, 8,
+];
 
 /** Shaft and width of every generated seal. */
 type SealWidths = { d1: number; b: number }[];
@@ -272,11 +311,24 @@ function sleeveRow(designation: string, version: string, d: number, wide: boolea
   // 1 mm to spare (rounded up to half millimetres); B, the whole width, adds the bell and flange b1.
   const widest = widestSealIn(seals, daMin, daMax);
   if (widest === 0) throw new Error(`sleeve ${designation}: no seal for its shaft`);
-  const surface = Math.max((d < 50 ? 8 : d < 70 ? 11 : d < 135 ? 14 : 18) + (wide ? 6 : 0), Math.ceil((widest + SLEEVE_SPARE_WIDTH) * 2) / 2);
+  const surface = Math.max(
+    (d < 50 ? 8 : d < 70 ? 11 : d < 135 ? 14 : 18) + (wide ? 6 : 0),
+    Math.ceil((widest + SLEEVE_SPARE_WIDTH) * 2) / 2,
+  );
   const flange = d < 50 ? 2.5 : d < 100 ? 3 : 4;
   const flangeD = d + (d < 50 ? 8 : d < 100 ? 12 : 16);
-  return [designation, version, String(d), String(daMin), String(daMax),
-    String(round(flangeD, 2)), String(flange), String(surface), String(surface + flange), prodmast];
+  return [
+    designation,
+    version,
+    String(d),
+    String(daMin),
+    String(daMax),
+    String(round(flangeD, 2)),
+    String(flange),
+    String(surface),
+    String(surface + flange),
+    prodmast,
+  ];
 }
 
 function sleeves(seals: SealWidths): string[][] {
@@ -299,13 +351,43 @@ function writeCsv(name: string, header: string[], rows: string[][]): void {
   for (const row of rows) {
     if (row.some((v) => v.includes(','))) throw new Error(`${name}: a value holds a comma: ${row.join('|')}`);
   }
-  writeFileSync(join(here, name), [header, ...rows].map((r) => r.join(',')).concat(closingLine(rows.length)).join('\n') + '\n');
+  writeFileSync(
+    join(here, name),
+    [header, ...rows]
+      .map((r) => r.join(','))
+      .concat(closingLine(rows.length))
+      .join('\n') + '\n',
+  );
   console.log(`${name}: ${rows.length} rows`);
 }
 
 const items = radialItems();
 writeCsv('radial_items.csv', ['designation', 'prodmast', 'design', 'material', 'd1', 'd2', 'b'], items);
-writeCsv('vrings.csv', ['designation', 'designation2', 'design', 'design2', 'mat', 'lip', 'shaftFrom', 'shaftTo',
-  'b1', 'b', 'c', 'd1', 'd', 'b1b', 'b1bb', 'DFreeState', 'prodmast'], vrings());
-writeCsv('sleeves.csv', ['designation', 'version', 'd', 'daMin', 'daMax', 'd0063', 'b10031', 'b20031', 'ba1', 'prodmast'],
-  sleeves(items.map((row) => ({ d1: Number(row[4]), b: Number(row[6]) }))));
+writeCsv(
+  'vrings.csv',
+  [
+    'designation',
+    'designation2',
+    'design',
+    'design2',
+    'mat',
+    'lip',
+    'shaftFrom',
+    'shaftTo',
+    'b1',
+    'b',
+    'c',
+    'd1',
+    'd',
+    'b1b',
+    'b1bb',
+    'DFreeState',
+    'prodmast',
+  ],
+  vrings(),
+);
+writeCsv(
+  'sleeves.csv',
+  ['designation', 'version', 'd', 'daMin', 'daMax', 'd0063', 'b10031', 'b20031', 'ba1', 'prodmast'],
+  sleeves(items.map((row) => ({ d1: Number(row[4]), b: Number(row[6]) }))),
+);

@@ -17,7 +17,10 @@ export function languageOf(key: string | undefined): Language {
 export const DECIMAL_SIGN: Readonly<Record<Language, '.' | ','>> = { en: '.', de: ',', fr: ',', es: ',', zh: '.' };
 
 /** One text of a translation catalogue file: a JSON list of these. */
-export interface Entry { valuekey: string; value: string }
+export interface Entry {
+  valuekey: string;
+  value: string;
+}
 
 export function parseEntries(text: string): Entry[] {
   const list = JSON.parse(text) as unknown;

@@ -3,14 +3,9 @@
 // is to the right. Each design shows what sets it apart: rubber or metal outside diameter,
 // reinforcing ring, dust lip, pressure profile, PTFE lip, split body, heavy-duty body,
 // auxiliary lip, polyurethane dirt lip, V-ring in front.
-import {
-  ELASTOMER, INK, PTFE_FILL, PU_FILL, SPRING_FILL,
-  circle, hatchPattern, path, poly, rect, type Pt,
-} from './svg.ts';
+import { ELASTOMER, INK, PTFE_FILL, PU_FILL, SPRING_FILL, circle, hatchPattern, path, poly, rect, type Pt } from './svg.ts';
 
-export const RADIAL_CODES = [
-  'RA1', 'RA2', 'RM1', 'RM2', 'RR1', 'RR2', 'PR1', 'PR2', 'PT1', 'SP1', 'ZT1', 'ZT2', 'HZT4', 'RV5',
-] as const;
+export const RADIAL_CODES = ['RA1', 'RA2', 'RM1', 'RM2', 'RR1', 'RR2', 'PR1', 'PR2', 'PT1', 'SP1', 'ZT1', 'ZT2', 'HZT4', 'RV5'] as const;
 export type RadialCode = (typeof RADIAL_CODES)[number];
 
 export interface Section {
@@ -59,7 +54,19 @@ function springLip(p: Parts, cx: number, k: number, fx0: number, fx1: number, fy
 
 /** Dust lip on the air side, its edge at x on the shaft. */
 function dustLip(p: Parts, x: number, rootX0: number, rootX1: number, rootY: number): void {
-  p.rubber.push(poly([[rootX0, rootY], [rootX1, rootY + 2], [x + 5, 94], [x + 1, 100], [x - 0.5, 99], [rootX0 - 1, rootY + 12]], fill));
+  p.rubber.push(
+    poly(
+      [
+        [rootX0, rootY],
+        [rootX1, rootY + 2],
+        [x + 5, 94],
+        [x + 1, 100],
+        [x - 0.5, 99],
+        [rootX0 - 1, rootY + 12],
+      ],
+      fill,
+    ),
+  );
 }
 
 /** Rubber outside diameter with shallow sealing waves, covering 0..w, down to depth. */
@@ -76,8 +83,13 @@ function rubberOd(p: Parts, w: number, depth: number, waves: number): void {
 
 function metalL(x0: number, y0: number, w: number, t: number, legDown: number, chamfer = 0): Pt[] {
   return [
-    [x0, y0], [x0 + w, y0], [x0 + w, y0 + t - chamfer], [x0 + w - chamfer, y0 + t],
-    [x0 + t, y0 + t], [x0 + t, y0 + legDown], [x0, y0 + legDown],
+    [x0, y0],
+    [x0 + w, y0],
+    [x0 + w, y0 + t - chamfer],
+    [x0 + w - chamfer, y0 + t],
+    [x0 + t, y0 + t],
+    [x0 + t, y0 + legDown],
+    [x0, y0 + legDown],
   ];
 }
 
@@ -106,9 +118,23 @@ function build(code: RadialCode): { w: number; parts: Parts } {
       p.rubber.push(rect(0, 0, 64, 24, fill), rect(0, 0, 24, 60, fill));
       // outer case with its oil-side end rolled in over the reinforcing ring
       p.metal.push([
-        [0, 0], [70, 0], [70, 24], [64, 24], [64, 7], [7, 7], [7, 55], [0, 55],
+        [0, 0],
+        [70, 0],
+        [70, 24],
+        [64, 24],
+        [64, 7],
+        [7, 7],
+        [7, 55],
+        [0, 55],
       ]);
-      p.metal.push([[12, 11], [60, 11], [60, 17], [18, 17], [18, 52], [12, 52]]);
+      p.metal.push([
+        [12, 11],
+        [60, 11],
+        [60, 17],
+        [18, 17],
+        [18, 52],
+        [12, 52],
+      ]);
       springLip(p, 48, 1, 3, 24, 58);
       if (code === 'RR2') dustLip(p, 3, 8, 20, 58);
       return { w: 70, parts: p };
@@ -118,8 +144,34 @@ function build(code: RadialCode): { w: number; parts: Parts } {
       rubberOd(p, 70, 18, 4);
       p.rubber.push(rect(0, 0, 20, 66, fill));
       // short, stiff lip carried far down by the insert
-      p.rubber.push(poly([[4, 60], [20, 58], [36, 62], [44, 62], [56, 70], [60, 78], [54, 86], [44, 100], [41, 100], [24, 90], [8, 78]], fill));
-      p.metal.push([[6, 5], [62, 5], [62, 12], [14, 12], [14, 58], [25, 70], [21, 75], [6, 62]]);
+      p.rubber.push(
+        poly(
+          [
+            [4, 60],
+            [20, 58],
+            [36, 62],
+            [44, 62],
+            [56, 70],
+            [60, 78],
+            [54, 86],
+            [44, 100],
+            [41, 100],
+            [24, 90],
+            [8, 78],
+          ],
+          fill,
+        ),
+      );
+      p.metal.push([
+        [6, 5],
+        [62, 5],
+        [62, 12],
+        [14, 12],
+        [14, 58],
+        [25, 70],
+        [21, 75],
+        [6, 62],
+      ]);
       p.springs.push({ c: [50, 67], r: 6.6 });
       if (code === 'PR2') dustLip(p, 3, 7, 17, 66);
       return { w: 70, parts: p };
@@ -128,9 +180,34 @@ function build(code: RadialCode): { w: number; parts: Parts } {
       // PTFE lip clamped between the case and a backing ring, bent toward the oil side
       p.rubber.push(rect(8, 8, 5, 40, fill));
       p.metal.push(metalL(0, 0, 70, 8, 60, 3));
-      p.metal.push([[13, 8], [22, 8], [22, 56], [30, 70], [24, 74], [13, 60]]);
-      p.metal.push([[62, 8], [70, 5], [70, 14], [62, 16]]);
-      p.ptfe.push([[8, 48], [13, 48], [13, 61], [25, 76], [34, 86], [46, 92], [68, 94.5], [68, 100], [44, 100], [28, 93], [16, 82], [8, 66]]);
+      p.metal.push([
+        [13, 8],
+        [22, 8],
+        [22, 56],
+        [30, 70],
+        [24, 74],
+        [13, 60],
+      ]);
+      p.metal.push([
+        [62, 8],
+        [70, 5],
+        [70, 14],
+        [62, 16],
+      ]);
+      p.ptfe.push([
+        [8, 48],
+        [13, 48],
+        [13, 61],
+        [25, 76],
+        [34, 86],
+        [46, 92],
+        [68, 94.5],
+        [68, 100],
+        [44, 100],
+        [28, 93],
+        [16, 82],
+        [8, 66],
+      ]);
       return { w: 70, parts: p };
     }
     case 'SP1': {
@@ -156,7 +233,16 @@ function build(code: RadialCode): { w: number; parts: Parts } {
       p.rubber.push(rect(11, 10, 18, 54, fill), rect(0, 56, 30, 10, fill));
       p.metal.push(metalL(0, 0, 100, 10, 60, 4));
       springLip(p, 72, 1.2, 5, 30, 64);
-      p.pu.push([[3, 67], [27, 67], [25, 72], [12, 92], [5, 100], [1, 100], [0, 94], [2, 80]]);
+      p.pu.push([
+        [3, 67],
+        [27, 67],
+        [25, 72],
+        [12, 92],
+        [5, 100],
+        [1, 100],
+        [0, 94],
+        [2, 80],
+      ]);
       return { w: 100, parts: p };
     }
     case 'RV5': {
@@ -166,7 +252,18 @@ function build(code: RadialCode): { w: number; parts: Parts } {
       p.metal.push(metalL(o, 0, 70, 8, 53, 3).map(([x, y]) => [x, y] as Pt));
       springLip(p, o + 47, 1, o + 3, o + 21, 57);
       p.rubber.push(path('M 3 100 L 3 86 Q 3 79 10 79 L 23 79 Q 27 79 27 84 L 27 100 Z', fill));
-      p.rubber.push(poly([[10, 80], [24, 80], [35, 58], [35, 52], [32, 52]], fill));
+      p.rubber.push(
+        poly(
+          [
+            [10, 80],
+            [24, 80],
+            [35, 58],
+            [35, 52],
+            [32, 52],
+          ],
+          fill,
+        ),
+      );
       return { w: 105, parts: p };
     }
   }

@@ -4,10 +4,7 @@
 // the arrows and lays the chosen seal's picture over the top right corner, which is therefore
 // left empty; D's label stands over the top of its arrow, below that corner.
 import { radialSection } from './radial.ts';
-import {
-  INK, METAL_FILL, SHAFT_FILL,
-  centreLine, dimension, extension, line, path, svgDoc,
-} from './svg.ts';
+import { INK, METAL_FILL, SHAFT_FILL, centreLine, dimension, extension, line, path, svgDoc } from './svg.ts';
 
 export function sleeveDrawing(): string {
   const W = 272;
@@ -28,15 +25,15 @@ export function sleeveDrawing(): string {
   // shaft with its worn track under the seal lip; the right end is chamfered
   body += path(
     `M 0 ${shaftTop} L 30 ${shaftTop} Q 36 ${shaftTop + 4.5} 42 ${shaftTop} L ${flangeX - 5} ${shaftTop} L ${flangeX - 1} ${shaftTop + 4} ` +
-    `L ${flangeX - 1} ${axis} L 0 ${axis} Z`,
+      `L ${flangeX - 1} ${axis} L 0 ${axis} Z`,
     `fill="${SHAFT_FILL}" ${edge}`,
   );
   // sleeve: thin wall, a bell-mouthed zone and the installation flange
   body += path(
     `M ${start} ${shaftTop} L ${start + 3} ${sleeveTop} L ${bell} ${sleeveTop} ` +
-    `Q ${bell + 22} ${sleeveTop - 0.5} ${flangeX - 5} ${sleeveTop - 3} L ${flangeX - 1} ${sleeveTop - 4} ` +
-    `L ${flangeX - 1} ${flangeTop} L ${flangeX + wall} ${flangeTop} L ${flangeX + wall} ${shaftTop} ` +
-    `L ${flangeX - 4} ${shaftTop} Q ${bell + 22} ${shaftTop - 3} ${bell} ${shaftTop} Z`,
+      `Q ${bell + 22} ${sleeveTop - 0.5} ${flangeX - 5} ${sleeveTop - 3} L ${flangeX - 1} ${sleeveTop - 4} ` +
+      `L ${flangeX - 1} ${flangeTop} L ${flangeX + wall} ${flangeTop} L ${flangeX + wall} ${shaftTop} ` +
+      `L ${flangeX - 4} ${shaftTop} Q ${bell + 22} ${shaftTop - 3} ${bell} ${shaftTop} Z`,
     `fill="${METAL_FILL}" stroke="${INK}" stroke-width="0.7" stroke-linejoin="round"`,
   );
   body += line([start + 4, sleeveTop + 1.6], [bell - 2, sleeveTop + 1.6], `stroke="#ffffff" stroke-width="0.5" opacity="0.8"`);

@@ -55,18 +55,11 @@ export function dimension(a: Pt, b: Pt, weight: number, head: number, single = f
     const bx = tip[0] - dir * ux * head;
     const by = tip[1] - dir * uy * head;
     const w = head * 0.32;
-    return poly(
-      [tip, [bx - uy * w, by + ux * w], [bx + uy * w, by - ux * w]],
-      `fill="${DIM}"`,
-    );
+    return poly([tip, [bx - uy * w, by + ux * w], [bx + uy * w, by - ux * w]], `fill="${DIM}"`);
   };
   const start: Pt = single ? a : [a[0] + ux * head * 0.8, a[1] + uy * head * 0.8];
   const end: Pt = [b[0] - ux * head * 0.8, b[1] - uy * head * 0.8];
-  return (
-    line(start, end, `stroke="${DIM}" stroke-width="${n(weight)}"`) +
-    (single ? '' : arrow(a, -1)) +
-    arrow(b, 1)
-  );
+  return line(start, end, `stroke="${DIM}" stroke-width="${n(weight)}"`) + (single ? '' : arrow(a, -1)) + arrow(b, 1);
 }
 
 export function extension(a: Pt, b: Pt, weight: number): string {

@@ -21,7 +21,7 @@ export function rotatingTexts(t: TextValues): Record<string, string> {
   const zt = t.design('HZT4');
   if (zt.tempMin === undefined || zt.tempMax === undefined) throw new Error('HZT4 has no temperature bound of its own');
   return {
-  RA1: `<strong>RA1</strong><br><br>
+    RA1: `<strong>RA1</strong><br><br>
 Der RA1 ist der Radialwellendichtring des Programms für allgemeine Anwendungen: eine
 federbelastete Einzeldichtlippe an einem vollständig mit Elastomer ummantelten
 Versteifungsring aus Metall, sodass der Außenmantel aus Gummi besteht.<br><br>
@@ -53,7 +53,7 @@ Rand anliegt, rechtwinklig einpressen; nie direkt auf den Dichtring schlagen. Ü
 Passfedernuten und Gewinde auf einer Montagehülse schieben, damit die Lippe nicht
 eingeschnitten wird.`,
 
-  RA2: `<strong>RA2</strong> ist der RA1 mit einer zusätzlichen Schutzlippe auf der Luftseite. Der
+    RA2: `<strong>RA2</strong> ist der RA1 mit einer zusätzlichen Schutzlippe auf der Luftseite. Der
 gummierte Außenmantel und die federbelastete Hauptdichtlippe sind dieselben; die
 berührungsfreie oder leicht anliegende Schutzlippe hält Staub, feinen Schmutz und Spritzwasser
 von der Dichtkante fern.
@@ -63,7 +63,7 @@ und bildet eine zusätzliche Barriere. Den RA2 für Land- und Baumaschinen, För
 Antriebe im Freien wählen. Die zusätzliche Reibung der Schutzlippe erhöht die
 Lippentemperatur etwas; deshalb ist der RA2 für ${speeds('RA2')} ausgelegt.`,
 
-  RM1: `<strong>RM1</strong><br><br>
+    RM1: `<strong>RM1</strong><br><br>
 Radialwellendichtring mit Metallaußenmantel und federbelasteter Einzeldichtlippe. Der
 geschliffene Außenmantel aus Stahl ergibt einen festen, genauen Presssitz in Gehäusen aus Stahl
 und Grauguss und sitzt auch in einer kurzen Bohrung sicher. Es wird weniger Elastomer gebraucht
@@ -76,12 +76,12 @@ Temperaturschwankungen.<br><br>
 Umfangsgeschwindigkeit bis ${speeds('RM1')}; die Temperaturgrenzen sind die des
 Lippenwerkstoffs. Standardlippe: höchstens ${standstill('RM1')} MPa, ${large('RM1').max} MPa über ${large('RM1').above} mm.`,
 
-  RM2: `<strong>RM2</strong><br><br>
+    RM2: `<strong>RM2</strong><br><br>
 Metallaußenmantel, federbelastete Hauptdichtlippe und eine zusätzliche Schutzlippe. Einsetzen,
 wo der RM1 passen würde, die Luftseite aber staubig oder nass ist. Beim Einbau Fett zwischen die
 Lippen geben.`,
 
-  RR1: `<strong>RR1</strong><br><br>
+    RR1: `<strong>RR1</strong><br><br>
 <strong>Raue Einbauverhältnisse</strong><br>
 Der RR1 hat einen Metallaußenmantel mit innerem Versteifungsring: zwei ineinandergesetzte
 Stahlteile, zwischen denen die Lippe eingespannt und anvulkanisiert ist. Die doppelte Wand hält
@@ -96,12 +96,12 @@ ein Dichtmittel.<br>
 Umfangsgeschwindigkeit bis ${speeds('RR1')}. Die Temperaturen richten sich nach dem
 Lippenwerkstoff (NBR bis ${upTo('NBR')}, FKM bis ${upTo('FKM')}).`,
 
-  RR2: `RR2: der verstärkte Metallaußenmantel des RR1 mit zusätzlicher Schutzlippe auf der
+    RR2: `RR2: der verstärkte Metallaußenmantel des RR1 mit zusätzlicher Schutzlippe auf der
 Luftseite – für schwere Maschinen, die in Staub, Sand oder Schlamm laufen. Fett zwischen die
 Lippen geben. Eine Schutzlippe allein hält weder einen Druckwasserstrahl noch stehendes Wasser
 zurück; dafür den HZT4 oder den RV5 wählen.`,
 
-  PR1: `<strong>PR1 Druckprofil-Dichtring</strong><br><br>
+    PR1: `<strong>PR1 Druckprofil-Dichtring</strong><br><br>
 Der PR1 hat eine kurze, steife Lippe, die von ihrem Versteifungsring weit hinunter gestützt
 wird, sodass sie unter Druck nicht umklappt. Der Außenmantel ist gummiert.<br><br>
 <strong>Druck</strong><br>
@@ -114,13 +114,13 @@ Ra 0,2–0,4 µm unter Druck, Härte 55 HRC oder mehr, Rundlaufabweichung so kle
 steife Lippe folgt einer taumelnden Welle schlechter als eine Standardlippe.<br><br>
 Hydraulikpumpen und -motoren, Getriebe unter Innendruck, Rührwerke.`,
 
-  PR2: `<strong>PR2</strong><br><br>
+    PR2: `<strong>PR2</strong><br><br>
 Druckprofillippe mit vorgesetzter Schutzlippe. Die Druckgrenzen liegen etwas unter denen des
 PR1: ${pressure('PR2')}; Umfangsgeschwindigkeit bis
 ${speeds('PR2')}. Die Schutzlippe schützt Hydraulikmotoren und Radantriebe im Freien; sie ist
 nicht druckbelastet und braucht beim Einbau Fett.`,
 
-  PT1: `<strong>PT1</strong> – PTFE-Lippendichtring für hohen Druck und hohe Temperatur<br><br>
+    PT1: `<strong>PT1</strong> – PTFE-Lippendichtring für hohen Druck und hohe Temperatur<br><br>
 Eine PTFE-Lippe, in einem Metallaußenmantel eingespannt und von einem Stützring aus Stahl
 gestützt, ist zur Ölseite hin gebogen und liegt auf einem schmalen Band an der Welle an. Es gibt
 keine Feder: Die Steifigkeit des PTFE hält die Lippe an der Welle.<br><br>
@@ -139,9 +139,9 @@ dichtet auf einer polierten schlecht. Die Lippe ist leicht zu beschädigen: den 
 eine Montagehülse in Lippenrichtung montieren und ihn nicht abziehen und wiederverwenden. Der
 PT1 wird nur mit der PTFE-Lippe gefertigt.`,
 
-  SP1: `SP1 geteilter Dichtring für geteilte Gehäuse und für Wellen, die sich nicht ausbauen lassen: Der Vollgummikörper ist aufgeschnitten, wird um die Welle gelegt, und seine Enden werden stumpf aneinandergesetzt; die Feder wird mit ihrem Verbinder geschlossen. Ohne Deckel ist kein Presssitz möglich; der Deckel hält den Dichtring axial in der Bohrung. Umfangsgeschwindigkeit bis ${speeds('SP1')}; Druckdifferenz höchstens ${standstill('SP1')} MPa.`,
+    SP1: `SP1 geteilter Dichtring für geteilte Gehäuse und für Wellen, die sich nicht ausbauen lassen: Der Vollgummikörper ist aufgeschnitten, wird um die Welle gelegt, und seine Enden werden stumpf aneinandergesetzt; die Feder wird mit ihrem Verbinder geschlossen. Ohne Deckel ist kein Presssitz möglich; der Deckel hält den Dichtring axial in der Bohrung. Umfangsgeschwindigkeit bis ${speeds('SP1')}; Druckdifferenz höchstens ${standstill('SP1')} MPa.`,
 
-  ZT1: `<strong>ZT1</strong><br><br>
+    ZT1: `<strong>ZT1</strong><br><br>
 <strong>Schwerlast-Dichtring für große Wellen</strong><br>
 Der ZT1 ist für große Durchmesser gebaut – Walzwerke, Papiermaschinen, Hauptlager von
 Windenergieanlagen, große Getriebe –, wo die Welle schlagen kann, die Bohrung nicht perfekt
@@ -176,7 +176,7 @@ an gegenüberliegenden Stellen, nie nur von einer Seite, damit er nicht verkante
 Die Einzellippe schützt nicht gegen Schmutz von außen. Ist die Luftseite verschmutzt, den ZT2
 (Zusatzlippe) oder den HZT4 (Schmutzlippe aus Polyurethan) wählen.`,
 
-  ZT2: `<strong>ZT2</strong><br><br>
+    ZT2: `<strong>ZT2</strong><br><br>
 Dichtring der ZT-Familie mit Zusatzlippe: zwei federbelastete Lippen hintereinander. Die zweite
 Lippe hält zurück, was die erste durchlässt, und hält Schmutz von der Luftseite von der
 Hauptlippe fern; das schützt viel besser gegen Verschmutzung als eine Einzellippe. Fett
@@ -184,7 +184,7 @@ zwischen die Lippen geben. Reibung und Wärme sind höher als beim ZT1; deshalb 
 ${speeds('ZT2')} ausgelegt (der ZT1 für ${speeds('ZT1')}). Die Breite B ist die Bohrungstiefe,
 wie beim ZT1.`,
 
-  HZT4: `<strong>Für Schlamm, Sand und Wasser</strong><br>
+    HZT4: `<strong>Für Schlamm, Sand und Wasser</strong><br>
 Der HZT4 ist der Schwerlast-Dichtring der ZT-Familie mit Metallaußenmantel und einer
 zusätzlichen Schmutzlippe aus Polyurethan vor der federbelasteten Elastomerlippe. Die
 Polyurethanlippe ist verschleißfest und streift Schlamm, Sand und Wasser von der Welle ab,
@@ -193,7 +193,7 @@ Polyurethan ist auf ${signed(zt.tempMin)} bis ${signed(zt.tempMax)} °C und nied
 begrenzt, und damit auch der ganze Dichtring, gleich aus welchem Werkstoff die Hauptlippe ist:
 bis ${num(zt.speedMax)} m/s. Nicht für geteilte Gehäuse (Metallaußenmantel).`,
 
-  RV5: `<strong>RV5</strong><br><br>
+    RV5: `<strong>RV5</strong><br><br>
 Radialwellendichtring mit vorgesetztem V-Ring. Der V-Ring sitzt gedehnt auf der Welle, dreht
 sich mit ihr und dichtet axial gegen die Stirnfläche des Dichtrings; er schleudert Schmutz und
 Wasser durch die Fliehkraft ab und hält die Kontaktzone der Radiallippe sauber. Das ist der

@@ -21,7 +21,7 @@ export function rotatingTexts(t: TextValues): Record<string, string> {
   const zt = t.design('HZT4');
   if (zt.tempMin === undefined || zt.tempMax === undefined) throw new Error('HZT4 has no temperature bound of its own');
   return {
-  RA1: `<strong>RA1</strong><br><br>
+    RA1: `<strong>RA1</strong><br><br>
 El RA1 es el retén radial de uso general de la gama: un labio simple con muelle, vulcanizado
 sobre una armadura metálica totalmente recubierta de elastómero, de modo que el diámetro
 exterior es de caucho.<br><br>
@@ -54,7 +54,7 @@ herramienta plana que apoye en el borde exterior; no golpear nunca directamente 
 Pasarlo sobre chaveteros y roscas con un manguito de montaje para que el labio no se
 corte.`,
 
-  RA2: `<strong>RA2</strong> es el RA1 con un labio guardapolvo adicional en el lado del aire. El
+    RA2: `<strong>RA2</strong> es el RA1 con un labio guardapolvo adicional en el lado del aire. El
 diámetro exterior recubierto de caucho y el labio principal con muelle son los mismos; el labio
 guardapolvo, sin contacto o con un ligero contacto, mantiene el polvo, la suciedad fina y las
 salpicaduras de agua lejos de la arista de estanqueidad.
@@ -64,7 +64,7 @@ añade una barrera. Elegir el RA2 para maquinaria agrícola y de construcción, 
 accionamientos al aire libre. El rozamiento adicional del labio guardapolvo eleva algo la
 temperatura del labio; por eso el RA2 está limitado a ${speeds('RA2')}.`,
 
-  RM1: `<strong>RM1</strong><br><br>
+    RM1: `<strong>RM1</strong><br><br>
 Retén radial con carcasa metálica exterior y labio simple con muelle. El diámetro exterior de
 acero rectificado da un ajuste a presión firme y preciso en alojamientos de acero y fundición y
 asienta con seguridad incluso en un alojamiento corto. Necesita menos elastómero que una
@@ -77,12 +77,12 @@ ligera con grandes variaciones de temperatura.<br><br>
 Velocidad periférica hasta ${speeds('RM1')}; los límites de temperatura son los del material
 del labio. Labio estándar: ${standstill('RM1')} MPa como máximo, ${large('RM1').max} MPa por encima de ${large('RM1').above} mm.`,
 
-  RM2: `<strong>RM2</strong><br><br>
+    RM2: `<strong>RM2</strong><br><br>
 Carcasa metálica exterior, labio principal con muelle y un labio guardapolvo adicional. Usarlo
 donde el RM1 serviría pero el lado del aire tiene polvo o humedad. Engrasar entre los labios al
 montarlo.`,
 
-  RR1: `<strong>RR1</strong><br><br>
+    RR1: `<strong>RR1</strong><br><br>
 <strong>Montajes exigentes</strong><br>
 El RR1 tiene una carcasa metálica exterior con un anillo de refuerzo interior: dos piezas de
 acero encajadas una en otra, con el labio sujeto y vulcanizado entre ellas. La doble pared
@@ -97,12 +97,12 @@ un sellador si es rugoso.<br>
 Velocidad periférica hasta ${speeds('RR1')}. Las temperaturas dependen del material del labio
 (NBR hasta ${upTo('NBR')}, FKM hasta ${upTo('FKM')}).`,
 
-  RR2: `RR2: la carcasa metálica reforzada del RR1 con un labio guardapolvo añadido en el lado del
+    RR2: `RR2: la carcasa metálica reforzada del RR1 con un labio guardapolvo añadido en el lado del
 aire – para maquinaria pesada que trabaja con polvo, arena o barro. Engrasar entre los labios.
 Un labio guardapolvo por sí solo no detiene un chorro a presión ni el agua estancada; para ello,
 elegir el HZT4 o el RV5.`,
 
-  PR1: `<strong>Retén de perfil para presión PR1</strong><br><br>
+    PR1: `<strong>Retén de perfil para presión PR1</strong><br><br>
 El PR1 tiene un labio corto y rígido, sostenido hasta muy abajo por su armadura metálica, de
 modo que no se vuelca bajo presión. Su diámetro exterior está recubierto de caucho.<br><br>
 <strong>Presión</strong><br>
@@ -115,13 +115,13 @@ Ra 0,2–0,4 µm bajo presión, dureza de 55 HRC o más, excentricidad lo menor 
 rígido sigue peor que uno estándar a un eje que cabecea.<br><br>
 Bombas y motores hidráulicos, reductores presurizados, mezcladoras.`,
 
-  PR2: `<strong>PR2</strong><br><br>
+    PR2: `<strong>PR2</strong><br><br>
 Labio de perfil para presión con un labio guardapolvo delante. Los límites de presión son algo
 inferiores a los del PR1: ${pressure('PR2')}; velocidad periférica hasta
 ${speeds('PR2')}. El labio guardapolvo protege los motores hidráulicos y los accionamientos de
 rueda que trabajan al aire libre; no está sometido a presión y necesita grasa al montarlo.`,
 
-  PT1: `<strong>PT1</strong> – retén con labio de PTFE para alta presión y alta temperatura<br><br>
+    PT1: `<strong>PT1</strong> – retén con labio de PTFE para alta presión y alta temperatura<br><br>
 Un labio de PTFE, sujeto en una carcasa metálica exterior y apoyado en un anillo de apoyo de
 acero, está curvado hacia el lado del aceite y asienta sobre el eje en una banda estrecha. No
 lleva muelle: la rigidez del PTFE mantiene el labio sobre el eje.<br><br>
@@ -140,9 +140,9 @@ rugoso y sella mal sobre uno pulido. El labio se daña con facilidad: montar el 
 manguito de montaje, en el sentido del labio, y no desmontarlo para reutilizarlo. El PT1 solo se
 fabrica con labio de PTFE.`,
 
-  SP1: `SP1, retén partido para alojamientos partidos y para ejes que no se pueden desmontar: el cuerpo todo de caucho está cortado, se coloca alrededor del eje y sus extremos se unen a tope; el muelle se cierra con su conector. Sin tapa no es posible un ajuste a presión; la tapa sujeta el retén axialmente en el alojamiento. Velocidad periférica hasta ${speeds('SP1')}; presión diferencial de ${standstill('SP1')} MPa como máximo.`,
+    SP1: `SP1, retén partido para alojamientos partidos y para ejes que no se pueden desmontar: el cuerpo todo de caucho está cortado, se coloca alrededor del eje y sus extremos se unen a tope; el muelle se cierra con su conector. Sin tapa no es posible un ajuste a presión; la tapa sujeta el retén axialmente en el alojamiento. Velocidad periférica hasta ${speeds('SP1')}; presión diferencial de ${standstill('SP1')} MPa como máximo.`,
 
-  ZT1: `<strong>ZT1</strong><br><br>
+    ZT1: `<strong>ZT1</strong><br><br>
 <strong>Retén para servicio pesado en ejes grandes</strong><br>
 El ZT1 está concebido para grandes diámetros – trenes de laminación, máquinas de papel,
 rodamientos principales de aerogeneradores, grandes reductores – donde el eje puede tener
@@ -177,7 +177,7 @@ en puntos opuestos, nunca desde un solo lado, para que no se ladee.<br>
 El labio simple no protege contra la suciedad exterior. Si el lado del aire está sucio, elegir
 el ZT2 (labio auxiliar) o el HZT4 (labio rascador de poliuretano).`,
 
-  ZT2: `<strong>ZT2</strong><br><br>
+    ZT2: `<strong>ZT2</strong><br><br>
 Retén de la familia ZT con labio auxiliar: dos labios con muelle en tándem. El segundo labio
 retiene lo que deja pasar el primero y mantiene la suciedad del lado del aire lejos del labio
 principal, lo que protege mucho mejor contra la contaminación que un labio simple. Engrasar
@@ -185,7 +185,7 @@ entre los labios. El rozamiento y el calor son mayores que con el ZT1, por lo qu
 limitado a ${speeds('ZT2')} (el ZT1 a ${speeds('ZT1')}). La anchura B es la profundidad del
 alojamiento, como en el ZT1.`,
 
-  HZT4: `<strong>Para barro, arena y agua</strong><br>
+    HZT4: `<strong>Para barro, arena y agua</strong><br>
 El HZT4 es el retén para servicio pesado de la familia ZT con carcasa metálica exterior y un
 labio rascador adicional de poliuretano delante del labio de elastómero con muelle. El labio de
 poliuretano es muy resistente al desgaste y rasca el barro, la arena y el agua del eje antes de
@@ -194,7 +194,7 @@ construcción. El poliuretano está limitado al rango de ${signed(zt.tempMin)} a
 bajas, y con él todo el retén, sea cual sea el material del labio principal: hasta ${num(zt.speedMax)} m/s.
 No apto para alojamientos partidos (diámetro exterior metálico).`,
 
-  RV5: `<strong>RV5</strong><br><br>
+    RV5: `<strong>RV5</strong><br><br>
 Retén radial con una junta V-ring delante. El V-ring va estirado sobre el eje, gira con él y
 sella axialmente contra la cara trasera de la carcasa del retén; expulsa la suciedad y el agua
 por fuerza centrífuga y mantiene limpia la zona de contacto del labio radial. Es la mejor

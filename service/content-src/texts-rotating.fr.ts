@@ -21,7 +21,7 @@ export function rotatingTexts(t: TextValues): Record<string, string> {
   const zt = t.design('HZT4');
   if (zt.tempMin === undefined || zt.tempMax === undefined) throw new Error('HZT4 has no temperature bound of its own');
   return {
-  RA1: `<strong>RA1</strong><br><br>
+    RA1: `<strong>RA1</strong><br><br>
 Le RA1 est la bague d’étanchéité radiale à usage général de la gamme : une lèvre simple à
 ressort, adhérisée sur une armature métallique entièrement enrobée d’élastomère, de sorte que
 le diamètre extérieur est en caoutchouc.<br><br>
@@ -54,7 +54,7 @@ appuie sur le bord extérieur ; ne jamais frapper directement sur le joint. Le f
 les rainures de clavette et les filetages au moyen d’une douille de montage, afin de ne pas
 entailler la lèvre.`,
 
-  RA2: `<strong>RA2</strong> est le RA1 doté d’une lèvre anti-poussière supplémentaire côté air.
+    RA2: `<strong>RA2</strong> est le RA1 doté d’une lèvre anti-poussière supplémentaire côté air.
 Le diamètre extérieur caoutchouté et la lèvre principale à ressort sont les mêmes ; la lèvre
 anti-poussière, sans contact ou à léger contact, écarte la poussière, les fines salissures et
 les projections d’eau de l’arête d’étanchéité.
@@ -65,7 +65,7 @@ et de chantier, les convoyeurs et les entraînements en extérieur. Le frottemen
 de la lèvre anti-poussière élève un peu la température de la lèvre ; c’est pourquoi le RA2 est
 limité à ${speeds('RA2')}.`,
 
-  RM1: `<strong>RM1</strong><br><br>
+    RM1: `<strong>RM1</strong><br><br>
 Bague d’étanchéité radiale à armature extérieure métallique et lèvre simple à ressort. Le
 diamètre extérieur en acier rectifié donne un ajustement serré précis dans les logements en
 acier et en fonte et tient fermement même dans un alésage court. Il faut moins d’élastomère
@@ -78,12 +78,12 @@ parties ni aux logements en alliage léger soumis à de fortes variations de tem
 Vitesse circonférentielle jusqu’à ${speeds('RM1')} ; les limites de température sont celles du
 matériau de la lèvre. Lèvre standard : ${standstill('RM1')} MPa au plus, ${large('RM1').max} MPa au-delà de ${large('RM1').above} mm.`,
 
-  RM2: `<strong>RM2</strong><br><br>
+    RM2: `<strong>RM2</strong><br><br>
 Armature extérieure métallique, lèvre principale à ressort et lèvre anti-poussière
 supplémentaire. À utiliser là où le RM1 conviendrait mais où le côté air est poussiéreux ou
 humide. Graisser entre les lèvres au montage.`,
 
-  RR1: `<strong>RR1</strong><br><br>
+    RR1: `<strong>RR1</strong><br><br>
 <strong>Montages difficiles</strong><br>
 Le RR1 possède une armature extérieure métallique avec une bague de renfort intérieure : deux
 pièces en acier emboîtées, entre lesquelles la lèvre est serrée et adhérisée. La double paroi
@@ -98,12 +98,12 @@ produit d’étanchéité dans un alésage rugueux.<br>
 Vitesse circonférentielle jusqu’à ${speeds('RR1')}. Les températures suivent le matériau de la
 lèvre (NBR jusqu’à ${upTo('NBR')}, FKM jusqu’à ${upTo('FKM')}).`,
 
-  RR2: `RR2 : l’armature métallique renforcée du RR1 avec une lèvre anti-poussière ajoutée côté
+    RR2: `RR2 : l’armature métallique renforcée du RR1 avec une lèvre anti-poussière ajoutée côté
 air – pour les machines lourdes qui travaillent dans la poussière, le sable ou la boue.
 Graisser entre les lèvres. Une lèvre anti-poussière seule ne retient ni un jet sous pression ni
 l’eau stagnante ; dans ce cas, choisir le HZT4 ou le RV5.`,
 
-  PR1: `<strong>Joint à profil pression PR1</strong><br><br>
+    PR1: `<strong>Joint à profil pression PR1</strong><br><br>
 Le PR1 possède une lèvre courte et rigide, soutenue loin vers le bas par son armature
 métallique, de sorte qu’elle ne se retourne pas sous la pression. Son diamètre extérieur est
 caoutchouté.<br><br>
@@ -117,14 +117,14 @@ Ra 0,2–0,4 µm sous pression, dureté de 55 HRC ou plus, faux-rond aussi faibl
 lèvre rigide suit moins bien qu’une lèvre standard un arbre qui voile.<br><br>
 Pompes et moteurs hydrauliques, réducteurs pressurisés, mélangeurs.`,
 
-  PR2: `<strong>PR2</strong><br><br>
+    PR2: `<strong>PR2</strong><br><br>
 Lèvre à profil pression précédée d’une lèvre anti-poussière. Les limites de pression sont un
 peu inférieures à celles du PR1 : ${pressure('PR2')} ; vitesse circonférentielle jusqu’à
 ${speeds('PR2')}. La lèvre anti-poussière protège les moteurs hydrauliques et les entraînements
 de roues utilisés en extérieur ; elle n’est pas soumise à la pression et doit être graissée au
 montage.`,
 
-  PT1: `<strong>PT1</strong> – joint à lèvre PTFE pour hautes pressions et hautes températures<br><br>
+    PT1: `<strong>PT1</strong> – joint à lèvre PTFE pour hautes pressions et hautes températures<br><br>
 Une lèvre en PTFE, serrée dans une armature extérieure métallique et soutenue par une bague
 d’appui en acier, est recourbée vers le côté huile et repose sur l’arbre sur une bande étroite.
 Il n’y a pas de ressort : la rigidité du PTFE maintient la lèvre sur l’arbre.<br><br>
@@ -143,9 +143,9 @@ Dureté d’au moins 55 HRC, Ra 0,1–0,3 µm sans pas ; le PTFE use rapidement 
 douille de montage, dans le sens de la lèvre, et ne pas le déposer pour le réutiliser. Le PT1
 n’est fabriqué qu’avec la lèvre en PTFE.`,
 
-  SP1: `SP1, joint fendu pour logements en deux parties et pour arbres qui ne peuvent pas être démontés : le corps tout caoutchouc est ouvert, posé autour de l’arbre, et ses extrémités sont mises bout à bout ; le ressort est fermé par son raccord. Aucun ajustement serré n’est possible sans couvercle, qui maintient le joint axialement dans l’alésage. Vitesse circonférentielle jusqu’à ${speeds('SP1')} ; pression différentielle de ${standstill('SP1')} MPa au plus.`,
+    SP1: `SP1, joint fendu pour logements en deux parties et pour arbres qui ne peuvent pas être démontés : le corps tout caoutchouc est ouvert, posé autour de l’arbre, et ses extrémités sont mises bout à bout ; le ressort est fermé par son raccord. Aucun ajustement serré n’est possible sans couvercle, qui maintient le joint axialement dans l’alésage. Vitesse circonférentielle jusqu’à ${speeds('SP1')} ; pression différentielle de ${standstill('SP1')} MPa au plus.`,
 
-  ZT1: `<strong>ZT1</strong><br><br>
+    ZT1: `<strong>ZT1</strong><br><br>
 <strong>Joint pour charges lourdes et grands arbres</strong><br>
 Le ZT1 est conçu pour les grands diamètres – laminoirs, machines à papier, paliers principaux
 d’éoliennes, gros réducteurs – où l’arbre peut présenter du faux-rond, où l’alésage n’est pas
@@ -180,7 +180,7 @@ convient aux logements en deux parties et aux logements en alliage léger.<br><b
 La lèvre simple n’offre aucune protection contre les salissures extérieures. Si le côté air est
 sale, choisir le ZT2 (lèvre auxiliaire) ou le HZT4 (lèvre racleuse en polyuréthane).`,
 
-  ZT2: `<strong>ZT2</strong><br><br>
+    ZT2: `<strong>ZT2</strong><br><br>
 Joint de la famille ZT avec lèvre auxiliaire : deux lèvres à ressort en tandem. La seconde
 lèvre retient ce que la première laisse passer et tient les salissures du côté air à l’écart de
 la lèvre principale, ce qui protège bien mieux contre la pollution qu’une lèvre simple. Graisser
@@ -188,7 +188,7 @@ entre les lèvres. Le frottement et l’échauffement sont plus élevés qu’av
 donc limité à ${speeds('ZT2')} (le ZT1 à ${speeds('ZT1')}). La largeur B est la profondeur
 d’alésage, comme pour le ZT1.`,
 
-  HZT4: `<strong>Pour la boue, le sable et l’eau</strong><br>
+    HZT4: `<strong>Pour la boue, le sable et l’eau</strong><br>
 Le HZT4 est le joint pour charges lourdes de la famille ZT à armature extérieure métallique,
 avec une lèvre racleuse supplémentaire en polyuréthane devant la lèvre en élastomère à ressort.
 La lèvre en polyuréthane résiste à l’usure et racle la boue, le sable et l’eau de l’arbre avant
@@ -198,7 +198,7 @@ faibles vitesses, et donc le joint entier aussi, quel que soit le matériau de l
 principale : jusqu’à ${num(zt.speedMax)} m/s. Ne convient pas aux logements en deux parties (diamètre
 extérieur métallique).`,
 
-  RV5: `<strong>RV5</strong><br><br>
+    RV5: `<strong>RV5</strong><br><br>
 Bague d’étanchéité radiale précédée d’un joint V-ring. Le V-ring, monté tendu sur l’arbre,
 tourne avec lui et assure une étanchéité axiale contre la face arrière de l’armature du joint ;
 il projette les salissures et l’eau par la force centrifuge et garde propre la zone de contact

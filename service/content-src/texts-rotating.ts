@@ -17,7 +17,7 @@ export function rotatingTexts(t: TextValues): Record<string, string> {
   const zt = t.design('HZT4');
   if (zt.tempMin === undefined || zt.tempMax === undefined) throw new Error('HZT4 has no temperature bound of its own');
   return {
-  RA1: `<strong>RA1</strong><br><br>
+    RA1: `<strong>RA1</strong><br><br>
 The RA1 is the general-purpose radial shaft seal of the range: a spring-loaded single lip
 bonded to a metal insert that is fully covered with elastomer, so the outside diameter is
 rubber.<br><br>
@@ -47,7 +47,7 @@ Lightly grease the lip and press the seal in squarely with a flat tool that bear
 outer edge; never hammer directly on the seal. Slide it over keyways and threads on a
 mounting sleeve so that the lip is not cut.`,
 
-  RA2: `<strong>RA2</strong> is the RA1 with an additional dust lip on the air side. The
+    RA2: `<strong>RA2</strong> is the RA1 with an additional dust lip on the air side. The
 rubber-covered outside diameter and the spring-loaded main lip are the same; the non-contacting
 or lightly touching dust lip keeps dust, fine dirt and splash water away from the sealing edge.
 <br><br>
@@ -56,7 +56,7 @@ adds a barrier. Choose the RA2 for agricultural and construction equipment, conv
 outdoor drives. The extra friction of the dust lip raises the lip temperature a little, which
 is why the RA2 is rated to ${speedsByMaterial(t, 'RA2')}.`,
 
-  RM1: `<strong>RM1</strong><br><br>
+    RM1: `<strong>RM1</strong><br><br>
 Radial shaft seal with a metal outside case and a spring-loaded single lip. The ground steel
 outside diameter gives a tight, accurate press fit in steel and cast-iron housings and sits
 firmly even where the bore is short. Less elastomer is needed than in a rubber-covered design,
@@ -67,11 +67,11 @@ housings with large temperature swings.<br><br>
 Surface speed up to ${speedsByMaterial(t, 'RM1')}; temperature limits are those of the lip
 material. Standard lip: ${standstill('RM1')} MPa at most, ${large('RM1').max} MPa above ${large('RM1').above} mm.`,
 
-  RM2: `<strong>RM2</strong><br><br>
+    RM2: `<strong>RM2</strong><br><br>
 Metal outside case, spring-loaded main lip and an extra dust lip. Use it where the RM1 would
 fit but the air side is dusty or wet. Grease between the lips on assembly.`,
 
-  RR1: `<strong>RR1</strong><br><br>
+    RR1: `<strong>RR1</strong><br><br>
 <strong>Rugged fits</strong><br>
 The RR1 has a metal outside case with an inner reinforcing ring: two nested steel parts, the
 lip clamped and bonded between them. The double wall keeps the seal round and square to the
@@ -85,11 +85,11 @@ diameters.<br><br>
 Surface speed up to ${speedsByMaterial(t, 'RR1')}. Temperatures follow the lip material (NBR up to
 ${upTo('NBR')}, FKM up to ${upTo('FKM')}).`,
 
-  RR2: `RR2: the reinforced metal case of the RR1 with a dust lip added on the air side – for heavy
+    RR2: `RR2: the reinforced metal case of the RR1 with a dust lip added on the air side – for heavy
 machinery that runs in dust, sand or mud. Grease between the lips. A dust lip alone does not
 hold back a pressure jet or standing water; for that choose the HZT4 or the RV5.`,
 
-  PR1: `<strong>PR1 pressure-profile seal</strong><br><br>
+    PR1: `<strong>PR1 pressure-profile seal</strong><br><br>
 The PR1 has a short, stiff lip carried far down by its metal insert, so the lip does not
 fold back under pressure. It is rubber covered on the outside diameter.<br><br>
 <strong>Pressure</strong><br>
@@ -102,13 +102,13 @@ Ra 0.2–0.4 micron under pressure, hardness 55 HRC or more, run-out as small as
 stiff lip follows a wobbling shaft less well than a standard one.<br><br>
 Hydraulic pumps and motors, pressurised gearboxes, mixers.`,
 
-  PR2: `<strong>PR2</strong><br><br>
+    PR2: `<strong>PR2</strong><br><br>
 Pressure-profile lip with a dust lip in front. The pressure limits are a little below the
 PR1’s: ${pressureCurve(t.design('PR2').pressure)}; surface speed up to
 ${speedsByMaterial(t, 'PR2')}. The dust lip protects hydraulic motors and wheel drives used
 outdoors; it is not pressure-loaded and needs grease on assembly.`,
 
-  PT1: `<strong>PT1</strong> – PTFE lip seal for high pressure and temperature<br><br>
+    PT1: `<strong>PT1</strong> – PTFE lip seal for high pressure and temperature<br><br>
 A PTFE lip, clamped in a metal outside case and backed by a steel support ring, is bent
 towards the oil side and lies on the shaft over a short band. There is no spring: the
 stiffness of the PTFE keeps the lip on the shaft.<br><br>
@@ -127,9 +127,9 @@ seals a polished one badly. The lip is easily damaged: fit the seal over a mount
 in the direction of the lip, and do not pull it off and reuse it. The PT1 is made only
 with the PTFE lip.`,
 
-  SP1: `SP1 split seal for split housings and for shafts that cannot be dismantled: the all-rubber body is cut open, laid round the shaft and the ends butted together; the spring is closed with its connector. No press fit is possible without a cover plate, which holds the seal axially in the bore. Surface speed up to ${speedsByMaterial(t, 'SP1')}; pressure differential ${standstill('SP1')} MPa at most.`,
+    SP1: `SP1 split seal for split housings and for shafts that cannot be dismantled: the all-rubber body is cut open, laid round the shaft and the ends butted together; the spring is closed with its connector. No press fit is possible without a cover plate, which holds the seal axially in the bore. Surface speed up to ${speedsByMaterial(t, 'SP1')}; pressure differential ${standstill('SP1')} MPa at most.`,
 
-  ZT1: `<strong>ZT1</strong><br><br>
+    ZT1: `<strong>ZT1</strong><br><br>
 <strong>Heavy-duty seal for large shafts</strong><br>
 The ZT1 is built for large diameters – rolling mills, paper machines, wind turbine main
 bearings, large gearboxes – where the shaft may run out, the bore may be less than perfect
@@ -163,14 +163,14 @@ step at opposite points, never from one side only, so it does not tilt.<br>
 The single lip gives no protection against outside dirt. Where the air side is dirty choose
 the ZT2 (auxiliary lip) or the HZT4 (polyurethane dirt lip).`,
 
-  ZT2: `<strong>ZT2</strong><br><br>
+    ZT2: `<strong>ZT2</strong><br><br>
 ZT family seal with an auxiliary lip: two spring-loaded lips in tandem. The second lip holds
 back what the first lets through and keeps dirt from the air side off the main lip, which
 gives a much better contamination exclusion than a single lip. Grease between the lips.
 Friction and heat are higher than with the ZT1, so the ZT2 is rated to ${speedsByMaterial(t, 'ZT2')}
 (the ZT1 to ${speedsByMaterial(t, 'ZT1')}). Width B is the bore depth, as for the ZT1.`,
 
-  HZT4: `<strong>For mud, sand and water</strong><br>
+    HZT4: `<strong>For mud, sand and water</strong><br>
 The HZT4 is the heavy-duty ZT family seal in a metal case, with an extra dirt lip in polyurethane in front
 of the spring-loaded elastomer lip. The polyurethane lip is hard-wearing and scrapes mud,
 sand and water off the shaft before they reach the main lip – for mining, steel works,
@@ -178,7 +178,7 @@ dredgers and construction machinery. Polyurethane is limited to ${signed(zt.temp
 low speed, so the whole seal is too, whatever the main lip material: up to ${num(zt.speedMax)} m/s. Not for
 split housings (metal OD).`,
 
-  RV5: `<strong>RV5</strong><br><br>
+    RV5: `<strong>RV5</strong><br><br>
 Radial shaft seal with a V-ring in front. The V-ring is stretched on the shaft, rotates with
 it and seals axially against the back face of the seal case; it throws off dirt and water by
 centrifugal force and keeps the radial lip’s contact zone clean. This is the best contamination exclusion of

@@ -15,7 +15,7 @@ export function vringTexts(t: TextValues): Record<string, string> {
   const unsupported = w.num(g.vringUnsupported);
   const alike = speed('VW') === speed('VF') ? ', wie beim VF' : '';
   return {
-  VF: `<strong>VF</strong><br><br>
+    VF: `<strong>VF</strong><br><br>
 V-Ring mit Vollprofil, das Standardprofil für Wellen von wenigen Millimetern bis zu sehr großen
 Durchmessern. Der Ring wird gedehnt auf die Welle gezogen, dreht sich mit ihr und dichtet mit
 seiner kegeligen Lippe gegen eine zur Welle rechtwinklige Gegenlauffläche. Er hält Schmutz,
@@ -31,19 +31,19 @@ danach wirkt der Ring als Schleuderring.<br><br>
 Den Ring über die Welle dehnen und auf die Einbaubreite B1 innerhalb ihrer Toleranz schieben.
 Oberfläche der Gegenlauffläche Ra 0,8 bis 1,6 µm; eine mäßige Härte genügt.`,
 
-  VS: `<strong>VS</strong> V-Ring mit schlankem Profil, niedrigem Körper und dünner Lippe, für
+    VS: `<strong>VS</strong> V-Ring mit schlankem Profil, niedrigem Körper und dünner Lippe, für
 wenig axialen und radialen Bauraum. Die geringere Anpresskraft ergibt niedrige Reibung und
 Wärme; für saubere bis mäßig verschmutzte Bedingungen einsetzen und die Einbaubreite einhalten,
 da die schlanke Lippe weniger Federweg hat als das Vollprofil. Umfangsgeschwindigkeit bis
 ${speed('VS')} m/s.`,
 
-  VW: `Der VW ist der V-Ring mit breitem Körper: Ein langer Körper mit abgesetzter Rückseite gibt
+    VW: `Der VW ist der V-Ring mit breitem Körper: Ein langer Körper mit abgesetzter Rückseite gibt
 einen festen Sitz auf der Welle und widersteht dem Abschleudern nach außen. Für raueren
 Betrieb, Vibrationen und dort wählen, wo der Ring ohne Schulter an seinem Platz bleiben
 muss.<br><br>
 Geschwindigkeit: bis ${unsupported} m/s ohne Abstützung, bis ${speed('VW')} m/s mit axialer Abstützung${alike}.`,
 
-  VB: `<strong>VB</strong><br><br>
+    VB: `<strong>VB</strong><br><br>
 <strong>V-Ring mit Spannband für große Wellen</strong><br>
 Ab etwa 300 mm Wellendurchmesser. Ein Spannband aus nichtrostendem Stahl in einer Nut des
 Körpers hält den Ring gegen die Fliehkraft auf der Welle, sodass er schneller laufen kann als
@@ -68,7 +68,7 @@ export function materialTexts(t: TextValues): Record<string, string> {
   const range = (code: string) => temperatures(t, t.material(code));
   const speed = (code: string) => w.num(t.material(code).speedMax);
   return {
-  NBR: `<strong>Nitrilkautschuk (NBR)</strong><br>
+    NBR: `<strong>Nitrilkautschuk (NBR)</strong><br>
 Der Standard-Lippenwerkstoff und die übliche Wahl für Mineralöle und -fette bis
 ${w.num(t.material('NBR').tempMax)} °C. NBR verbindet gute Verschleißfestigkeit mit niedrigen Kosten und bewährt sich
 in Schmierstoffen auf Mineralölbasis, Hydraulikflüssigkeiten, Pflanzenölen, Diesel und
@@ -79,7 +79,7 @@ Bremsflüssigkeiten, aromatische und chlorierte Kohlenwasserstoffe oder Ketone, 
 verhärtet oberhalb seiner Grenze in heißer Luft und in Ölen mit hohem Anteil schwefelhaltiger
 Additive.`,
 
-  HNBR: `<strong>Hydrierter Nitrilkautschuk (HNBR)</strong><br>
+    HNBR: `<strong>Hydrierter Nitrilkautschuk (HNBR)</strong><br>
 HNBR hat die Ölbeständigkeit von NBR bei einer wesentlich stabileren Polymerkette. Er behält
 Festigkeit und Verschleißfestigkeit auch bei höherer Temperatur und verträgt Ozon, Heißwasser
 und viele Additivpakete weit besser als NBR.<br><br>
@@ -89,7 +89,7 @@ Typische Einsätze: heiß laufende Getriebe und Motoren, Dichtungen unter abrasi
 Anwendungen mit biologisch abbaubaren Ölen. Nicht für Aromaten, Ketone oder starke Säuren.
 Teurer als NBR, günstiger als FKM.`,
 
-  XNBR: `<strong>Carboxylierter Nitrilkautschuk (XNBR)</strong><br>
+    XNBR: `<strong>Carboxylierter Nitrilkautschuk (XNBR)</strong><br>
 Ein Nitrilkautschuk mit Carboxylgruppen, die eine deutlich höhere Abrieb- und
 Weiterreißfestigkeit ergeben. Wählen, wo die Lippe in Schmutz oder auf einer nicht ideal
 bearbeiteten Welle läuft oder wo die Verschleißlebensdauer mehr zählt als die
@@ -99,7 +99,7 @@ Die Medienbeständigkeit entspricht der von NBR: Mineralöle und -fette, Hydraul
 XNBR ist bei tiefer Temperatur etwas steifer als NBR; bei Kaltstarts eine Reserve
 einplanen.`,
 
-  ACM: `<strong>Acrylat-Kautschuk (ACM)</strong><br>
+    ACM: `<strong>Acrylat-Kautschuk (ACM)</strong><br>
 ACM ist beständig gegen heiße Mineralöle und besonders gegen Getriebeöle mit schwefelhaltigen
 EP-Additiven, die NBR verhärten. Er wird vielfach in Fahrzeuggetrieben und Industriegetrieben
 eingesetzt.<br><br>
@@ -109,7 +109,7 @@ Bremsflüssigkeiten auf Glykolbasis oder Kraftstoffen eingesetzt werden. Bei tie
 ist er weniger flexibel als NBR; deshalb meiden, wo die Maschine bei strengem Frost anlaufen
 muss.`,
 
-  FKM: `<strong>Fluorkautschuk (FKM)</strong><br>
+    FKM: `<strong>Fluorkautschuk (FKM)</strong><br>
 FKM ist das Elastomer für hohe Temperaturen und aggressive Medien. Er ist beständig gegen
 mineralische und synthetische Öle mit ihren Additiven, Kraftstoffe, viele Lösemittel und Säuren
 und altert weder in Ozon noch in heißer Luft.<br><br>
@@ -120,7 +120,7 @@ ${range('FKM')}. Umfangsgeschwindigkeit bis ${speed('FKM')} m/s.<br><br>
 Nicht für Heißwasser und Dampf, Amine, Ketone oder Bremsflüssigkeiten auf Glykolbasis. FKM
 kostet etwa zehnmal so viel wie NBR.`,
 
-  MVQ: `<strong>Silikonkautschuk (MVQ)</strong><br>
+    MVQ: `<strong>Silikonkautschuk (MVQ)</strong><br>
 Silikonkautschuk hat den größten Temperaturbereich der Elastomere und bleibt auch in tiefer
 Kälte flexibel. Er ist physiologisch unbedenklich und wird in der Lebensmittel- und
 Medizintechnik sowie in Anwendungen eingesetzt, die bei sehr tiefer Temperatur anlaufen.<br><br>
@@ -129,7 +129,7 @@ MVQ hat eine geringe Weiterreiß- und Abriebfestigkeit: Er braucht eine saubere,
 geschmierte Welle. Er quillt in Mineralölen und Kraftstoffen und eignet sich nicht für Öle mit
 EP-Additiven, Dampf oder abrasiven Schmutz.`,
 
-  PTFE: `<strong>Polytetrafluorethylen (PTFE)</strong><br>
+    PTFE: `<strong>Polytetrafluorethylen (PTFE)</strong><br>
 PTFE ist chemisch nahezu inert und hat eine sehr niedrige Reibung. Als Lippenwerkstoff wird es
 gefüllt (zum Beispiel mit Glasfaser oder Kohle), um seine Verschleißfestigkeit zu erhöhen, und
 es wird nur in der Bauform PT1 gefertigt, mit gestützter Lippe in einem

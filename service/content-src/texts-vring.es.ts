@@ -15,7 +15,7 @@ export function vringTexts(t: TextValues): Record<string, string> {
   const unsupported = w.num(g.vringUnsupported);
   const alike = speed('VW') === speed('VF') ? ', como el VF' : '';
   return {
-  VF: `<strong>VF</strong><br><br>
+    VF: `<strong>VF</strong><br><br>
 Junta V-ring de sección completa, el perfil estándar para ejes desde unos pocos milímetros
 hasta diámetros muy grandes. El anillo se monta estirado sobre el eje, gira con él y sella con
 su labio cónico contra una superficie de apoyo perpendicular al eje. Impide la entrada de
@@ -32,19 +32,19 @@ Estirar el anillo sobre el eje y empujarlo hasta la anchura de montaje B1, dentr
 tolerancia. Acabado de la superficie de apoyo Ra 0,8 a 1,6 µm; basta con una dureza
 moderada.`,
 
-  VS: `<strong>VS</strong> junta V-ring de perfil estrecho, con cuerpo bajo y labio fino, para
+    VS: `<strong>VS</strong> junta V-ring de perfil estrecho, con cuerpo bajo y labio fino, para
 poco espacio axial y radial. La menor fuerza de contacto produce poco rozamiento y calor;
 usarla en condiciones de limpias a moderadamente sucias y respetar la anchura de montaje, ya que
 el labio fino tiene menos recorrido que la sección completa. Velocidad periférica hasta
 ${speed('VS')} m/s.`,
 
-  VW: `El VW es la junta V-ring de cuerpo ancho: un cuerpo largo con la parte trasera escalonada
+    VW: `El VW es la junta V-ring de cuerpo ancho: un cuerpo largo con la parte trasera escalonada
 da un asiento firme sobre el eje y resiste a la fuerza que tiende a despegarlo hacia fuera.
 Elegirla para servicios más duros, vibraciones y donde el anillo deba quedarse en su sitio sin
 resalte.<br><br>
 Velocidad: hasta ${unsupported} m/s sin apoyo, hasta ${speed('VW')} m/s con apoyo axial${alike}.`,
 
-  VB: `<strong>VB</strong><br><br>
+    VB: `<strong>VB</strong><br><br>
 <strong>Junta V-ring con banda de sujeción para ejes grandes</strong><br>
 A partir de unos 300 mm de diámetro del eje. Una banda de sujeción de acero inoxidable alojada
 en una ranura del cuerpo mantiene el anillo sobre el eje contra la fuerza centrífuga, de modo
@@ -69,7 +69,7 @@ export function materialTexts(t: TextValues): Record<string, string> {
   const range = (code: string) => temperatures(t, t.material(code));
   const speed = (code: string) => w.num(t.material(code).speedMax);
   return {
-  NBR: `<strong>Caucho nitrílico (NBR)</strong><br>
+    NBR: `<strong>Caucho nitrílico (NBR)</strong><br>
 El material de labio estándar y la elección por defecto para aceites y grasas minerales hasta
 ${w.num(t.material('NBR').tempMax)} °C. El NBR combina una buena resistencia al desgaste con un bajo coste y funciona
 bien con lubricantes a base de aceite mineral, fluidos hidráulicos, aceites vegetales, gasóleo
@@ -79,7 +79,7 @@ El NBR no resiste el ozono ni la intemperie, los fluidos de éster fosfórico, l
 frenos, los hidrocarburos aromáticos y clorados ni las cetonas, y se endurece por encima de su
 límite en aire caliente y en aceites con un alto contenido de aditivos de azufre.`,
 
-  HNBR: `<strong>Caucho nitrílico hidrogenado (HNBR)</strong><br>
+    HNBR: `<strong>Caucho nitrílico hidrogenado (HNBR)</strong><br>
 El HNBR tiene la resistencia al aceite del NBR con una cadena polimérica mucho más estable.
 Conserva su resistencia mecánica y al desgaste a mayor temperatura y soporta el ozono, el agua
 caliente y muchos paquetes de aditivos mucho mejor que el NBR.<br><br>
@@ -88,7 +88,7 @@ Usos típicos: reductores y motores que trabajan calientes, juntas en condicione
 aplicaciones con aceites biodegradables. No apto para aromáticos, cetonas ni ácidos fuertes.
 Cuesta más que el NBR y menos que el FKM.`,
 
-  XNBR: `<strong>Caucho nitrílico carboxilado (XNBR)</strong><br>
+    XNBR: `<strong>Caucho nitrílico carboxilado (XNBR)</strong><br>
 Un caucho nitrílico con grupos carboxilo que le dan una resistencia a la abrasión y al desgarro
 claramente mayor. Elegirlo cuando el labio trabaja con suciedad o sobre un eje cuyo acabado no
 es ideal, o cuando la vida frente al desgaste importa más que la temperatura.<br><br>
@@ -97,7 +97,7 @@ Su resistencia a los fluidos es la del NBR: aceites y grasas minerales, aceites 
 agua. Es algo más rígido que el NBR a baja temperatura; prever un margen para los arranques en
 frío.`,
 
-  ACM: `<strong>Caucho de poliacrilato (ACM)</strong><br>
+    ACM: `<strong>Caucho de poliacrilato (ACM)</strong><br>
 El ACM resiste los aceites minerales calientes y, en particular, los aceites para engranajes
 con aditivos de extrema presión que contienen azufre, que endurecen el NBR. Se usa mucho en
 cajas de cambio de automóviles y en reductores industriales.<br><br>
@@ -106,7 +106,7 @@ El ACM no debe usarse con agua, fluidos a base de agua (HFA, HFB, HFC), vapor, l
 frenos de glicol ni combustibles. Es menos flexible que el NBR a baja temperatura; evitarlo
 donde la máquina deba arrancar con heladas fuertes.`,
 
-  FKM: `<strong>Caucho fluorado (FKM)</strong><br>
+    FKM: `<strong>Caucho fluorado (FKM)</strong><br>
 El FKM es el elastómero para altas temperaturas y fluidos agresivos. Resiste los aceites
 minerales y sintéticos con sus aditivos, los combustibles, muchos disolventes y ácidos, y no
 envejece con el ozono ni con el aire caliente.<br><br>
@@ -117,7 +117,7 @@ ${range('FKM')}. Velocidad periférica hasta ${speed('FKM')} m/s.<br><br>
 No apto para agua caliente y vapor, aminas, cetonas ni líquidos de frenos de glicol. El FKM
 cuesta unas diez veces más que el NBR.`,
 
-  MVQ: `<strong>Caucho de silicona (MVQ)</strong><br>
+    MVQ: `<strong>Caucho de silicona (MVQ)</strong><br>
 El caucho de silicona tiene el rango de temperatura más amplio de los elastómeros y se mantiene
 flexible con frío intenso. Es fisiológicamente inerte y se usa en equipos alimentarios y
 médicos y en aplicaciones que arrancan a muy baja temperatura.<br><br>
@@ -126,7 +126,7 @@ El MVQ tiene poca resistencia al desgarro y a la abrasión: necesita un eje limp
 lubricado. Se hincha en aceites minerales y combustibles y no es apto para aceites con aditivos
 EP, vapor ni suciedad abrasiva.`,
 
-  PTFE: `<strong>Politetrafluoroetileno (PTFE)</strong><br>
+    PTFE: `<strong>Politetrafluoroetileno (PTFE)</strong><br>
 El PTFE es químicamente casi inerte y tiene un rozamiento muy bajo. Como material de labio se
 carga (por ejemplo con fibra de vidrio o carbono) para aumentar su resistencia al desgaste, y
 solo se fabrica en el tipo PT1, con un labio apoyado en una carcasa metálica.<br><br>

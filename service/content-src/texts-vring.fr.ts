@@ -15,7 +15,7 @@ export function vringTexts(t: TextValues): Record<string, string> {
   const unsupported = w.num(g.vringUnsupported);
   const alike = speed('VW') === speed('VF') ? ', comme pour le VF' : '';
   return {
-  VF: `<strong>VF</strong><br><br>
+    VF: `<strong>VF</strong><br><br>
 Joint V-ring à section pleine, le profil standard pour les arbres de quelques millimètres
 jusqu’aux très grands diamètres. La bague est montée tendue sur l’arbre, tourne avec lui et
 assure l’étanchéité par sa lèvre conique contre une surface d’appui perpendiculaire à l’arbre.
@@ -31,18 +31,18 @@ agit ensuite comme un déflecteur.<br><br>
 Étirer la bague sur l’arbre et la pousser à la largeur de montage B1, dans sa tolérance. État de
 surface de la surface d’appui Ra 0,8 à 1,6 µm ; une dureté modérée suffit.`,
 
-  VS: `<strong>VS</strong> joint V-ring à profil mince, au corps bas et à la lèvre fine, pour un
+    VS: `<strong>VS</strong> joint V-ring à profil mince, au corps bas et à la lèvre fine, pour un
 encombrement axial réduit et peu de place radiale. La force de contact plus faible donne peu de
 frottement et d’échauffement ; l’utiliser dans des conditions propres à moyennement sales et
 respecter la largeur de montage, car la lèvre mince a moins de course que la section pleine.
 Vitesse circonférentielle jusqu’à ${speed('VS')} m/s.`,
 
-  VW: `Le VW est le joint V-ring à corps large : un corps long au dos épaulé assure une assise
+    VW: `Le VW est le joint V-ring à corps large : un corps long au dos épaulé assure une assise
 ferme sur l’arbre et résiste à la projection vers l’extérieur. Le choisir pour les services
 plus durs, les vibrations et là où la bague doit rester en place sans épaulement.<br><br>
 Vitesse : jusqu’à ${unsupported} m/s sans appui, jusqu’à ${speed('VW')} m/s avec appui axial${alike}.`,
 
-  VB: `<strong>VB</strong><br><br>
+    VB: `<strong>VB</strong><br><br>
 <strong>Joint V-ring à collier de serrage pour grands arbres</strong><br>
 À partir d’environ 300 mm de diamètre d’arbre. Un collier de serrage en acier inoxydable logé
 dans une gorge du corps maintient la bague sur l’arbre contre la force centrifuge, ce qui lui
@@ -67,7 +67,7 @@ export function materialTexts(t: TextValues): Record<string, string> {
   const range = (code: string) => temperatures(t, t.material(code));
   const speed = (code: string) => w.num(t.material(code).speedMax);
   return {
-  NBR: `<strong>Caoutchouc nitrile (NBR)</strong><br>
+    NBR: `<strong>Caoutchouc nitrile (NBR)</strong><br>
 Le matériau de lèvre standard et le choix par défaut pour les huiles et graisses minérales
 jusqu’à ${w.num(t.material('NBR').tempMax)} °C. Le NBR allie une bonne résistance à l’usure à un faible coût et convient
 bien aux lubrifiants à base d’huile minérale, aux fluides hydrauliques, aux huiles végétales,
@@ -77,7 +77,7 @@ Le NBR ne résiste ni à l’ozone et aux intempéries, ni aux fluides à base d
 aux liquides de frein, aux hydrocarbures aromatiques et chlorés ou aux cétones, et il durcit
 au-delà de sa limite dans l’air chaud et dans les huiles à forte teneur en additifs soufrés.`,
 
-  HNBR: `<strong>Caoutchouc nitrile hydrogéné (HNBR)</strong><br>
+    HNBR: `<strong>Caoutchouc nitrile hydrogéné (HNBR)</strong><br>
 Le HNBR a la résistance aux huiles du NBR avec une chaîne polymère beaucoup plus stable. Il
 conserve sa résistance mécanique et sa résistance à l’usure à plus haute température et
 supporte l’ozone, l’eau chaude et de nombreux additifs bien mieux que le NBR.<br><br>
@@ -87,7 +87,7 @@ Emplois typiques : réducteurs et moteurs fonctionnant à chaud, joints en condi
 applications avec des huiles biodégradables. Ne convient pas aux aromatiques, aux cétones ni
 aux acides forts. Plus cher que le NBR, moins cher que le FKM.`,
 
-  XNBR: `<strong>Caoutchouc nitrile carboxylé (XNBR)</strong><br>
+    XNBR: `<strong>Caoutchouc nitrile carboxylé (XNBR)</strong><br>
 Un caoutchouc nitrile porteur de groupes carboxyle, qui lui donnent une résistance à l’abrasion
 et au déchirement nettement plus élevée. Le choisir là où la lèvre travaille dans les
 salissures ou sur un arbre dont l’état de surface n’est pas idéal, ou quand la durée de vie à
@@ -97,7 +97,7 @@ Sa résistance aux fluides est celle du NBR : huiles et graisses minérales, hui
 eau. Il est un peu plus raide que le NBR à basse température ; prévoir une marge pour les
 démarrages à froid.`,
 
-  ACM: `<strong>Caoutchouc polyacrylate (ACM)</strong><br>
+    ACM: `<strong>Caoutchouc polyacrylate (ACM)</strong><br>
 L’ACM résiste aux huiles minérales chaudes et en particulier aux huiles pour engrenages
 contenant des additifs extrême pression soufrés, qui durcissent le NBR. Il est très utilisé
 dans les boîtes de vitesses automobiles et les réducteurs industriels.<br><br>
@@ -106,7 +106,7 @@ L’ACM ne doit pas être utilisé avec l’eau, les fluides à base d’eau (HF
 les liquides de frein à base de glycol ni les carburants. Il est moins souple que le NBR à basse
 température ; l’éviter là où la machine doit démarrer par forte gelée.`,
 
-  FKM: `<strong>Caoutchouc fluoré (FKM)</strong><br>
+    FKM: `<strong>Caoutchouc fluoré (FKM)</strong><br>
 Le FKM est l’élastomère des hautes températures et des fluides agressifs. Il résiste aux huiles
 minérales et synthétiques et à leurs additifs, aux carburants, à de nombreux solvants et
 acides, et il ne vieillit ni à l’ozone ni à l’air chaud.<br><br>
@@ -117,7 +117,7 @@ ${range('FKM')}. Vitesse circonférentielle jusqu’à ${speed('FKM')} m/s.<br><
 Ne convient ni à l’eau chaude et à la vapeur, ni aux amines, aux cétones ou aux liquides de
 frein à base de glycol. Le FKM coûte environ dix fois plus cher que le NBR.`,
 
-  MVQ: `<strong>Caoutchouc silicone (MVQ)</strong><br>
+    MVQ: `<strong>Caoutchouc silicone (MVQ)</strong><br>
 Le caoutchouc silicone a la plage de température la plus large des élastomères et reste souple
 par grand froid. Il est physiologiquement inerte et s’emploie dans les équipements alimentaires
 et médicaux et dans les applications qui démarrent à très basse température.<br><br>
@@ -126,7 +126,7 @@ Le MVQ a une faible résistance au déchirement et à l’abrasion : il lui faut
 bien lubrifié. Il gonfle dans les huiles minérales et les carburants et ne convient pas aux
 huiles à additifs EP, à la vapeur ni aux salissures abrasives.`,
 
-  PTFE: `<strong>Polytétrafluoroéthylène (PTFE)</strong><br>
+    PTFE: `<strong>Polytétrafluoroéthylène (PTFE)</strong><br>
 Le PTFE est chimiquement presque inerte et a un très faible frottement. Comme matériau de
 lèvre, il est chargé (par exemple de fibre de verre ou de carbone) pour augmenter sa résistance
 à l’usure, et il n’est fabriqué que dans le type PT1, avec une lèvre soutenue dans une armature

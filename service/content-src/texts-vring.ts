@@ -13,7 +13,7 @@ export function vringTexts(t: TextValues): Record<string, string> {
   const g = t.guidance;
   const alike = speed('VW') === speed('VF') ? ', as for the VF' : '';
   return {
-  VF: `<strong>VF</strong><br><br>
+    VF: `<strong>VF</strong><br><br>
 Full-section V-ring, the standard profile for shafts from a few millimetres to very large
 diameters. The ring is stretched onto the shaft, turns with it and seals with its conical
 lip against a counterface square to the shaft. It keeps out dirt, dust and splash water and
@@ -27,17 +27,17 @@ counterface at ${g.vringLiftOff[0]} to ${g.vringLiftOff[1]} m/s, after which the
 Stretch the ring over the shaft and push it to the fitted width B1 within its tolerance.
 Counterface finish Ra 0.8 to 1.6 micron; modest hardness is enough.`,
 
-  VS: `<strong>VS</strong> slim-profile V-ring with a low body and a thin lip, for tight axial space
+    VS: `<strong>VS</strong> slim-profile V-ring with a low body and a thin lip, for tight axial space
 and small radial room. The lower contact force gives low friction and heat; use it for clean
 to moderately dirty conditions and keep to the fitted width, as the slim lip has less
 travel than the full section. Surface speed up to ${speed('VS')} m/s.`,
 
-  VW: `The VW is the wide-body V-ring: a long body with a stepped back gives a firm seat on the
+    VW: `The VW is the wide-body V-ring: a long body with a stepped back gives a firm seat on the
 shaft and resists being thrown outward. Choose it for rougher service, vibration and where the
 ring must stay put without a shoulder.<br><br>
 Speed: up to ${g.vringUnsupported} m/s without support, up to ${speed('VW')} m/s with axial support${alike}.`,
 
-  VB: `<strong>VB</strong><br><br>
+    VB: `<strong>VB</strong><br><br>
 <strong>Clamp-band V-ring for large shafts</strong><br>
 From about 300 mm shaft diameter. A stainless steel clamp band in a groove on the body holds
 the ring on the shaft against centrifugal force, so it can run faster than a ring without
@@ -61,7 +61,7 @@ export function materialTexts(t: TextValues): Record<string, string> {
   const range = (code: string) => temperatures(t, t.material(code));
   const speed = (code: string) => num(t.material(code).speedMax);
   return {
-  NBR: `<strong>Nitrile rubber (NBR)</strong><br>
+    NBR: `<strong>Nitrile rubber (NBR)</strong><br>
 The standard lip material and the default choice for mineral oils and greases up to
 ${num(t.material('NBR').tempMax)}&deg;C. NBR combines good wear resistance with low cost and works well in mineral-oil
 based lubricants, hydraulic fluids, vegetable oils, diesel and water.<br><br>
@@ -70,7 +70,7 @@ NBR is not resistant to ozone and weathering, to phosphate ester fluids, brake f
 aromatic and chlorinated hydrocarbons or ketones, and it hardens in hot air and in oils with
 high sulphur additive content above its limit.`,
 
-  HNBR: `<strong>Hydrogenated nitrile rubber (HNBR)</strong><br>
+    HNBR: `<strong>Hydrogenated nitrile rubber (HNBR)</strong><br>
 HNBR has the oil resistance of NBR with a much more stable polymer chain. It keeps its
 strength and wear resistance at higher temperature and stands ozone, hot water and many
 additive packages far better than NBR.<br><br>
@@ -80,7 +80,7 @@ Typical uses: gearboxes and engines running hot, seals in abrasive conditions, a
 with biodegradable oils. Not for aromatics, ketones or strong acids. Costs more than NBR, less
 than FKM.`,
 
-  XNBR: `<strong>Carboxylated nitrile rubber (XNBR)</strong><br>
+    XNBR: `<strong>Carboxylated nitrile rubber (XNBR)</strong><br>
 A nitrile rubber with carboxyl groups that give a markedly higher abrasion resistance and
 tear strength. Choose it where the lip works in dirt or on a shaft that is not ideally
 finished, or where wear life matters more than temperature.<br><br>
@@ -88,7 +88,7 @@ ${range('XNBR')}; surface speed up to ${speed('XNBR')} m/s.<br><br>
 Media resistance is that of NBR: mineral oils and greases, hydraulic oils, water. It is
 somewhat stiffer at low temperature than NBR, so allow a margin in cold starts.`,
 
-  ACM: `<strong>Polyacrylate rubber (ACM)</strong><br>
+    ACM: `<strong>Polyacrylate rubber (ACM)</strong><br>
 ACM resists hot mineral oils and in particular gear oils with sulphur-containing extreme
 pressure additives, which harden NBR. It is widely used in automotive transmissions and
 industrial gearboxes.<br><br>
@@ -97,7 +97,7 @@ ACM must not be used with water, water-based fluids (HFA, HFB, HFC), steam, glyc
 fluids or fuels. It is less flexible at low temperature than NBR, so avoid it where the
 machine must start in hard frost.`,
 
-  FKM: `<strong>Fluoro rubber (FKM)</strong><br>
+    FKM: `<strong>Fluoro rubber (FKM)</strong><br>
 FKM is the elastomer for high temperatures and aggressive media. It resists mineral and
 synthetic oils with their additives, fuels, many solvents and acids, and it does not age in
 ozone or hot air.<br><br>
@@ -108,7 +108,7 @@ ${range('FKM')}. Surface speed up to ${speed('FKM')} m/s.<br><br>
 Not for hot water and steam, amines, ketones or glycol brake fluids. FKM costs about ten
 times as much as NBR.`,
 
-  MVQ: `<strong>Silicone rubber (MVQ)</strong><br>
+    MVQ: `<strong>Silicone rubber (MVQ)</strong><br>
 Silicone rubber has the widest temperature range of the elastomers and stays flexible in deep
 cold. It is physiologically inert and is used in food and medical equipment and in
 applications that start at very low temperature.<br><br>
@@ -117,7 +117,7 @@ MVQ has low tear and abrasion resistance: it needs a clean, well lubricated shaf
 in mineral oils and fuels and is not suited to oils with EP additives, steam or abrasive
 dirt.`,
 
-  PTFE: `<strong>Polytetrafluoroethylene (PTFE)</strong><br>
+    PTFE: `<strong>Polytetrafluoroethylene (PTFE)</strong><br>
 PTFE is chemically almost inert and has very low friction. As a lip material it is filled
 (for example with glass fibre or carbon) to raise its wear resistance, and it is made only in
 the PT1 design, with a backed lip in a metal case.<br><br>

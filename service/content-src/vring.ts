@@ -1,9 +1,6 @@
 // V-ring profiles and the dimension drawing of the V-ring single result. A profile is drawn
 // in a 60 x 60 box whose bottom edge (y = 60) is the shaft surface; the lip points left.
-import {
-  ELASTOMER, INK, SHAFT_FILL,
-  centreLine, dimension, extension, hatchPattern, path, rect, svgDoc,
-} from './svg.ts';
+import { ELASTOMER, INK, SHAFT_FILL, centreLine, dimension, extension, hatchPattern, path, rect, svgDoc } from './svg.ts';
 
 export const VRING_CODES = ['VF', 'VS', 'VW', 'VB'] as const;
 export type VringCode = (typeof VRING_CODES)[number];
@@ -24,26 +21,34 @@ const PROFILES: Record<VringCode, Profile> = {
   VF: {
     body: 'M 28 60 L 28 34 Q 28 28 34 28 L 54 28 Q 60 28 60 34 L 60 60 Z',
     lip: 'M 28 44 L 34 28 L 44 28 L 9 6.5 Q 5 4.5 4 8.5 Z',
-    bodyLeft: 28, bodyRight: 60, tip: [4, 5.5],
+    bodyLeft: 28,
+    bodyRight: 60,
+    tip: [4, 5.5],
   },
   // slim profile: low heel, thin lip
   VS: {
     body: 'M 33 60 L 33 44 Q 33 40 37 40 L 56 40 Q 60 40 60 44 L 60 60 Z',
     lip: 'M 33 51 L 37 40 L 44 40 L 10 22 Q 7 20.5 6 24 Z',
-    bodyLeft: 33, bodyRight: 60, tip: [6, 21.5],
+    bodyLeft: 33,
+    bodyRight: 60,
+    tip: [6, 21.5],
   },
   // wide body: long heel with a stepped back, shorter lip
   VW: {
     body: 'M 16 60 L 16 38 Q 16 32 22 32 L 44 32 L 44 40 L 56 40 Q 60 40 60 44 L 60 60 Z',
     lip: 'M 16 47 L 22 32 L 31 32 L 6 14 Q 2.5 12 2 16 Z',
-    bodyLeft: 16, bodyRight: 60, tip: [2, 13.5],
+    bodyLeft: 16,
+    bodyRight: 60,
+    tip: [2, 13.5],
   },
   // clamp-band type: tall heel with a groove for the steel band
   VB: {
     body: 'M 24 60 L 24 28 Q 24 22 30 22 L 37 22 L 37 29 L 54 29 L 54 22 Q 60 22 60 28 L 60 60 Z',
     lip: 'M 24 39 L 30 22 L 37 22 L 8 4.5 Q 4 2.5 3.5 6.5 Z',
     band: 'M 37.6 23 L 53.4 23 L 53.4 29 L 37.6 29 Z',
-    bodyLeft: 24, bodyRight: 60, tip: [3.5, 3.5],
+    bodyLeft: 24,
+    bodyRight: 60,
+    tip: [3.5, 3.5],
   },
 };
 
@@ -66,7 +71,9 @@ export function vringDrawing(code: VringCode): string {
   const y = 92 - 60 * scale;
   const shaft = rect(4, 92, 132, 6, `fill="${SHAFT_FILL}" stroke="#8d969f" stroke-width="1.6"`);
   return svgDoc(
-    140, 100, '0 0 140 100',
+    140,
+    100,
+    '0 0 140 100',
     `<defs>${g.defs}</defs>${shaft}<g transform="translate(${x} ${y}) scale(${scale})">${g.body}</g>`,
     '#ffffff',
   );
@@ -97,8 +104,11 @@ export function vringResultDrawing(): string {
   const [tipX, tipY] = PROFILES.VF.tip;
   const tipL = fx + tipX * sx;
   const tipT = fy + tipY * sy;
-  body += `<g transform="translate(${fx} ${fy}) scale(${sx} ${sy})">` +
-    path(PROFILES.VF.body, `fill="${ELASTOMER}"`) + path(PROFILES.VF.lip, `fill="${ELASTOMER}"`) + '</g>';
+  body +=
+    `<g transform="translate(${fx} ${fy}) scale(${sx} ${sy})">` +
+    path(PROFILES.VF.body, `fill="${ELASTOMER}"`) +
+    path(PROFILES.VF.lip, `fill="${ELASTOMER}"`) +
+    '</g>';
   const bore = fy + 60 * sy;
   const bodyL = fx + PROFILES.VF.bodyLeft * sx;
   const bodyR = fx + 60 * sx;

@@ -32,25 +32,33 @@ interface Grammar {
 
 const GRAMMAR: Record<Exclude<Language, 'en'>, Grammar> = {
   de: {
-    and: ' und ', separator: ', ', speedGroups: ', ',
+    and: ' und ',
+    separator: ', ',
+    speedGroups: ', ',
     pressureAt: (p, v) => `${p} MPa ${v === undefined ? 'im Stillstand' : `bei ${v} m/s`}`,
     rpmAt: (mm, rpm) => `${mm} mm bei ${rpm} min⁻¹`,
     speedIn: (v, m) => `${v} m/s in ${m}`,
   },
   fr: {
-    and: ' et ', separator: ', ', speedGroups: ', ',
+    and: ' et ',
+    separator: ', ',
+    speedGroups: ', ',
     pressureAt: (p, v) => `${p} MPa ${v === undefined ? 'à l’arrêt' : `à ${v} m/s`}`,
     rpmAt: (mm, rpm) => `${mm} mm à ${rpm} tr/min`,
     speedIn: (v, m) => `${v} m/s en ${m}`,
   },
   es: {
-    and: ' y ', separator: ', ', speedGroups: ', ',
+    and: ' y ',
+    separator: ', ',
+    speedGroups: ', ',
     pressureAt: (p, v) => `${p} MPa ${v === undefined ? 'en reposo' : `a ${v} m/s`}`,
     rpmAt: (mm, rpm) => `${mm} mm a ${rpm} rpm`,
     speedIn: (v, m) => `${v} m/s en ${m}`,
   },
   zh: {
-    and: ' 和 ', separator: '、', speedGroups: '，',
+    and: ' 和 ',
+    separator: '、',
+    speedGroups: '，',
     pressureAt: (p, v) => `${v === undefined ? '静止时' : `${v} m/s 时`} ${p} MPa`,
     rpmAt: (mm, rpm) => `${rpm} r/min 时 ${mm} mm`,
     speedIn: (v, m) => `${m} 为 ${v} m/s`,
@@ -70,7 +78,9 @@ export function wording(language: Language): Wording {
   const list = (items: readonly string[]) =>
     items.length < 2 ? items.join('') : `${items.slice(0, -1).join(g.separator)}${g.and}${items[items.length - 1]}`;
   return {
-    num, signed, list,
+    num,
+    signed,
+    list,
     pressureCurve: (curve) => list(curve.map(([v, p]) => g.pressureAt(num(p), v === 0 ? undefined : num(v)))),
     rpmCurve: (curve) => list(curve.filter(([rpm]) => rpm > 0).map(([rpm, mm]) => g.rpmAt(num(mm), num(rpm)))),
     speedsByMaterial(values, code) {

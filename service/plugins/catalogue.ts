@@ -34,82 +34,91 @@ export const MISSING = '-';
 
 /** A cheap fingerprint of files: size, change time and inode of each (missing files too). */
 export function filesSignature(files: readonly string[]): string {
-  return files.map((f) => {
-    try {
-      const s = statSync(f);
-      return `${s.size}:${s.mtimeMs}:${s.ino}`;
-    } catch {
-      return MISSING;
-    }
-  }).join('|');
+  return files
+    .map((f) => {
+      try {
+        const s = statSync(f);
+        return `${s.size}:${s.mtimeMs}:${s.ino}`;
+      } catch {
+        return MISSING;
+      }
+    })
+    .join('|');
 }
 
-export const cataloguePlugin = fp<CataloguePluginOptions>(async (app, opts) => {
-  const dataFiles = DATA_FILES.map((name) => join(opts.catalogueDir, name));
-  // At start nothing is answered yet, so the build may hold the loop.
-  if (ensureCatalogue(opts.dbPath, opts.catalogueDir)) app.log.info({ db: opts.dbPath }, 'catalogue built');
-  let repo = new SqliteCatalogue(opts.dbPath);
-  let dataSeen = filesSignature(dataFiles);
-  let dbSeen = filesSignature([opts.dbPath]);
-  const listeners: (() => void)[] = [];
-  let build: Build | undefined;
-  let building: Promise<void> | undefined;
-  let again = false;
+export const cataloguePlugin = fp<CataloguePluginOptions>(
+  async (app, opts) => {
+    const dataFiles = DATA_FILES.map((name) => join(opts.catalogueDir, name));
+    // At start nothing is answered yet, so the build may hold the loop.
+    if (ensureCatalogue(opts.dbPath, opts.catalogueDir)) app.log.info({ db: opts.dbPath }, 'catalogue built');
+    let repo = new SqliteCatalogue(opts.dbPath);
+    let dataSeen = filesSignature(dataFiles);
+    let dbSeen = filesSignature([opts.dbPath]);
+    const listeners: (() => void)[] = [];
+    let build: Build | undefined;
+    let building: Promise<void> | undefined;
+    let again = false;
 
-  const reopen = () => {
-    const db = filesSignature([opts.dbPath]);
-    if (db === dbSeen) return;
-    dbSeen = db;
-    let next: SqliteCatalogue;
-    try {
-      next = new SqliteCatalogue(opts.dbPath);
-    } catch (err) {
-      app.log.error({ db: opts.dbPath, error: String(err) }, 'catalogue database not usable, the last good catalogue stays');
-      return;
-    }
-    const old = repo;
-    repo = next;
-    app.connections.afterAnswersInFlight(() => old.close());
-    for (const listener of listeners) listener();
-  };
+    const reopen = () => {
+      const db = filesSignature([opts.dbPath]);
+      if (db === dbSeen) return;
+      dbSeen = db;
+      let next: SqliteCatalogue;
+      try {
+        next = new SqliteCatalogue(opts.dbPath);
+      } catch (err) {
+        app.log.error({ db: opts.dbPath, error: String(err) }, 'catalogue database not usable, the last good catalogue stays');
+        return;
+      }
+      const old = repo;
+      repo = next;
+      app.connections.afterAnswersInFlight(() => old.close());
+      for (const listener of listeners) listener();
+    };
 
-  const rebuild = () => {
-    build = buildInWorker({ dbPath: opts.dbPath, dataDir: opts.catalogueDir });
-    building = build.outcome.then((outcome) => {
-      if ('problems' in outcome) {
-        app.log.error({ dir: opts.catalogueDir, problems: outcome.problems },
-          'catalogue data fails its check, the last good catalogue stays');
-      } else if ('error' in outcome) {
-        app.log.error({ dir: opts.catalogueDir, error: outcome.error }, 'catalogue data not usable, the last good catalogue stays');
-      } else if (outcome.built) {
-        app.log.info({ db: opts.dbPath }, 'catalogue rebuilt');
-      }
-      build = undefined;
-      building = undefined;
-      reopen();
-      // Files that changed again while it ran are built now.
-      if (again) {
-        again = false;
-        rebuild();
-      }
+    const rebuild = () => {
+      build = buildInWorker({ dbPath: opts.dbPath, dataDir: opts.catalogueDir });
+      building = build.outcome.then((outcome) => {
+        if ('problems' in outcome) {
+          app.log.error(
+            { dir: opts.catalogueDir, problems: outcome.problems },
+            'catalogue data fails its check, the last good catalogue stays',
+          );
+        } else if ('error' in outcome) {
+          app.log.error({ dir: opts.catalogueDir, error: outcome.error }, 'catalogue data not usable, the last good catalogue stays');
+        } else if (outcome.built) {
+          app.log.info({ db: opts.dbPath }, 'catalogue rebuilt');
+        }
+        build = undefined;
+        building = undefined;
+        reopen();
+        // Files that changed again while it ran are built now.
+        if (again) {
+          again = false;
+          rebuild();
+        }
+      });
+    };
+
+    app.decorate('catalogue', { getter: () => repo });
+    app.decorate('onCatalogueChange', (listener: () => void) => {
+      listeners.push(listener);
     });
-  };
-
-  app.decorate('catalogue', { getter: () => repo });
-  app.decorate('onCatalogueChange', (listener: () => void) => { listeners.push(listener); });
-  app.decorate('catalogueBuild', { getter: () => building });
-  app.decorate('refreshCatalogue', () => {
-    const data = filesSignature(dataFiles);
-    if (data !== dataSeen) {
-      dataSeen = data;
-      if (build) again = true;
-      else rebuild();
-    }
-    reopen();
-  });
-  app.addHook('onClose', async () => {
-    again = false;
-    await build?.cancel();
-    repo.close();
-  });
-}, { name: 'catalogue', fastify: '5.x', dependencies: ['connections'] });
+    app.decorate('catalogueBuild', { getter: () => building });
+    app.decorate('refreshCatalogue', () => {
+      const data = filesSignature(dataFiles);
+      if (data !== dataSeen) {
+        dataSeen = data;
+        if (build) again = true;
+        else rebuild();
+      }
+      reopen();
+    });
+    app.addHook('onClose', async () => {
+      again = false;
+      await build?.cancel();
+      repo.close();
+    });
+  },
+  { name: 'catalogue', fastify: '5.x', dependencies: ['connections'] },
+);

@@ -49,7 +49,10 @@ interface Connection {
   bytesRead: number;
 }
 
-const sleep = (ms: number) => new Promise<void>((resolve) => { setTimeout(resolve, ms).unref(); });
+const sleep = (ms: number) =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, ms).unref();
+  });
 
 export class Connections {
   private readonly open = new Map<Socket, Connection>();
@@ -70,7 +73,9 @@ export class Connections {
   createServer(handler: (req: IncomingMessage, res: ServerResponse) => void, opts: ServerOptions): Server {
     // Every request passes here, so nothing is made per request but the bookkeeping itself.
     const finished = (res: ServerResponse) => this.finished(res);
-    function ended(this: ServerResponse) { finished(this); }
+    function ended(this: ServerResponse) {
+      finished(this);
+    }
     const serve = (req: IncomingMessage, res: ServerResponse, next: (req: IncomingMessage, res: ServerResponse) => void) => {
       this.begin(req, res);
       res.on('close', ended);
@@ -87,14 +92,17 @@ export class Connections {
     const expectationFailed = (_req: IncomingMessage, res: ServerResponse) => {
       sendJson(res, 417, { error: 'the Expect header asks for what this service does not do' });
     };
-    const server = createServer({
-      // Answered above, with the usual headers, instead of by Node with none.
-      requireHostHeader: false,
-      headersTimeout: opts.headersTimeout,
-      requestTimeout: opts.requestTimeout,
-      // Time-outs are looked at every second, so a slow client's 408 is not late by long.
-      connectionsCheckingInterval: Math.min(1000, opts.headersTimeout),
-    }, (req, res) => serve(req, res, handler));
+    const server = createServer(
+      {
+        // Answered above, with the usual headers, instead of by Node with none.
+        requireHostHeader: false,
+        headersTimeout: opts.headersTimeout,
+        requestTimeout: opts.requestTimeout,
+        // Time-outs are looked at every second, so a slow client's 408 is not late by long.
+        connectionsCheckingInterval: Math.min(1000, opts.headersTimeout),
+      },
+      (req, res) => serve(req, res, handler),
+    );
     server.keepAliveTimeout = opts.keepAliveTimeout;
     // Nothing here reads a body, so a client that waits for 100 Continue is answered at once.
     server.on('checkContinue', (req: IncomingMessage, res: ServerResponse) => serve(req, res, handler));
@@ -204,11 +212,14 @@ function isHealth(url: string | undefined): boolean {
  * connection that has sent nothing would hold it for ever, as the close waits for it and the
  * header time-out ends when the close begins.
  */
-export const connectionsPlugin = fp<{ connections: Connections }>(async (app, opts) => {
-  app.decorate('connections', opts.connections);
-  app.addHook('preClose', (done) => {
-    opts.connections.stopping = true;
-    opts.connections.dropSilent();
-    done();
-  });
-}, { name: 'connections', fastify: '5.x' });
+export const connectionsPlugin = fp<{ connections: Connections }>(
+  async (app, opts) => {
+    app.decorate('connections', opts.connections);
+    app.addHook('preClose', (done) => {
+      opts.connections.stopping = true;
+      opts.connections.dropSilent();
+      done();
+    });
+  },
+  { name: 'connections', fastify: '5.x' },
+);

@@ -11,7 +11,9 @@ beforeAll(async () => {
   await service.app.listen({ host: '127.0.0.1', port: 0 });
   port = (service.app.server.address() as AddressInfo).port;
 });
-afterAll(async () => { await service.close(); });
+afterAll(async () => {
+  await service.close();
+});
 
 const C = '/OrvelTessalyServiceLayer';
 
@@ -21,26 +23,27 @@ async function rawGet(path: string): Promise<number> {
     request({ host: '127.0.0.1', port, path, method: 'GET' }, (res) => {
       res.resume();
       resolve(res.statusCode ?? 0);
-    }).on('error', reject).end();
+    })
+      .on('error', reject)
+      .end();
   });
 }
 
 describe('drawings and texts', () => {
-  it.each([
-    `${C}/Drawings/Rotating/ra1.png`,
-    `${C}/Drawings/Rotating/RA1.PNG`,
-    `${C}/drawings/rotating/Ra1.Png`,
-  ])('%s is found whatever the letter case', async (url) => {
-    const r = await service.app.inject(url);
-    expect(r.statusCode).toBe(200);
-    expect(r.headers['content-type']).toBe('image/png');
-    expect(r.rawPayload.subarray(1, 4).toString()).toBe('PNG');
-    expect(r.headers['cache-control']).toBe('public, max-age=3600');
-    expect(r.headers.etag).toBeTruthy();
-    expect(r.headers['last-modified']).toBeTruthy();
-    expect(r.headers['x-content-type-options']).toBe('nosniff');
-    expect(r.headers['referrer-policy']).toBe('no-referrer');
-  });
+  it.each([`${C}/Drawings/Rotating/ra1.png`, `${C}/Drawings/Rotating/RA1.PNG`, `${C}/drawings/rotating/Ra1.Png`])(
+    '%s is found whatever the letter case',
+    async (url) => {
+      const r = await service.app.inject(url);
+      expect(r.statusCode).toBe(200);
+      expect(r.headers['content-type']).toBe('image/png');
+      expect(r.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+      expect(r.headers['cache-control']).toBe('public, max-age=3600');
+      expect(r.headers.etag).toBeTruthy();
+      expect(r.headers['last-modified']).toBeTruthy();
+      expect(r.headers['x-content-type-options']).toBe('nosniff');
+      expect(r.headers['referrer-policy']).toBe('no-referrer');
+    },
+  );
 
   it('serves a Windows-1252 text as stored, saying so', async () => {
     const r = await service.app.inject(`${C}/Information/Rotating/ra1.txt`);
@@ -56,7 +59,10 @@ describe('drawings and texts', () => {
 
   it('answers 304 to a request that already holds the file', async () => {
     const first = await service.app.inject(`${C}/Drawings/Rotating/ra1.png`);
-    const again = await service.app.inject({ url: `${C}/Drawings/Rotating/ra1.png`, headers: { 'if-none-match': first.headers.etag as string } });
+    const again = await service.app.inject({
+      url: `${C}/Drawings/Rotating/ra1.png`,
+      headers: { 'if-none-match': first.headers.etag as string },
+    });
     expect(again.statusCode).toBe(304);
     expect(again.body).toBe('');
   });
@@ -122,10 +128,12 @@ describe('the app', () => {
 
 describe('answers', () => {
   it('allow GET from any origin and are compressed when large', async () => {
-    const r = await service.app.inject({ url: `${C}/rest/chemicalresistanceresource`, headers: { origin: 'https://example.org', 'accept-encoding': 'gzip' } });
+    const r = await service.app.inject({
+      url: `${C}/rest/chemicalresistanceresource`,
+      headers: { origin: 'https://example.org', 'accept-encoding': 'gzip' },
+    });
     expect(r.headers['access-control-allow-origin']).toBe('*');
     expect(r.headers['content-encoding']).toBe('gzip');
     expect(r.headers['content-type']).toBe('application/json; charset=utf-8');
   });
 });
-

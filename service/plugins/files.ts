@@ -77,7 +77,8 @@ export function indexFolder(root: string, ignoreCase: boolean): Map<string, Entr
       const relative = rel ? `${rel}/${name}` : name;
       const stat = lstatSync(file);
       if (stat.isDirectory()) walk(file, relative);
-      else if (stat.isFile()) index.set(ignoreCase ? relative.toLowerCase() : relative, { file, relative, size: stat.size, mtime: stat.mtime });
+      else if (stat.isFile())
+        index.set(ignoreCase ? relative.toLowerCase() : relative, { file, relative, size: stat.size, mtime: stat.mtime });
     }
   };
   walk(root, '');
@@ -140,7 +141,10 @@ export const filesPlugin: FastifyPluginAsync<FilesOptions> = async (app, opts) =
     app.get(opts.urlPrefix === '' ? '/' : `${opts.urlPrefix}/`, async (request, reply) => {
       const entry = index.get(opts.ignoreCase ? indexName.toLowerCase() : indexName);
       if (!entry) {
-        return reply.code(503).type('text/plain; charset=utf-8').header('Cache-Control', 'no-cache')
+        return reply
+          .code(503)
+          .type('text/plain; charset=utf-8')
+          .header('Cache-Control', 'no-cache')
           .send(opts.missingIndexText ?? 'Not available');
       }
       return send(request, reply, entry);

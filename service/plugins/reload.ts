@@ -18,31 +18,38 @@ export interface ReloadOptions {
   translationsFile: string;
 }
 
-export const reloadPlugin = fp<ReloadOptions>(async (app, opts) => {
-  const listeners: (() => void)[] = [];
-  app.decorate('onContentChange', (listener: () => void) => { listeners.push(listener); });
-  if (opts.everyMs <= 0) return;
-  const changed = () => { for (const listener of listeners) listener(); };
-  app.onCatalogueChange(changed);
+export const reloadPlugin = fp<ReloadOptions>(
+  async (app, opts) => {
+    const listeners: (() => void)[] = [];
+    app.decorate('onContentChange', (listener: () => void) => {
+      listeners.push(listener);
+    });
+    if (opts.everyMs <= 0) return;
+    const changed = () => {
+      for (const listener of listeners) listener();
+    };
+    app.onCatalogueChange(changed);
 
-  let nextCheck = 0;
-  // Every language's file: an edit to one alone must drop what was kept in that language.
-  const translationFiles = LANGUAGES.map((l) => languageFile(opts.translationsFile, l));
-  let translationSeen = filesSignature(translationFiles);
-  const check = () => {
-    const now = Date.now();
-    if (now < nextCheck) return;
-    nextCheck = now + opts.everyMs;
-    const translation = filesSignature(translationFiles);
-    app.refreshCatalogue();
-    if (translation !== translationSeen) {
-      translationSeen = translation;
-      changed();
-    }
-  };
-  // Runs before every kept answer is sent: a plain callback hook, no promise per request.
-  app.addHook('onRequest', (request, _reply, done) => {
-    if (request.method === 'GET') check();
-    done();
-  });
-}, { name: 'reload', fastify: '5.x', dependencies: ['catalogue'] });
+    let nextCheck = 0;
+    // Every language's file: an edit to one alone must drop what was kept in that language.
+    const translationFiles = LANGUAGES.map((l) => languageFile(opts.translationsFile, l));
+    let translationSeen = filesSignature(translationFiles);
+    const check = () => {
+      const now = Date.now();
+      if (now < nextCheck) return;
+      nextCheck = now + opts.everyMs;
+      const translation = filesSignature(translationFiles);
+      app.refreshCatalogue();
+      if (translation !== translationSeen) {
+        translationSeen = translation;
+        changed();
+      }
+    };
+    // Runs before every kept answer is sent: a plain callback hook, no promise per request.
+    app.addHook('onRequest', (request, _reply, done) => {
+      if (request.method === 'GET') check();
+      done();
+    });
+  },
+  { name: 'reload', fastify: '5.x', dependencies: ['catalogue'] },
+);

@@ -2,7 +2,8 @@
 // text charset. Kept answers are stored with them, so their repeats carry them as well.
 import fp from 'fastify-plugin';
 
-export const APP_CSP = "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data:; " +
+export const APP_CSP =
+  "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data:; " +
   "connect-src 'self'; object-src 'none'; base-uri 'none'; frame-ancestors 'none'";
 
 /** For everything that is not the app's page: answers are data, never to be run or framed. */
@@ -22,18 +23,21 @@ export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
  */
 export const ANSWER_CACHE_CONTROL = 'public, max-age=0, must-revalidate, s-maxage=300';
 
-export const securityHeadersPlugin = fp(async (app) => {
-  app.addHook('onSend', async (_request, reply, payload) => {
-    reply.headers(SECURITY_HEADERS);
-    const type = reply.getHeader('content-type');
-    // A script may run as the app's worker, which takes its policy from its own answer.
-    if (!reply.hasHeader('content-security-policy')) {
-      reply.header('content-security-policy', typeof type === 'string' && /javascript/i.test(type) ? APP_CSP : DATA_CSP);
-    }
-    if (!reply.hasHeader('cache-control')) reply.header('cache-control', reply.statusCode < 400 ? ANSWER_CACHE_CONTROL : 'no-store');
-    if (typeof type === 'string' && !/charset=/i.test(type) && /^(text\/|application\/(json|javascript))/i.test(type)) {
-      reply.header('content-type', `${type}; charset=utf-8`);
-    }
-    return payload;
-  });
-}, { name: 'security-headers', fastify: '5.x' });
+export const securityHeadersPlugin = fp(
+  async (app) => {
+    app.addHook('onSend', async (_request, reply, payload) => {
+      reply.headers(SECURITY_HEADERS);
+      const type = reply.getHeader('content-type');
+      // A script may run as the app's worker, which takes its policy from its own answer.
+      if (!reply.hasHeader('content-security-policy')) {
+        reply.header('content-security-policy', typeof type === 'string' && /javascript/i.test(type) ? APP_CSP : DATA_CSP);
+      }
+      if (!reply.hasHeader('cache-control')) reply.header('cache-control', reply.statusCode < 400 ? ANSWER_CACHE_CONTROL : 'no-store');
+      if (typeof type === 'string' && !/charset=/i.test(type) && /^(text\/|application\/(json|javascript))/i.test(type)) {
+        reply.header('content-type', `${type}; charset=utf-8`);
+      }
+      return payload;
+    });
+  },
+  { name: 'security-headers', fastify: '5.x' },
+);

@@ -47,8 +47,11 @@ export function readVringApplication(q: Query, repo: CatalogueRepository): Vring
   return { shaft, counterface, width, rpm, temp, lubricantType: lubricantTypeOf(repo, q, 'lubricant'), medium: mediumOf(repo, q, 'media') };
 }
 
-export const vringReferences = (repo: CatalogueRepository): VringReferences =>
-  ({ designs: repo.vringDesigns(), materials: repo.vringMaterials(), lipMaterials: repo.radialMaterials() });
+export const vringReferences = (repo: CatalogueRepository): VringReferences => ({
+  designs: repo.vringDesigns(),
+  materials: repo.vringMaterials(),
+  lipMaterials: repo.radialMaterials(),
+});
 
 export const application1Route: FastifyPluginAsync = async (app) => {
   app.get('/application1resource', { schema: { querystring: application1Schema } }, async (request) => {

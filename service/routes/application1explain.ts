@@ -10,7 +10,9 @@ import { application1Schema, readVringApplication, vringReferences } from './app
 export const application1ExplainRoute: FastifyPluginAsync = async (app) => {
   app.get('/application1explainresource', { schema: { querystring: application1Schema } }, async (request) => {
     const repo = app.catalogue;
-    return explainVrings(readVringApplication(request.query as Query, repo), vringReferences(repo),
-      { ringsAt: (d) => repo.vringsForShaft(d), nearest: (d) => repo.vringShaftsNear(d) });
+    return explainVrings(readVringApplication(request.query as Query, repo), vringReferences(repo), {
+      ringsAt: (d) => repo.vringsForShaft(d),
+      nearest: (d) => repo.vringShaftsNear(d),
+    });
   });
 };

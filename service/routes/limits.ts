@@ -37,8 +37,10 @@ export const limitsRoute: FastifyPluginAsync = async (app) => {
       if (!candidate) throw new QueryError('designation', 'designation is not a known V-ring');
       const shaft = optionalLength(q, 'shaft');
       const rpm = optionalNumber(q, 'rpm', 0, 1e6);
-      return { family, ...vringLimits(candidate, { shaft, rpm, lubricantType: lubricantTypeOf(repo, q, 'lubricant'),
-        medium: mediumOf(repo, q, 'media') }) };
+      return {
+        family,
+        ...vringLimits(candidate, { shaft, rpm, lubricantType: lubricantTypeOf(repo, q, 'lubricant'), medium: mediumOf(repo, q, 'media') }),
+      };
     }
     throw new QueryError('family', 'family must be radial or vring');
   });

@@ -11,5 +11,6 @@ const schema = querySchema({ texts: ['languagekey'] });
 
 export const lubricantsRoute: FastifyPluginAsync = async (app) => {
   app.get('/lubricantsresource', { schema: { querystring: schema } }, async (request) =>
-    member('lubricantsTranslate', app.catalogue.lubricants(languageOf((request.query as Query).languagekey))));
+    member('lubricantsTranslate', app.catalogue.lubricants(languageOf((request.query as Query).languagekey))),
+  );
 };

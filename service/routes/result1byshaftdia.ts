@@ -26,7 +26,6 @@ export const result1ByShaftRoute: FastifyPluginAsync = async (app) => {
     const repo = app.catalogue;
     const items = repo.radialItems({ shaft, bore, widthMax: width });
     const pick = bore === undefined && width === undefined ? 'first' : 'widest';
-    return memberOrNull('result1',
-      selectByItems(shaft, repo.radialDesigns(), repo.radialMaterials(), items, lubricantType, pick));
+    return memberOrNull('result1', selectByItems(shaft, repo.radialDesigns(), repo.radialMaterials(), items, lubricantType, pick));
   });
 };

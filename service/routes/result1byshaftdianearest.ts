@@ -11,7 +11,10 @@ const schema = querySchema({ numbers: ['shaft', 'bore', 'width'], texts: ['lubri
 export const result1ByShaftNearestRoute: FastifyPluginAsync = async (app) => {
   app.get('/result1byshaftdianearestresource', { schema: { querystring: schema } }, async (request) => {
     const q = request.query as Query;
-    return app.catalogue.radialSizesNear({ shaft: requiredLength(q, 'shaft'), bore: optionalLength(q, 'bore'),
-      width: optionalLength(q, 'width') });
+    return app.catalogue.radialSizesNear({
+      shaft: requiredLength(q, 'shaft'),
+      bore: optionalLength(q, 'bore'),
+      width: optionalLength(q, 'width'),
+    });
   });
 };

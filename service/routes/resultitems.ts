@@ -24,8 +24,11 @@ export const resultItemsRoute: FastifyPluginAsync = async (app) => {
     const width = optionalLength(q, 'width');
     const designation = q.designation?.trim();
     const items = app.catalogue.radialItems({
-      shaft, bore, widthMax: bore === undefined ? undefined : width,
-      design: q.design, material: q.material,
+      shaft,
+      bore,
+      widthMax: bore === undefined ? undefined : width,
+      design: q.design,
+      material: q.material,
       designation: bore !== undefined && designation ? designation : undefined,
     });
     return memberOrNull('orvelRange', items.map(orvelRangeRecord));

@@ -27,8 +27,10 @@ function watchedEntries(file: string, log: FastifyBaseLogger, watch: boolean): (
     try {
       good = parseEntries(readFileSync(file, 'utf8'));
     } catch (e) {
-      log.error({ file, error: String(e) },
-        good ? 'translation catalogue unreadable, the last good one stays' : 'translation catalogue unreadable');
+      log.error(
+        { file, error: String(e) },
+        good ? 'translation catalogue unreadable, the last good one stays' : 'translation catalogue unreadable',
+      );
     }
     return good;
   };
@@ -46,12 +48,11 @@ export const translationRoute: FastifyPluginAsync<{ file: string; watch: boolean
   const english = watchedEntries(opts.file, app.log, opts.watch);
   const others = new Map(TRANSLATED.map((l) => [l, watchedEntries(languageFile(opts.file, l), app.log, opts.watch)]));
 
-  app.get('/mobilapptranslationresource', { schema: { querystring: querySchema({ texts: ['languagekey'] }) } },
-    async (request, reply) => {
-      const entries = english();
-      if (!entries) return reply.code(503).send({ error: 'translation catalogue not available' });
-      const language = languageOf((request.query as { languagekey?: string }).languagekey);
-      if (language === 'en') return { mobilAppTranslation: entries };
-      return { mobilAppTranslation: translated(entries, others.get(language)!()) };
-    });
+  app.get('/mobilapptranslationresource', { schema: { querystring: querySchema({ texts: ['languagekey'] }) } }, async (request, reply) => {
+    const entries = english();
+    if (!entries) return reply.code(503).send({ error: 'translation catalogue not available' });
+    const language = languageOf((request.query as { languagekey?: string }).languagekey);
+    if (language === 'en') return { mobilAppTranslation: entries };
+    return { mobilAppTranslation: translated(entries, others.get(language)!()) };
+  });
 };

@@ -3,8 +3,19 @@ import type { RadialDesign, RadialItem, RadialMaterial } from '../catalogue/data
 import { degrees, num } from './format.ts';
 import { limitAt, rpmFor, surfaceSpeed } from './limits.ts';
 import {
-  exclusionCounts, failedRules, findChange, fineStep, limitOf, nearestPassing, niceStep, passesAll, stops,
-  type Bound, type Change, type Rule, type ValueChange,
+  exclusionCounts,
+  failedRules,
+  findChange,
+  fineStep,
+  limitOf,
+  nearestPassing,
+  niceStep,
+  passesAll,
+  stops,
+  type Bound,
+  type Change,
+  type Rule,
+  type ValueChange,
 } from './table.ts';
 
 export interface RadialApplication {
@@ -37,8 +48,7 @@ export interface Result1Record {
   prodmast: string;
 }
 
-export type Rejection =
-  | 'shaft' | 'bore' | 'split' | 'speed' | 'lubricant' | 'temp' | 'mintemp' | 'pressure' | 'runout' | 'coaxiality';
+export type Rejection = 'shaft' | 'bore' | 'split' | 'speed' | 'lubricant' | 'temp' | 'mintemp' | 'pressure' | 'runout' | 'coaxiality';
 
 /** A design in one of its lip materials. */
 export interface RadialCandidate {
@@ -61,8 +71,7 @@ export function temperatureWith(material: RadialMaterial, lubricantType: string 
 }
 
 /** Highest temperature of the seal: its lip material's with the lubricant, within the design's own bound. */
-export function sealTemperatureWith(design: RadialDesign, material: RadialMaterial,
-  lubricantType: string | undefined): number | undefined {
+export function sealTemperatureWith(design: RadialDesign, material: RadialMaterial, lubricantType: string | undefined): number | undefined {
   const limit = temperatureWith(material, lubricantType);
   return limit === undefined || design.tempMax === undefined ? limit : Math.min(limit, design.tempMax);
 }
@@ -74,43 +83,86 @@ export function sealMinTemperature(design: RadialDesign, material: RadialMateria
 
 /** The radial rules, in the order rejections are named. Selection, explanation and limits all read these. */
 export const RADIAL_RULES: readonly Rule<RadialApplication, RadialCandidate, Rejection>[] = [
-  { reason: 'shaft', key: 'shaft', unit: 'mm',
-    check: (q, { design }) => ({ bound: 'range', value: q.shaft, limit: [design.shaftMin, design.shaftMax] }) },
+  {
+    reason: 'shaft',
+    key: 'shaft',
+    unit: 'mm',
+    check: (q, { design }) => ({ bound: 'range', value: q.shaft, limit: [design.shaftMin, design.shaftMax] }),
+  },
   { reason: 'bore', key: 'bore', unit: 'mm', check: (q) => ({ bound: 'above', value: q.bore, limit: q.shaft }) },
-  { reason: 'split', key: 'split', unit: '',
-    check: (q, { design }) => (q.split ? { bound: 'suits', value: 1, suits: design.split } : undefined) },
-  { reason: 'speed', key: 'rpm', unit: 'm/s',
-    check: (q, { design, material }) =>
-      ({ bound: 'max', value: surfaceSpeed(q.shaft, q.rpm), limit: Math.min(design.speedMax, material.speedMax) }) },
-  { reason: 'lubricant', key: 'lubricant', unit: '',
-    check: (q, { material }) => (q.lubricantType === undefined ? undefined
-      : { bound: 'suits', value: q.lubricantType, suits: temperatureWith(material, q.lubricantType) !== undefined }) },
-  { reason: 'temp', key: 'temp', unit: '°C',
+  {
+    reason: 'split',
+    key: 'split',
+    unit: '',
+    check: (q, { design }) => (q.split ? { bound: 'suits', value: 1, suits: design.split } : undefined),
+  },
+  {
+    reason: 'speed',
+    key: 'rpm',
+    unit: 'm/s',
+    check: (q, { design, material }) => ({
+      bound: 'max',
+      value: surfaceSpeed(q.shaft, q.rpm),
+      limit: Math.min(design.speedMax, material.speedMax),
+    }),
+  },
+  {
+    reason: 'lubricant',
+    key: 'lubricant',
+    unit: '',
+    check: (q, { material }) =>
+      q.lubricantType === undefined
+        ? undefined
+        : { bound: 'suits', value: q.lubricantType, suits: temperatureWith(material, q.lubricantType) !== undefined },
+  },
+  {
+    reason: 'temp',
+    key: 'temp',
+    unit: '°C',
     check: (q, { design, material }) => {
       // An unsuitable lubricant is the lubricant rule's to name.
       const limit = sealTemperatureWith(design, material, q.lubricantType);
       return limit === undefined ? undefined : { bound: 'max', value: q.temp, limit };
-    } },
-  { reason: 'mintemp', key: 'mintemp', unit: '°C',
-    check: (q, { design, material }) => (q.mintemp === undefined ? undefined
-      : { bound: 'min', value: q.mintemp, limit: sealMinTemperature(design, material) }) },
-  { reason: 'pressure', key: 'mpa', unit: 'MPa',
-    check: (q, { design }) => (q.mpa === undefined ? undefined
-      : { bound: 'max', value: q.mpa, limit: pressureLimit(design, surfaceSpeed(q.shaft, q.rpm), q.shaft) }) },
-  { reason: 'runout', key: 'runout', unit: 'mm',
-    check: (q, { design }) => (q.runout === undefined ? undefined
-      : { bound: 'max', value: q.runout, limit: limitAt(design.runout, q.rpm) }) },
-  { reason: 'coaxiality', key: 'coaxility', unit: 'mm',
-    check: (q, { design }) => (q.coaxility === undefined ? undefined
-      : { bound: 'max', value: q.coaxility, limit: limitAt(design.coaxiality, q.rpm) }) },
+    },
+  },
+  {
+    reason: 'mintemp',
+    key: 'mintemp',
+    unit: '°C',
+    check: (q, { design, material }) =>
+      q.mintemp === undefined ? undefined : { bound: 'min', value: q.mintemp, limit: sealMinTemperature(design, material) },
+  },
+  {
+    reason: 'pressure',
+    key: 'mpa',
+    unit: 'MPa',
+    check: (q, { design }) =>
+      q.mpa === undefined ? undefined : { bound: 'max', value: q.mpa, limit: pressureLimit(design, surfaceSpeed(q.shaft, q.rpm), q.shaft) },
+  },
+  {
+    reason: 'runout',
+    key: 'runout',
+    unit: 'mm',
+    check: (q, { design }) =>
+      q.runout === undefined ? undefined : { bound: 'max', value: q.runout, limit: limitAt(design.runout, q.rpm) },
+  },
+  {
+    reason: 'coaxiality',
+    key: 'coaxility',
+    unit: 'mm',
+    check: (q, { design }) =>
+      q.coaxility === undefined ? undefined : { bound: 'max', value: q.coaxility, limit: limitAt(design.coaxiality, q.rpm) },
+  },
 ];
 
 /** Every design in each of its lip materials, in catalogue order. */
 export function radialCandidates(designs: readonly RadialDesign[], materials: readonly RadialMaterial[]): RadialCandidate[] {
-  return designs.flatMap((design) => design.materials.flatMap((code) => {
-    const material = materials.find((m) => m.code === code);
-    return material ? [{ design, material }] : [];
-  }));
+  return designs.flatMap((design) =>
+    design.materials.flatMap((code) => {
+      const material = materials.find((m) => m.code === code);
+      return material ? [{ design, material }] : [];
+    }),
+  );
 }
 
 /** Every reason why this design and material do not suit the application; empty when they do. */
@@ -118,8 +170,7 @@ export function rejections(q: RadialApplication, design: RadialDesign, material:
   return failedRules(RADIAL_RULES, q, { design, material });
 }
 
-function record(design: RadialDesign, material: RadialMaterial, item: RadialItem | undefined, mpa: number,
-  temp: number): Result1Record {
+function record(design: RadialDesign, material: RadialMaterial, item: RadialItem | undefined, mpa: number, temp: number): Result1Record {
   return {
     design: design.code,
     materialDesign: material.code,
@@ -136,16 +187,19 @@ function record(design: RadialDesign, material: RadialMaterial, item: RadialItem
  * One record per passing design and material, in catalogue order. `items` are the standard items
  * with d1 = shaft, D = bore and b <= width; of several for one pair the widest is named.
  */
-export function selectByApplication(q: RadialApplication, designs: readonly RadialDesign[],
-  materials: readonly RadialMaterial[], items: readonly RadialItem[]): Result1Record[] {
+export function selectByApplication(
+  q: RadialApplication,
+  designs: readonly RadialDesign[],
+  materials: readonly RadialMaterial[],
+  items: readonly RadialItem[],
+): Result1Record[] {
   const v = surfaceSpeed(q.shaft, q.rpm);
   const out: Result1Record[] = [];
   for (const { design, material } of radialCandidates(designs, materials)) {
     if (!passesAll(RADIAL_RULES, q, { design, material })) continue;
     const fitting = items.filter((i) => i.design === design.code && i.material === material.code);
     const widest = fitting.reduce<RadialItem | undefined>((w, i) => (!w || i.b > w.b ? i : w), undefined);
-    out.push(record(design, material, widest, pressureLimit(design, v, q.shaft),
-      sealTemperatureWith(design, material, q.lubricantType)!));
+    out.push(record(design, material, widest, pressureLimit(design, v, q.shaft), sealTemperatureWith(design, material, q.lubricantType)!));
   }
   return out;
 }
@@ -156,8 +210,14 @@ export function selectByApplication(q: RadialApplication, designs: readonly Radi
  * one is given. Each record names the first item of its pair (for a dimension search: the widest
  * fitting one); mpa is the design's limit at standstill, as no speed is known.
  */
-export function selectByItems(shaft: number, designs: readonly RadialDesign[], materials: readonly RadialMaterial[],
-  items: readonly RadialItem[], lubricantType: string | undefined, pick: 'first' | 'widest'): Result1Record[] {
+export function selectByItems(
+  shaft: number,
+  designs: readonly RadialDesign[],
+  materials: readonly RadialMaterial[],
+  items: readonly RadialItem[],
+  lubricantType: string | undefined,
+  pick: 'first' | 'widest',
+): Result1Record[] {
   const out: Result1Record[] = [];
   for (const { design, material } of radialCandidates(designs, materials)) {
     const temp = sealTemperatureWith(design, material, lubricantType);
@@ -199,7 +259,14 @@ const RADIAL_CHANGES: readonly ValueChange<RadialApplication>[] = [
   { key: 'mintemp', toward: 'up', from: (q) => q.mintemp, end: (q) => q.temp, set: (q, mintemp) => ({ ...q, mintemp }), step: () => 1 },
   { key: 'mpa', toward: 'down', from: (q) => q.mpa, end: () => 0, set: (q, mpa) => ({ ...q, mpa }), step: fineStep },
   { key: 'runout', toward: 'down', from: (q) => q.runout, end: () => 0, set: (q, runout) => ({ ...q, runout }), step: fineStep },
-  { key: 'coaxility', toward: 'down', from: (q) => q.coaxility, end: () => 0, set: (q, coaxility) => ({ ...q, coaxility }), step: fineStep },
+  {
+    key: 'coaxility',
+    toward: 'down',
+    from: (q) => q.coaxility,
+    end: () => 0,
+    set: (q, coaxility) => ({ ...q, coaxility }),
+    step: fineStep,
+  },
 ];
 
 /**
@@ -207,13 +274,22 @@ const RADIAL_CHANGES: readonly ValueChange<RadialApplication>[] = [
  * stop every candidate with the best any has, and each single value that, changed alone, gives
  * results. The shaft is offered as a change only when no design is made for it.
  */
-export function explainRadial(q: RadialApplication, designs: readonly RadialDesign[],
-  materials: readonly RadialMaterial[]): RadialExplanation {
+export function explainRadial(
+  q: RadialApplication,
+  designs: readonly RadialDesign[],
+  materials: readonly RadialMaterial[],
+): RadialExplanation {
   const candidates = radialCandidates(designs, materials);
   const results = (app: RadialApplication) => candidates.filter((c) => passesAll(RADIAL_RULES, app, c)).length;
   const limits = stops(RADIAL_RULES, q, candidates).map((s): RadialStop => ({
-    limit: s.limit, key: s.key, unit: s.unit, bound: s.bound, value: s.value, best: s.best,
-    design: s.candidate?.design.code ?? null, material: s.candidate?.material.code ?? null,
+    limit: s.limit,
+    key: s.key,
+    unit: s.unit,
+    bound: s.bound,
+    value: s.value,
+    best: s.best,
+    design: s.candidate?.design.code ?? null,
+    material: s.candidate?.material.code ?? null,
     ...(s.limit === 'speed' && s.best !== null ? { rpmMax: rpmFor(s.best, q.shaft) } : {}),
   }));
   const changes: Change[] = [];
@@ -269,8 +345,19 @@ export interface RadialLimits {
 /** The limits that apply to a design in a lip material at a point, read from the rules the search applies. */
 export function radialLimits(c: RadialCandidate, p: RadialPoint): RadialLimits {
   // Every value set, so that every rule shows its limit at the point.
-  const q: RadialApplication = { shaft: p.shaft, bore: p.shaft + 1, width: 0, rpm: p.rpm ?? 0, temp: 0, mintemp: 0,
-    runout: 0, coaxility: 0, mpa: 0, lubricantType: p.lubricantType, split: true };
+  const q: RadialApplication = {
+    shaft: p.shaft,
+    bore: p.shaft + 1,
+    width: 0,
+    rpm: p.rpm ?? 0,
+    temp: 0,
+    mintemp: 0,
+    runout: 0,
+    coaxility: 0,
+    mpa: 0,
+    lubricantType: p.lubricantType,
+    split: true,
+  };
   const limit = (reason: Rejection, app = q): number | null => {
     const check = limitOf(RADIAL_RULES, reason, app, c);
     return check && (check.bound === 'max' || check.bound === 'min') ? check.limit : null;
@@ -284,10 +371,21 @@ export function radialLimits(c: RadialCandidate, p: RadialPoint): RadialLimits {
   const speedMax = limit('speed')!;
   const atSpeed = (reason: Rejection) => (p.rpm === undefined ? null : limit(reason));
   return {
-    design: c.design.code, material: c.material.code, shaftMin, shaftMax, split: suits('split') ?? false,
-    speedMax, rpmMax: rpmFor(speedMax, p.shaft), surfaceSpeed: p.rpm === undefined ? null : surfaceSpeed(p.shaft, p.rpm),
-    lubricant: suits('lubricant'), tempMax: limit('temp'), tempMaxOwn: limit('temp', { ...q, lubricantType: undefined })!,
-    tempMin: limit('mintemp')!, pressureMax: atSpeed('pressure'), runoutMax: atSpeed('runout'), coaxialityMax: atSpeed('coaxiality'),
+    design: c.design.code,
+    material: c.material.code,
+    shaftMin,
+    shaftMax,
+    split: suits('split') ?? false,
+    speedMax,
+    rpmMax: rpmFor(speedMax, p.shaft),
+    surfaceSpeed: p.rpm === undefined ? null : surfaceSpeed(p.shaft, p.rpm),
+    lubricant: suits('lubricant'),
+    tempMax: limit('temp'),
+    tempMaxOwn: limit('temp', { ...q, lubricantType: undefined })!,
+    tempMin: limit('mintemp')!,
+    pressureMax: atSpeed('pressure'),
+    runoutMax: atSpeed('runout'),
+    coaxialityMax: atSpeed('coaxiality'),
   };
 }
 
@@ -307,9 +405,16 @@ export interface CompareRecord {
 export function compareRecord(d: RadialDesign): CompareRecord {
   const c = d.compare;
   return {
-    design: d.code, odTranslate: c.od, lipTranslate: c.lip, springTranslate: c.spring, garvelTranslate: c.garvel,
-    mendrinTranslate: c.mendrin, solidSplitTranslate: c.solidSplit, coverPlateTranslate: c.coverPlate,
-    retentionAbilityTranslate: c.retentionAbility, auxiliaryLipTranslate: c.auxiliaryLip,
+    design: d.code,
+    odTranslate: c.od,
+    lipTranslate: c.lip,
+    springTranslate: c.spring,
+    garvelTranslate: c.garvel,
+    mendrinTranslate: c.mendrin,
+    solidSplitTranslate: c.solidSplit,
+    coverPlateTranslate: c.coverPlate,
+    retentionAbilityTranslate: c.retentionAbility,
+    auxiliaryLipTranslate: c.auxiliaryLip,
   };
 }
 
@@ -323,11 +428,25 @@ export interface OrvelRangeRecord {
 }
 
 export function orvelRangeRecord(i: RadialItem): OrvelRangeRecord & { prodmast: string } {
-  return { designation: i.designation, z14: i.design, m30: i.material, d01: num(i.d1), d10: num(i.d2), l03: num(i.b),
-    prodmast: i.prodmast };
+  return {
+    designation: i.designation,
+    z14: i.design,
+    m30: i.material,
+    d01: num(i.d1),
+    d10: num(i.d2),
+    l03: num(i.b),
+    prodmast: i.prodmast,
+  };
 }
 
 export function tindraOrvelRangeRecord(i: RadialItem): OrvelRangeRecord & { prodmast: string } {
-  return { designation: i.designation, prodmast: i.prodmast, z14: i.design, m30: i.material,
-    d01: num(i.d1), d10: num(i.d2), l03: num(i.b) };
+  return {
+    designation: i.designation,
+    prodmast: i.prodmast,
+    z14: i.design,
+    m30: i.material,
+    d01: num(i.d1),
+    d10: num(i.d2),
+    l03: num(i.b),
+  };
 }

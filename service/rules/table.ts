@@ -27,11 +27,16 @@ export interface Rule<Q, C, R extends string> {
 export function fails(check: Check | undefined): boolean {
   if (!check) return false;
   switch (check.bound) {
-    case 'max': return check.value > check.limit;
-    case 'min': return check.value < check.limit;
-    case 'above': return !(check.value > check.limit);
-    case 'range': return check.value < check.limit[0] || check.value > check.limit[1];
-    case 'suits': return !check.suits;
+    case 'max':
+      return check.value > check.limit;
+    case 'min':
+      return check.value < check.limit;
+    case 'above':
+      return !(check.value > check.limit);
+    case 'range':
+      return check.value < check.limit[0] || check.value > check.limit[1];
+    case 'suits':
+      return !check.suits;
   }
 }
 
@@ -64,10 +69,21 @@ function bestOf<C>(checks: { check: Check; c: C }[]): { best: number | null; can
     let limit: number;
     let d: number;
     switch (check.bound) {
-      case 'max': limit = check.limit; d = -limit; break;
-      case 'min': case 'above': limit = check.limit; d = limit; break;
-      case 'range': limit = Math.min(Math.max(check.value, check.limit[0]), check.limit[1]); d = Math.abs(limit - check.value); break;
-      case 'suits': return { best: null, candidate: undefined };
+      case 'max':
+        limit = check.limit;
+        d = -limit;
+        break;
+      case 'min':
+      case 'above':
+        limit = check.limit;
+        d = limit;
+        break;
+      case 'range':
+        limit = Math.min(Math.max(check.value, check.limit[0]), check.limit[1]);
+        d = Math.abs(limit - check.value);
+        break;
+      case 'suits':
+        return { best: null, candidate: undefined };
     }
     if (d < distance) {
       distance = d;
@@ -82,8 +98,12 @@ function bestOf<C>(checks: { check: Check; c: C }[]): { best: number | null; can
  * The rules that stop every candidate they apply to, with the best limit any candidate has;
  * empty while a candidate passes. With advisory, the cautions every candidate gets instead.
  */
-export function stops<Q, C, R extends string>(rules: readonly Rule<Q, C, R>[], q: Q, candidates: readonly C[],
-  advisory = false): Stop<C, R>[] {
+export function stops<Q, C, R extends string>(
+  rules: readonly Rule<Q, C, R>[],
+  q: Q,
+  candidates: readonly C[],
+  advisory = false,
+): Stop<C, R>[] {
   if (!advisory && candidates.some((c) => passesAll(rules, q, c))) return [];
   const out: Stop<C, R>[] = [];
   for (const rule of rules) {
@@ -93,15 +113,24 @@ export function stops<Q, C, R extends string>(rules: readonly Rule<Q, C, R>[], q
       return check ? [{ check, c }] : [];
     });
     if (checks.length === 0 || !checks.every(({ check }) => fails(check))) continue;
-    out.push({ limit: rule.reason, key: rule.key, unit: rule.unit, bound: checks[0]!.check.bound,
-      value: checks[0]!.check.value, ...bestOf(checks) });
+    out.push({
+      limit: rule.reason,
+      key: rule.key,
+      unit: rule.unit,
+      bound: checks[0]!.check.bound,
+      value: checks[0]!.check.value,
+      ...bestOf(checks),
+    });
   }
   return out;
 }
 
 /** How many candidates each excluding rule turns away; rules that turn none away are left out. */
-export function exclusionCounts<Q, C, R extends string>(rules: readonly Rule<Q, C, R>[], q: Q,
-  candidates: readonly C[]): Partial<Record<R, number>> {
+export function exclusionCounts<Q, C, R extends string>(
+  rules: readonly Rule<Q, C, R>[],
+  q: Q,
+  candidates: readonly C[],
+): Partial<Record<R, number>> {
   const out: Partial<Record<R, number>> = {};
   for (const c of candidates) for (const r of failedRules(rules, q, c)) out[r] = (out[r] ?? 0) + 1;
   return out;
@@ -178,13 +207,15 @@ export function findChange<Q>(change: ValueChange<Q>, q: Q, results: (q: Q) => n
 }
 
 /** Of the given values, the nearest to the application's on each side that gives results. */
-export function nearestPassing<Q>(key: string, from: number, values: readonly number[], set: (x: number) => Q,
-  results: (q: Q) => number): Change[] {
+export function nearestPassing<Q>(
+  key: string,
+  from: number,
+  values: readonly number[],
+  set: (x: number) => Q,
+  results: (q: Q) => number,
+): Change[] {
   const out: Change[] = [];
-  const sides = [
-    [...values].filter((x) => x < from).sort((a, b) => b - a),
-    [...values].filter((x) => x > from).sort((a, b) => a - b),
-  ];
+  const sides = [[...values].filter((x) => x < from).sort((a, b) => b - a), [...values].filter((x) => x > from).sort((a, b) => a - b)];
   for (const side of sides) {
     for (const x of side) {
       const n = results(set(x));

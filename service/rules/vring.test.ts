@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Medium, RadialMaterial, Vring } from '../catalogue/data.ts';
 import {
-  explainVrings, selectVrings, vringCandidate, vringLimits, vringRejections, type VringApplication, type VringCatalogue,
+  explainVrings,
+  selectVrings,
+  vringCandidate,
+  vringLimits,
+  vringRejections,
+  type VringApplication,
+  type VringCatalogue,
   type VringReferences,
 } from './vring.ts';
 
@@ -17,8 +23,23 @@ const refs: VringReferences = {
   ] as RadialMaterial[],
 };
 const ring = (mat: string): Vring => ({
-  designation: `VF 68 ${mat}`, designation2: 'OVF00680N', design: 'VF', design2: 'F', mat, lip: 'L2', shaftFrom: 68, shaftTo: 73,
-  b1: 6.7, b: 9, c: 5, d1: 3, d: 12, b1b: 8, b1bb: 0.8, DFreeState: 59.5, prodmast: '50110068',
+  designation: `VF 68 ${mat}`,
+  designation2: 'OVF00680N',
+  design: 'VF',
+  design2: 'F',
+  mat,
+  lip: 'L2',
+  shaftFrom: 68,
+  shaftTo: 73,
+  b1: 6.7,
+  b: 9,
+  c: 5,
+  d1: 3,
+  d: 12,
+  b1b: 8,
+  b1bb: 0.8,
+  DFreeState: 59.5,
+  prodmast: '50110068',
 });
 const base: VringApplication = { shaft: 70, counterface: 100, width: 20, rpm: 700, temp: 65 };
 
@@ -47,7 +68,8 @@ describe('V-ring records', () => {
   it('carry the temperature limit with the lubricant and the rating in the medium', () => {
     const records = selectVrings({ ...base, lubricantType: 'MINERAL_OIL', medium: water }, [ring('NBR'), ring('FKM')], refs);
     expect(records.map((r) => [r.mat3, r.temp, r.comp, r.mediumTemp, r.prodmast])).toEqual([
-      ['NBR', '100', '2', '80', '50110068'], ['FKM', '170', '3', '80', '50110068'],
+      ['NBR', '100', '2', '80', '50110068'],
+      ['FKM', '170', '3', '80', '50110068'],
     ]);
     expect(Object.values(records[0]!).every((v) => typeof v === 'string')).toBe(true);
   });
@@ -72,10 +94,19 @@ const catalogue: VringCatalogue = {
 describe('why no V-ring matched', () => {
   const summary = (change: Partial<VringApplication>) => {
     const e = explainVrings({ ...base, ...change }, refs, catalogue);
-    const stop = (l: (typeof e.limits)[number]) => [l.limit, typeof l.value === 'number' ? Number(l.value.toFixed(3)) : l.value,
-      l.best, l.designation];
-    return { candidates: e.candidates, results: e.results, limits: e.limits.map(stop), cautions: e.cautions.map(stop),
-      changes: e.changes.map((c) => [c.key, c.value, c.results]) };
+    const stop = (l: (typeof e.limits)[number]) => [
+      l.limit,
+      typeof l.value === 'number' ? Number(l.value.toFixed(3)) : l.value,
+      l.best,
+      l.designation,
+    ];
+    return {
+      candidates: e.candidates,
+      results: e.results,
+      limits: e.limits.map(stop),
+      cautions: e.cautions.map(stop),
+      changes: e.changes.map((c) => [c.key, c.value, c.results]),
+    };
   };
   const hot: Medium = { medium: 'STEAM', mediumTranslate: 'Steam', temp: '150', rdh: '4', v: '4', p: '4', s: '4' };
 
@@ -87,14 +118,23 @@ describe('why no V-ring matched', () => {
     ['a lubricant neither elastomer stands', { lubricantType: 'PAG' }, [['lubricant', 'PAG', null, null]], [], []],
     ['too little axial width', { width: 7 }, [['width', 7, 8, 'VF 68 NBR']], [], [['width', 8, 2]]],
     ['a counterface too close', { counterface: 80 }, [['counterface', 80, 82, 'VF 68 NBR']], [], [['bore', 82, 2]]],
-    ['no V-ring on the shaft: the nearest range', { shaft: 60, counterface: 100 }, [['shaft', 60, 68, 'VF 68 NBR']], [], [['shaft', 68, 2]]],
+    [
+      'no V-ring on the shaft: the nearest range',
+      { shaft: 60, counterface: 100 },
+      [['shaft', 60, 68, 'VF 68 NBR']],
+      [],
+      [['shaft', 68, 2]],
+    ],
   ])('%s', (_name, change, limits, cautions, changes) => {
     expect(summary(change)).toMatchObject({ results: 0, limits, cautions, changes });
   });
 
   it('a medium every V-ring is rated "not recommended" in is a caution, never a reason', () => {
-    expect(summary({ medium: hot, rpm: 3500 })).toMatchObject({ results: 0, limits: [['speed', 12.828, 12, 'VF 68 NBR']],
-      cautions: [['medium', 'STEAM', null, null]] });
+    expect(summary({ medium: hot, rpm: 3500 })).toMatchObject({
+      results: 0,
+      limits: [['speed', 12.828, 12, 'VF 68 NBR']],
+      cautions: [['medium', 'STEAM', null, null]],
+    });
     expect(summary({ medium: hot })).toMatchObject({ results: 2, limits: [], cautions: [['medium', 'STEAM', null, null]] });
     const rated = { ...hot, v: '1' };
     expect(summary({ medium: rated, rpm: 3500 }).cautions).toEqual([]);
@@ -111,15 +151,38 @@ describe('the limits of a V-ring', () => {
 
   it('are read at the shaft, speed, lubricant and medium', () => {
     expect(vringLimits(vringCandidate(ring('NBR'), refs)!, { shaft: 70, rpm: 700, lubricantType: 'ESTER', medium: water })).toEqual({
-      designation: 'VF 68 NBR', designation2: 'OVF00680N', design: 'VF', mat: 'NBR', shaftFrom: 68, shaftTo: 73,
-      speedMax: 12, supportAbove: 8, clampAbove: 12, rpmMax: expect.closeTo(3274.04, 1), surfaceSpeed: expect.closeTo(2.566, 3),
-      counterfaceMin: 82, widthMin: 8, lubricant: true, tempMax: 80, tempMaxOwn: 100, tempMin: -40, comp: 2, mediumTemp: 80,
+      designation: 'VF 68 NBR',
+      designation2: 'OVF00680N',
+      design: 'VF',
+      mat: 'NBR',
+      shaftFrom: 68,
+      shaftTo: 73,
+      speedMax: 12,
+      supportAbove: 8,
+      clampAbove: 12,
+      rpmMax: expect.closeTo(3274.04, 1),
+      surfaceSpeed: expect.closeTo(2.566, 3),
+      counterfaceMin: 82,
+      widthMin: 8,
+      lubricant: true,
+      tempMax: 80,
+      tempMaxOwn: 100,
+      tempMin: -40,
+      comp: 2,
+      mediumTemp: 80,
     });
   });
 
   it('leave what needs a shaft, a lubricant or a medium unsaid without one', () => {
     expect(vringLimits(vringCandidate(ring('FKM'), refs)!, { lubricantType: 'ESTER' })).toMatchObject({
-      rpmMax: null, surfaceSpeed: null, counterfaceMin: null, lubricant: false, tempMax: null, tempMaxOwn: 180, comp: null, mediumTemp: null,
+      rpmMax: null,
+      surfaceSpeed: null,
+      counterfaceMin: null,
+      lubricant: false,
+      tempMax: null,
+      tempMaxOwn: 180,
+      comp: null,
+      mediumTemp: null,
     });
   });
 });

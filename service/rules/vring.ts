@@ -4,8 +4,19 @@ import { GUIDANCE } from '../content-src/values.ts';
 import { degrees, num } from './format.ts';
 import { rpmFor, surfaceSpeed } from './limits.ts';
 import {
-  exclusionCounts, failedRules, findChange, limitOf, nearestPassing, niceStep, passesAll, stops,
-  type Bound, type Change, type Rule, type Stop, type ValueChange,
+  exclusionCounts,
+  failedRules,
+  findChange,
+  limitOf,
+  nearestPassing,
+  niceStep,
+  passesAll,
+  stops,
+  type Bound,
+  type Change,
+  type Rule,
+  type Stop,
+  type ValueChange,
 } from './table.ts';
 
 export interface VringApplication {
@@ -20,8 +31,7 @@ export interface VringApplication {
   medium?: Medium;
 }
 
-export type VringRejection =
-  | 'shaft' | 'counterface' | 'width' | 'speed' | 'lubricant' | 'temp' | 'mintemp' | 'medium' | 'unknown';
+export type VringRejection = 'shaft' | 'counterface' | 'width' | 'speed' | 'lubricant' | 'temp' | 'mintemp' | 'medium' | 'unknown';
 
 /**
  * Surface speeds, m/s, above which a V-ring needs axial support of its body, and above which it
@@ -34,11 +44,27 @@ export const VRING_CLAMP_ABOVE = 12;
 export const NOT_RECOMMENDED = '4';
 
 export interface VringRecord {
-  designation: string; designation2: string; design: string; design2: string; mat: string; mat3: string;
-  lip: string; shaftFrom: string; shaftTo: string; b1: string; b: string; c: string; d1: string; d: string;
-  b1b: string; b1bb: string; DFreeState: string;
+  designation: string;
+  designation2: string;
+  design: string;
+  design2: string;
+  mat: string;
+  mat3: string;
+  lip: string;
+  shaftFrom: string;
+  shaftTo: string;
+  b1: string;
+  b: string;
+  c: string;
+  d1: string;
+  d: string;
+  b1b: string;
+  b1bb: string;
+  DFreeState: string;
   /** the design's surface speed limit, and the speeds above which it needs axial support and a clamp band, m/s */
-  speedMax: string; supportAbove: string; clampAbove: string;
+  speedMax: string;
+  supportAbove: string;
+  clampAbove: string;
   /** article number */
   prodmast: string;
 }
@@ -48,11 +74,27 @@ export type Application1Record = VringRecord & { temp: string; comp: string; med
 export function vringRecord(v: Vring, designs: readonly VringDesign[]): VringRecord {
   const design = designs.find((d) => d.design === v.design);
   return {
-    designation: v.designation, designation2: v.designation2, design: v.design, design2: v.design2,
-    mat: v.mat, mat3: v.mat, lip: v.lip, shaftFrom: num(v.shaftFrom), shaftTo: num(v.shaftTo),
-    b1: num(v.b1), b: num(v.b), c: num(v.c), d1: num(v.d1), d: num(v.d), b1b: num(v.b1b), b1bb: num(v.b1bb),
-    DFreeState: num(v.DFreeState), speedMax: design ? num(design.speedMax) : '',
-    supportAbove: num(VRING_SUPPORT_ABOVE), clampAbove: num(VRING_CLAMP_ABOVE), prodmast: v.prodmast,
+    designation: v.designation,
+    designation2: v.designation2,
+    design: v.design,
+    design2: v.design2,
+    mat: v.mat,
+    mat3: v.mat,
+    lip: v.lip,
+    shaftFrom: num(v.shaftFrom),
+    shaftTo: num(v.shaftTo),
+    b1: num(v.b1),
+    b: num(v.b),
+    c: num(v.c),
+    d1: num(v.d1),
+    d: num(v.d),
+    b1b: num(v.b1b),
+    b1bb: num(v.b1bb),
+    DFreeState: num(v.DFreeState),
+    speedMax: design ? num(design.speedMax) : '',
+    supportAbove: num(VRING_SUPPORT_ABOVE),
+    clampAbove: num(VRING_CLAMP_ABOVE),
+    prodmast: v.prodmast,
   };
 }
 
@@ -60,8 +102,11 @@ export function vringRecord(v: Vring, designs: readonly VringDesign[]): VringRec
  * Highest temperature of a V-ring material with a lubricant type: the V-ring compound's own limit,
  * lowered to what the same elastomer holds in that lubricant as a radial lip.
  */
-export function vringTemperatureWith(material: VringMaterial, lip: RadialMaterial | undefined,
-  lubricantType: string | undefined): number | undefined {
+export function vringTemperatureWith(
+  material: VringMaterial,
+  lip: RadialMaterial | undefined,
+  lubricantType: string | undefined,
+): number | undefined {
   if (lubricantType === undefined) return material.tempMax;
   const limit = lip?.lubricants[lubricantType];
   return limit === undefined ? undefined : Math.min(limit, material.tempMax);
@@ -87,27 +132,54 @@ export const ratingIn = (medium: Medium, material: VringMaterial): string => med
 
 /** The V-ring rules, in the order rejections are named. Selection, explanation and limits all read these. */
 export const VRING_RULES: readonly Rule<VringApplication, VringCandidate, VringRejection>[] = [
-  { reason: 'shaft', key: 'shaft', unit: 'mm',
-    check: (q, { ring }) => ({ bound: 'range', value: q.shaft, limit: [ring.shaftFrom, ring.shaftTo] }) },
-  { reason: 'counterface', key: 'bore', unit: 'mm',
-    check: (q, { ring }) => ({ bound: 'min', value: q.counterface, limit: q.shaft + ring.d }) },
+  {
+    reason: 'shaft',
+    key: 'shaft',
+    unit: 'mm',
+    check: (q, { ring }) => ({ bound: 'range', value: q.shaft, limit: [ring.shaftFrom, ring.shaftTo] }),
+  },
+  {
+    reason: 'counterface',
+    key: 'bore',
+    unit: 'mm',
+    check: (q, { ring }) => ({ bound: 'min', value: q.counterface, limit: q.shaft + ring.d }),
+  },
   { reason: 'width', key: 'width', unit: 'mm', check: (q, { ring }) => ({ bound: 'min', value: q.width, limit: ring.b1b }) },
-  { reason: 'speed', key: 'rpm', unit: 'm/s',
-    check: (q, { design }) => ({ bound: 'max', value: surfaceSpeed(q.shaft, q.rpm), limit: design.speedMax }) },
-  { reason: 'lubricant', key: 'lubricant', unit: '',
-    check: (q, { material, lip }) => (q.lubricantType === undefined ? undefined
-      : { bound: 'suits', value: q.lubricantType, suits: vringTemperatureWith(material, lip, q.lubricantType) !== undefined }) },
-  { reason: 'temp', key: 'temp', unit: '°C',
+  {
+    reason: 'speed',
+    key: 'rpm',
+    unit: 'm/s',
+    check: (q, { design }) => ({ bound: 'max', value: surfaceSpeed(q.shaft, q.rpm), limit: design.speedMax }),
+  },
+  {
+    reason: 'lubricant',
+    key: 'lubricant',
+    unit: '',
+    check: (q, { material, lip }) =>
+      q.lubricantType === undefined
+        ? undefined
+        : { bound: 'suits', value: q.lubricantType, suits: vringTemperatureWith(material, lip, q.lubricantType) !== undefined },
+  },
+  {
+    reason: 'temp',
+    key: 'temp',
+    unit: '°C',
     check: (q, { material, lip }) => {
       // An unsuitable lubricant is the lubricant rule's to name.
       const limit = vringTemperatureWith(material, lip, q.lubricantType);
       return limit === undefined ? undefined : { bound: 'max', value: q.temp, limit };
-    } },
+    },
+  },
   { reason: 'mintemp', key: 'temp', unit: '°C', check: (q, { material }) => ({ bound: 'min', value: q.temp, limit: material.tempMin }) },
   // The rating is shown with each V-ring, never used to exclude one.
-  { reason: 'medium', key: 'media', unit: '', advisory: true,
-    check: (q, { material }) => (q.medium
-      ? { bound: 'suits', value: q.medium.medium, suits: ratingIn(q.medium, material) !== NOT_RECOMMENDED } : undefined) },
+  {
+    reason: 'medium',
+    key: 'media',
+    unit: '',
+    advisory: true,
+    check: (q, { material }) =>
+      q.medium ? { bound: 'suits', value: q.medium.medium, suits: ratingIn(q.medium, material) !== NOT_RECOMMENDED } : undefined,
+  },
 ];
 
 export function vringCandidate(ring: Vring, refs: VringReferences): VringCandidate | undefined {
@@ -133,8 +205,12 @@ export function selectVrings(q: VringApplication, rings: readonly Vring[], refs:
     const c = vringCandidate(ring, refs);
     if (!c || !passesAll(VRING_RULES, q, c)) continue;
     const limit = vringTemperatureWith(c.material, c.lip, q.lubricantType)!;
-    out.push({ ...vringRecord(ring, refs.designs), temp: degrees(limit), comp: q.medium ? ratingIn(q.medium, c.material) : '',
-      mediumTemp: q.medium?.temp ?? '' });
+    out.push({
+      ...vringRecord(ring, refs.designs),
+      temp: degrees(limit),
+      comp: q.medium ? ratingIn(q.medium, c.material) : '',
+      mediumTemp: q.medium?.temp ?? '',
+    });
   }
   return out;
 }
@@ -176,26 +252,43 @@ export interface VringCatalogue {
 function vringChanges(candidates: readonly VringCandidate[]): ValueChange<VringApplication>[] {
   // One temperature meets both a maximum and a minimum, so each way it moves only as far as
   // every V-ring's window reaches: down to the lowest maximum, up to the highest minimum.
-  const limits = (reason: VringRejection, q: VringApplication) => candidates.flatMap((c) => {
-    const check = limitOf(VRING_RULES, reason, q, c);
-    return check?.bound === 'max' || check?.bound === 'min' ? [check.limit] : [];
-  });
+  const limits = (reason: VringRejection, q: VringApplication) =>
+    candidates.flatMap((c) => {
+      const check = limitOf(VRING_RULES, reason, q, c);
+      return check?.bound === 'max' || check?.bound === 'min' ? [check.limit] : [];
+    });
   const set = (q: VringApplication, temp: number) => ({ ...q, temp });
   return [
     { key: 'rpm', toward: 'down', from: (q) => q.rpm, end: () => 0, set: (q, rpm) => ({ ...q, rpm }), step: niceStep },
     { key: 'temp', toward: 'down', from: (q) => q.temp, end: (q) => Math.min(...limits('temp', q)), set, step: () => 1 },
     { key: 'temp', toward: 'up', from: (q) => q.temp, end: (q) => Math.max(...limits('mintemp', q)), set, step: () => 1 },
     { key: 'width', toward: 'up', from: (q) => q.width, end: () => 1e6, set: (q, width) => ({ ...q, width }), step: () => 0.1 },
-    { key: 'bore', toward: 'up', from: (q) => q.counterface, end: () => 1e6, set: (q, counterface) => ({ ...q, counterface }),
-      step: () => 0.1 },
+    {
+      key: 'bore',
+      toward: 'up',
+      from: (q) => q.counterface,
+      end: () => 1e6,
+      set: (q, counterface) => ({ ...q, counterface }),
+      step: () => 0.1,
+    },
   ];
 }
 
 function vringStop(s: Stop<VringCandidate, VringRejection>, shaft: number): VringStop {
   const r = s.candidate?.ring;
-  return { limit: s.limit, key: s.key, unit: s.unit, bound: s.bound, value: s.value, best: s.best,
-    designation: r?.designation ?? null, designation2: r?.designation2 ?? null, design: r?.design ?? null, mat: r?.mat ?? null,
-    ...(s.limit === 'speed' && s.best !== null ? { rpmMax: rpmFor(s.best, shaft) } : {}) };
+  return {
+    limit: s.limit,
+    key: s.key,
+    unit: s.unit,
+    bound: s.bound,
+    value: s.value,
+    best: s.best,
+    designation: r?.designation ?? null,
+    designation2: r?.designation2 ?? null,
+    design: r?.design ?? null,
+    mat: r?.mat ?? null,
+    ...(s.limit === 'speed' && s.best !== null ? { rpmMax: rpmFor(s.best, shaft) } : {}),
+  };
 }
 
 /**
@@ -221,7 +314,15 @@ export function explainVrings(q: VringApplication, refs: VringReferences, catalo
     }
   }
   if (candidates.length === 0) {
-    changes.push(...nearestPassing('shaft', q.shaft, ends, (shaft) => ({ ...q, shaft }), (app) => results(app, at(app.shaft))));
+    changes.push(
+      ...nearestPassing(
+        'shaft',
+        q.shaft,
+        ends,
+        (shaft) => ({ ...q, shaft }),
+        (app) => results(app, at(app.shaft)),
+      ),
+    );
   }
   return {
     candidates: candidates.length,
@@ -272,8 +373,15 @@ export interface VringLimits {
 /** The limits that apply to a V-ring at a point, read from the rules the search applies. */
 export function vringLimits(c: VringCandidate, p: VringPoint): VringLimits {
   const shaft = p.shaft ?? c.ring.shaftFrom;
-  const q: VringApplication = { shaft, counterface: 0, width: 0, rpm: p.rpm ?? 0, temp: 0, lubricantType: p.lubricantType,
-    medium: p.medium };
+  const q: VringApplication = {
+    shaft,
+    counterface: 0,
+    width: 0,
+    rpm: p.rpm ?? 0,
+    temp: 0,
+    lubricantType: p.lubricantType,
+    medium: p.medium,
+  };
   const limit = (reason: VringRejection, app = q): number | null => {
     const check = limitOf(VRING_RULES, reason, app, c);
     return check && (check.bound === 'max' || check.bound === 'min') ? check.limit : null;
@@ -282,28 +390,53 @@ export function vringLimits(c: VringCandidate, p: VringPoint): VringLimits {
   const speedMax = limit('speed')!;
   const onShaft = (x: number) => (p.shaft === undefined ? null : x);
   return {
-    designation: c.ring.designation, designation2: c.ring.designation2, design: c.ring.design, mat: c.ring.mat,
-    shaftFrom: c.ring.shaftFrom, shaftTo: c.ring.shaftTo, speedMax, supportAbove: VRING_SUPPORT_ABOVE, clampAbove: VRING_CLAMP_ABOVE,
+    designation: c.ring.designation,
+    designation2: c.ring.designation2,
+    design: c.ring.design,
+    mat: c.ring.mat,
+    shaftFrom: c.ring.shaftFrom,
+    shaftTo: c.ring.shaftTo,
+    speedMax,
+    supportAbove: VRING_SUPPORT_ABOVE,
+    clampAbove: VRING_CLAMP_ABOVE,
     rpmMax: onShaft(rpmFor(speedMax, shaft)),
     surfaceSpeed: p.shaft === undefined || p.rpm === undefined ? null : surfaceSpeed(p.shaft, p.rpm),
-    counterfaceMin: onShaft(limit('counterface')!), widthMin: limit('width')!,
+    counterfaceMin: onShaft(limit('counterface')!),
+    widthMin: limit('width')!,
     lubricant: lubricant?.bound === 'suits' ? lubricant.suits : null,
-    tempMax: limit('temp'), tempMaxOwn: limit('temp', { ...q, lubricantType: undefined })!, tempMin: limit('mintemp')!,
+    tempMax: limit('temp'),
+    tempMaxOwn: limit('temp', { ...q, lubricantType: undefined })!,
+    tempMin: limit('mintemp')!,
     comp: p.medium ? Number(ratingIn(p.medium, c.material)) : null,
     mediumTemp: p.medium ? Number(p.medium.temp) : null,
   };
 }
 
 export interface TindraRecord {
-  designation: string; version: string; d: string; daMin: string; daMax: string;
-  d0063: string; b10031: string; b20031: string; ba1: string;
+  designation: string;
+  version: string;
+  d: string;
+  daMin: string;
+  daMax: string;
+  d0063: string;
+  b10031: string;
+  b20031: string;
+  ba1: string;
   /** article number */
   prodmast: string;
 }
 
 export function tindraRecord(s: Sleeve): TindraRecord {
   return {
-    designation: s.designation, version: s.version, d: num(s.d), daMin: num(s.daMin), daMax: num(s.daMax),
-    d0063: num(s.d0063), b10031: num(s.b10031), b20031: num(s.b20031), ba1: num(s.ba1), prodmast: s.prodmast,
+    designation: s.designation,
+    version: s.version,
+    d: num(s.d),
+    daMin: num(s.daMin),
+    daMax: num(s.daMax),
+    d0063: num(s.d0063),
+    b10031: num(s.b10031),
+    b20031: num(s.b20031),
+    ba1: num(s.ba1),
+    prodmast: s.prodmast,
   };
 }

@@ -99,7 +99,10 @@ describe('information texts', () => {
 
   it('keeps the V_ring folder in ASCII and the Rotating folder in single-byte Windows-1252', () => {
     for (const f of readdirSync(join(content, 'Information/V_ring'))) {
-      expect([...readFileSync(join(content, 'Information/V_ring', f))].every((b) => b < 0x80), f).toBe(true);
+      expect(
+        [...readFileSync(join(content, 'Information/V_ring', f))].every((b) => b < 0x80),
+        f,
+      ).toBe(true);
     }
     const rotating = RADIAL.map((c) => readFileSync(join(content, `Information/Rotating/${c}.TXT`)));
     for (const b of rotating) expect([...b].every((x) => x < 0x80 || [0x92, 0x95, 0x96, 0xb0].includes(x))).toBe(true);
@@ -119,21 +122,36 @@ describe('the information texts of the other languages', () => {
   const inLanguage = (language: string, file: string) => file.replace(/^Information\//, `Information/${language}/`);
   const utf8 = new TextDecoder('utf-8', { fatal: true });
   const read = (file: string) => utf8.decode(readFileSync(join(content, file)));
-  const localized = TRANSLATED.flatMap((language) => texts.map((file): [string, string, string] => [language, file, inLanguage(language, file)]));
+  const localized = TRANSLATED.flatMap((language) =>
+    texts.map((file): [string, string, string] => [language, file, inLanguage(language, file)]),
+  );
 
   it('have a text for every English one, in the same folder and name under Information/<language>, and no other', () => {
     const english = readdirSync(join(content, 'Information'), { recursive: true, encoding: 'utf8' })
-      .filter((f) => /\.txt$/i.test(f) && !TRANSLATED.some((l) => f.startsWith(`${l}/`))).sort();
+      .filter((f) => /\.txt$/i.test(f) && !TRANSLATED.some((l) => f.startsWith(`${l}/`)))
+      .sort();
     expect(english).toEqual(texts.map((f) => f.replace(/^Information\//, '')).sort());
     for (const language of TRANSLATED) {
-      expect(readdirSync(join(content, 'Information', language), { recursive: true, encoding: 'utf8' })
-        .filter((f) => /\.txt$/i.test(f)).sort(), language).toEqual(english);
+      expect(
+        readdirSync(join(content, 'Information', language), { recursive: true, encoding: 'utf8' })
+          .filter((f) => /\.txt$/i.test(f))
+          .sort(),
+        language,
+      ).toEqual(english);
     }
   });
 
   /** The first line as the help screen reads it, in the words it splits it into. */
-  const firstWords = (text: string) => (text.replace(/<br\s*\/?>/gi, '\n').replace(/<[^>]*>/g, '').trim().split('\n')[0] ?? '')
-    .toLowerCase().split(/[^\p{L}\p{N}]+/u);
+  const firstWords = (text: string) =>
+    (
+      text
+        .replace(/<br\s*\/?>/gi, '\n')
+        .replace(/<[^>]*>/g, '')
+        .trim()
+        .split('\n')[0] ?? ''
+    )
+      .toLowerCase()
+      .split(/[^\p{L}\p{N}]+/u);
   it.each(localized)('%s: %s is UTF-8 and names its code on its first line where the English does', (_language, file, own) => {
     const code = /([A-Z0-9]+)\.TXT$/.exec(file)![1]!.toLowerCase();
     const english = readFileSync(join(content, file), 'latin1');
@@ -196,17 +214,26 @@ describe('the limits the information texts quote', () => {
   const limits = (text: string) => text.match(LIMIT) ?? [];
 
   it('reads the limit tokens of a text', () => {
-    expect(limits('NBR –40 to +100 °C, -25&deg;C to +200&deg;C (-13&deg;F to +392&deg;F); 8 to 12 m/s, 0.05 MPa (0.5 bar), Ra 0.2–0.8 micron, 10–20°, 45 HRC, the ZT1 to 20 m/s'))
-      .toEqual(['–40', '+100', '-25', '+200', '-13', '+392', '8', '12', '0.05', '0.5', '20']);
-    expect(limits('NBR –40 bis +100 °C, de –25 °C à +200 °C, de 8 a 12 m/s, 0,05 MPa (0,5 bar), 静止时 0.05 MPa、–30 至 +80 °C, Ra 0,2–0,8 µm, 10–20°, 12, 20 m/s'))
-      .toEqual(['–40', '+100', '–25', '+200', '8', '12', '0,05', '0,5', '0.05', '–30', '+80', '20']);
+    expect(
+      limits(
+        'NBR –40 to +100 °C, -25&deg;C to +200&deg;C (-13&deg;F to +392&deg;F); 8 to 12 m/s, 0.05 MPa (0.5 bar), Ra 0.2–0.8 micron, 10–20°, 45 HRC, the ZT1 to 20 m/s',
+      ),
+    ).toEqual(['–40', '+100', '-25', '+200', '-13', '+392', '8', '12', '0.05', '0.5', '20']);
+    expect(
+      limits(
+        'NBR –40 bis +100 °C, de –25 °C à +200 °C, de 8 a 12 m/s, 0,05 MPa (0,5 bar), 静止时 0.05 MPa、–30 至 +80 °C, Ra 0,2–0,8 µm, 10–20°, 12, 20 m/s',
+      ),
+    ).toEqual(['–40', '+100', '–25', '+200', '8', '12', '0,05', '0,5', '0.05', '–30', '+80', '20']);
   });
 
   it('come from the catalogue data or the named guidance, never written into the text', () => {
     // Every limit moves in the data and the guidance; a number that stays put is written into a text.
     const curve = (c: Curve): Curve => c.map(([x, y]) => [x === 0 ? 0 : x + 1, y * 1.5]);
     const moved: CatalogueData = structuredClone(data);
-    for (const m of [...moved.radialMaterials, ...moved.vringMaterials]) { m.tempMin -= 1; m.tempMax += 1; }
+    for (const m of [...moved.radialMaterials, ...moved.vringMaterials]) {
+      m.tempMin -= 1;
+      m.tempMax += 1;
+    }
     for (const m of moved.radialMaterials) m.speedMax += 1;
     for (const d of moved.radialDesigns) {
       d.speedMax += 1;
@@ -219,8 +246,10 @@ describe('the limits the information texts quote', () => {
     }
     for (const d of moved.vringDesigns) d.speedMax += 1;
     const guidance: Guidance = {
-      hardness45Above: GUIDANCE.hardness45Above + 1, hardness55Above: GUIDANCE.hardness55Above + 1,
-      vringUnsupported: GUIDANCE.vringUnsupported + 1, vringLiftOff: [GUIDANCE.vringLiftOff[0] + 1, GUIDANCE.vringLiftOff[1] + 1],
+      hardness45Above: GUIDANCE.hardness45Above + 1,
+      hardness55Above: GUIDANCE.hardness55Above + 1,
+      vringUnsupported: GUIDANCE.vringUnsupported + 1,
+      vringLiftOff: [GUIDANCE.vringLiftOff[0] + 1, GUIDANCE.vringLiftOff[1] + 1],
     };
     const before = informationTexts(textValues(data));
     const after = informationTexts(textValues(moved, guidance));
@@ -229,7 +258,9 @@ describe('the limits the information texts quote', () => {
       const was = limits(text);
       const now = limits(after[i]!.text);
       expect(now.length, path).toBe(was.length);
-      was.forEach((token, j) => { if (token === now[j]) written.push(`${path}: ${token}`); });
+      was.forEach((token, j) => {
+        if (token === now[j]) written.push(`${path}: ${token}`);
+      });
     });
     expect(written).toEqual([]);
     expect(before.reduce((n, { text }) => n + limits(text).length, 0)).toBeGreaterThan(100);
@@ -259,21 +290,39 @@ describe('translation catalogue', () => {
 
   it('spells the units and grades out, and the home entries alike', () => {
     const text = (key: string) => entries.find((e) => e.valuekey === key)?.value;
-    expect([
-      'UNIT_CELCIUS', 'UNIT_FARENHEIT', 'COAXILITY', 'EXCELLENT_GOOD_EXCLUSION', 'MENU_RADIAL_SHAFT_SEAL', 'MENU_V_RING', 'MENU_TINDRA',
-    ].map(text)).toEqual([
-      'Celsius', 'Fahrenheit', 'Coaxiality', 'Excellent contamination exclusion ability', 'Radial shaft seals', 'V-ring seals',
+    expect(
+      [
+        'UNIT_CELCIUS',
+        'UNIT_FARENHEIT',
+        'COAXILITY',
+        'EXCELLENT_GOOD_EXCLUSION',
+        'MENU_RADIAL_SHAFT_SEAL',
+        'MENU_V_RING',
+        'MENU_TINDRA',
+      ].map(text),
+    ).toEqual([
+      'Celsius',
+      'Fahrenheit',
+      'Coaxiality',
+      'Excellent contamination exclusion ability',
+      'Radial shaft seals',
+      'V-ring seals',
       'Orvel Tindra sleeves',
     ]);
   });
 
   it('puts no blank before a comma or full stop, in the catalogue or an information text, in any language', () => {
     const others = TRANSLATED.flatMap((l) => [
-      ...(JSON.parse(readFileSync(join(service, 'catalogue', catalogueFile(l)), 'utf8')) as { valuekey: string; value: string }[])
-        .map((e) => [`${l} ${e.valuekey}`, e.value]),
+      ...(JSON.parse(readFileSync(join(service, 'catalogue', catalogueFile(l)), 'utf8')) as { valuekey: string; value: string }[]).map(
+        (e) => [`${l} ${e.valuekey}`, e.value],
+      ),
       ...texts.map((f) => f.replace(/^Information\//, `Information/${l}/`)).map((f) => [f, readFileSync(join(content, f), 'utf8')]),
     ]);
-    const all = [...entries.map((e) => [e.valuekey, e.value]), ...texts.map((f) => [f, readFileSync(join(content, f), 'latin1')]), ...others];
+    const all = [
+      ...entries.map((e) => [e.valuekey, e.value]),
+      ...texts.map((f) => [f, readFileSync(join(content, f), 'latin1')]),
+      ...others,
+    ];
     expect(all.filter(([, value]) => / [,.](?!\d)/.test(value!)).map(([key]) => key)).toEqual([]);
   });
 
@@ -283,4 +332,3 @@ describe('translation catalogue', () => {
     }
   });
 });
-

@@ -67,8 +67,7 @@ export function informationTexts(values: TextValues): InformationText[] {
 }
 
 /** A language's catalogue file beside the English one. */
-export const catalogueFile = (language: Language) =>
-  language === 'en' ? 'translations.json' : `translations.${language}.json`;
+export const catalogueFile = (language: Language) => (language === 'en' ? 'translations.json' : `translations.${language}.json`);
 
 /** The translation catalogue of a language as written to its file: one line per text. */
 export function catalogueEntries(language: Language): { valuekey: string; value: string }[] {
@@ -82,7 +81,10 @@ export function catalogueEntries(language: Language): { valuekey: string; value:
 export function allTexts(data: CatalogueData = loadCatalogueData(join(serviceRoot, 'catalogue'))): { file: string; bytes: Buffer }[] {
   const out = informationTexts(textValues(data)).map(({ path, bytes }) => ({ file: `content/${path}`, bytes }));
   for (const language of LANGUAGES) {
-    out.push({ file: `catalogue/${catalogueFile(language)}`, bytes: Buffer.from(JSON.stringify(catalogueEntries(language), null, 2) + '\n') });
+    out.push({
+      file: `catalogue/${catalogueFile(language)}`,
+      bytes: Buffer.from(JSON.stringify(catalogueEntries(language), null, 2) + '\n'),
+    });
   }
   return out;
 }

@@ -7,12 +7,25 @@ import { UNDO_MS } from './keeping.ts';
 
 const CATALOGUE = {
   mobilAppTranslation: [
-    ['LEGAL_TERMS', '<p>Terms</p>'], ['UNIT_MM', 'mm'], ['UNIT_INCH', 'inch'], ['BY_SHAFT_DIAMETER', 'By shaft diameter'],
-    ['SL_DESIGNATION', 'Designation:'], ['MENU_RADIAL_SHAFT_SEAL', 'Radial shaft seals'], ['BORE_DIAMETER_D', 'Bore diameter (D)'],
+    ['LEGAL_TERMS', '<p>Terms</p>'],
+    ['UNIT_MM', 'mm'],
+    ['UNIT_INCH', 'inch'],
+    ['BY_SHAFT_DIAMETER', 'By shaft diameter'],
+    ['SL_DESIGNATION', 'Designation:'],
+    ['MENU_RADIAL_SHAFT_SEAL', 'Radial shaft seals'],
+    ['BORE_DIAMETER_D', 'Bore diameter (D)'],
     ['BORE_DEPTH_B', 'Bore depth (b)'],
   ].map(([valuekey, value]) => ({ valuekey, value })),
 };
-const SEAL = { design: 'RA1', materialDesign: 'NBR', designation: 'RA1 70x100x10 NBR', mpa: '0.05', countZ14: '1', contamination: '3', temp: '100' };
+const SEAL = {
+  design: 'RA1',
+  materialDesign: 'NBR',
+  designation: 'RA1 70x100x10 NBR',
+  mpa: '0.05',
+  countZ14: '1',
+  contamination: '3',
+  temp: '100',
+};
 const ITEM = { designation: 'RA1 70x100x10 NBR', z14: 'RA1', m30: 'NBR', d01: '70', d10: '100', l03: '10' };
 
 function app(opts: { store?: Record<string, string>; link?: string } = {}): TestApp {
@@ -34,7 +47,8 @@ async function tap(selector: string) {
 }
 
 const $ = <T extends HTMLElement = HTMLInputElement>(sel: string) => document.querySelector<T>(sel)!;
-const searched = (a: TestApp, resource: string) => a.http.urls.filter((u) => u.includes(resource)).map((u) => decodeURIComponent(u.split('?')[1] ?? ''));
+const searched = (a: TestApp, resource: string) =>
+  a.http.urls.filter((u) => u.includes(resource)).map((u) => decodeURIComponent(u.split('?')[1] ?? ''));
 const keptRows = () => [...document.querySelectorAll('#my_seals_list .entry-title')].map((e) => e.textContent);
 
 beforeEach(() => vi.useFakeTimers());
@@ -50,13 +64,29 @@ async function searchShaft(d: string) {
 
 describe('a stored value that cannot be read', () => {
   const good = { family: 'radial', kind: 'shaft', values: { d: '70' }, system: 'metric', at: 1 };
-  const seal = { family: 'radial', item: ITEM, additionData: { mpa: '0.05', countZ14: '1', contamination: '3' }, keptAt: 1, system: 'metric' };
+  const seal = {
+    family: 'radial',
+    item: ITEM,
+    additionData: { mpa: '0.05', countZ14: '1', contamination: '3' },
+    keptAt: 1,
+    system: 'metric',
+  };
   it.each([
     ['not JSON', '{"version":1,', '[[['],
     ['an old version', JSON.stringify({ version: 0, seals: [seal] }), JSON.stringify({ searches: [good] })],
-    ['an unknown family', JSON.stringify({ version: 1, seals: [{ ...seal, family: 'pumps' }] }), JSON.stringify({ version: 1, searches: [{ ...good, family: 'pumps' }] })],
+    [
+      'an unknown family',
+      JSON.stringify({ version: 1, seals: [{ ...seal, family: 'pumps' }] }),
+      JSON.stringify({ version: 1, searches: [{ ...good, family: 'pumps' }] }),
+    ],
   ])('(%s) starts the app with nothing kept and every other key as it was', async (_, kept, recent) => {
-    const store = { legal_accepted: 'true', unitSystem: 'imperial', language: 'English', [KEPT_SEALS_KEY]: kept, [RECENT_SEARCHES_KEY]: recent };
+    const store = {
+      legal_accepted: 'true',
+      unitSystem: 'imperial',
+      language: 'English',
+      [KEPT_SEALS_KEY]: kept,
+      [RECENT_SEARCHES_KEY]: recent,
+    };
     const a = app({ store });
     await vi.advanceTimersByTimeAsync(0);
     expect(visibleScreen()).toBe('calculation_type_view');
@@ -135,7 +165,10 @@ describe('recent searches', () => {
     await tap('#radio_imperial');
     a.ctx.router.go('radial_search_method_view');
     expect($('#radial_recent_list_heading').hidden).toBe(false);
-    expect([$('#radial_recent_list .entry-title').textContent, $('#radial_recent_list .entry-sub').textContent]).toEqual(['By shaft diameter', '70 mm']);
+    expect([$('#radial_recent_list .entry-title').textContent, $('#radial_recent_list .entry-sub').textContent]).toEqual([
+      'By shaft diameter',
+      '70 mm',
+    ]);
     await tap('#radial_recent_list .entry');
     await vi.advanceTimersByTimeAsync(0);
     expect($('#radial_search_by_shaft_diameter_searchField').value).toBe('2.756');
@@ -167,12 +200,22 @@ describe('links', () => {
     const a = app({ link: '#/radial/dimensions?d=70&bore=abc&width=-1&units=metric' });
     await vi.advanceTimersByTimeAsync(0);
     expect(visibleScreen()).toBe('radial_search_by_dimension');
-    expect(['form_radial_shaft', 'form_radial_bore', 'form_radial_width'].map((id) => [$(`#${id}`).value, $(`#${id}`).getAttribute('aria-invalid')])).toEqual([
-      ['70', null], ['abc', 'true'], ['-1', 'true'],
+    expect(
+      ['form_radial_shaft', 'form_radial_bore', 'form_radial_width'].map((id) => [
+        $(`#${id}`).value,
+        $(`#${id}`).getAttribute('aria-invalid'),
+      ]),
+    ).toEqual([
+      ['70', null],
+      ['abc', 'true'],
+      ['-1', 'true'],
     ]);
     const notice = $('#radial_search_by_dimension_notice');
     expect(notice.hidden).toBe(false);
-    expect([...notice.querySelectorAll('li')].map((l) => l.textContent)).toEqual(['Bore diameter (D): not a valid value', 'Bore depth (b): out of range']);
+    expect([...notice.querySelectorAll('li')].map((l) => l.textContent)).toEqual([
+      'Bore diameter (D): not a valid value',
+      'Bore depth (b): out of range',
+    ]);
     expect(searched(a, 'result1byshaftdiaresource')).toEqual([]);
     // Typing into a marked field takes its mark away.
     $('#form_radial_bore').dispatchEvent(new Event('input', { bubbles: true }));

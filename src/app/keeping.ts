@@ -28,7 +28,12 @@ import {
   SINGLE_RESULT_SCREEN as RADIAL_SINGLE,
 } from '../radialshaft/form.ts';
 import { tindraAgain } from '../tindra/again.ts';
-import { METHOD_SCREEN as TINDRA_METHOD, RECENT_LIST as TINDRA_RECENT, RESULTS_KEEP as TINDRA_KEEP, RESULTS_SCREEN as TINDRA_SINGLE } from '../tindra/ids.ts';
+import {
+  METHOD_SCREEN as TINDRA_METHOD,
+  RECENT_LIST as TINDRA_RECENT,
+  RESULTS_KEEP as TINDRA_KEEP,
+  RESULTS_SCREEN as TINDRA_SINGLE,
+} from '../tindra/ids.ts';
 import { vringAgain } from '../vring/again.ts';
 import {
   METHOD_SCREEN as VRING_METHOD,
@@ -163,7 +168,9 @@ function showKeptCounts(ctx: RunContext): void {
   value.textContent =
     seals + searches === 0
       ? textOr(texts, 'KEEP_NOTHING_KEPT', 'Nothing kept')
-      : textOr(texts, 'KEEP_COUNTS', 'Kept seals: {seals}, recent searches: {searches}').replace('{seals}', `${seals}`).replace('{searches}', `${searches}`);
+      : textOr(texts, 'KEEP_COUNTS', 'Kept seals: {seals}, recent searches: {searches}')
+          .replace('{seals}', `${seals}`)
+          .replace('{searches}', `${searches}`);
 }
 
 function clearAllKept(ctx: RunContext): void {

@@ -9,19 +9,42 @@ import { feedbackDraft } from './settings.ts';
 /** A few texts of each catalogue, enough to tell the languages apart on every kind of element. */
 const TEXTS: Record<string, Record<string, string>> = {
   en: {
-    MENU_V_RING: 'V-ring seals', LEGAL_TERMS: '<p>Terms of use</p>', SETTINGS_METRIC: 'Metric', LANG_SETTINGS: 'Settings', LANG_BACK: 'Back',
-    PLEASE_ENTER_SHAFT_DIAMETER_IN: 'Please enter shaft diameter in', UNIT_INCH: 'inch', SHAFT_MIN: 'Shaft min', SHAFT_MAX: 'Shaft max',
-    APP_VERSION: 'Version: 1.0.1', LANG_FEEDBACK_SUBJECT: 'Orvel Tessaly feedback',
+    MENU_V_RING: 'V-ring seals',
+    LEGAL_TERMS: '<p>Terms of use</p>',
+    SETTINGS_METRIC: 'Metric',
+    LANG_SETTINGS: 'Settings',
+    LANG_BACK: 'Back',
+    PLEASE_ENTER_SHAFT_DIAMETER_IN: 'Please enter shaft diameter in',
+    UNIT_INCH: 'inch',
+    SHAFT_MIN: 'Shaft min',
+    SHAFT_MAX: 'Shaft max',
+    APP_VERSION: 'Version: 1.0.1',
+    LANG_FEEDBACK_SUBJECT: 'Orvel Tessaly feedback',
   },
   de: {
-    MENU_V_RING: 'V-Ring-Dichtungen', LEGAL_TERMS: '<p>Nutzungsbedingungen</p>', SETTINGS_METRIC: 'Metrisch', LANG_SETTINGS: 'Einstellungen',
-    LANG_BACK: 'Zurück', PLEASE_ENTER_SHAFT_DIAMETER_IN: 'Bitte den Wellendurchmesser eingeben in', UNIT_INCH: 'Zoll', SHAFT_MIN: 'Welle min.',
-    SHAFT_MAX: 'Welle max.', APP_VERSION: 'Version: 1.0.1', LANG_FEEDBACK_SUBJECT: 'Rückmeldung zu Orvel Tessaly',
-    LANG_FEEDBACK_BODY: 'Dies ist ein Kommentar zur Anwendung: Orvel Tessaly', LANG_FEEDBACK_ANDROID: 'Von meinem Android-Gerät gesendet',
+    MENU_V_RING: 'V-Ring-Dichtungen',
+    LEGAL_TERMS: '<p>Nutzungsbedingungen</p>',
+    SETTINGS_METRIC: 'Metrisch',
+    LANG_SETTINGS: 'Einstellungen',
+    LANG_BACK: 'Zurück',
+    PLEASE_ENTER_SHAFT_DIAMETER_IN: 'Bitte den Wellendurchmesser eingeben in',
+    UNIT_INCH: 'Zoll',
+    SHAFT_MIN: 'Welle min.',
+    SHAFT_MAX: 'Welle max.',
+    APP_VERSION: 'Version: 1.0.1',
+    LANG_FEEDBACK_SUBJECT: 'Rückmeldung zu Orvel Tessaly',
+    LANG_FEEDBACK_BODY: 'Dies ist ein Kommentar zur Anwendung: Orvel Tessaly',
+    LANG_FEEDBACK_ANDROID: 'Von meinem Android-Gerät gesendet',
   },
   fr: {
-    MENU_V_RING: 'Joints V-Ring', LEGAL_TERMS: '<p>Conditions d’utilisation</p>', SETTINGS_METRIC: 'Métrique', LANG_SETTINGS: 'Réglages',
-    LANG_BACK: 'Retour', PLEASE_ENTER_SHAFT_DIAMETER_IN: 'Saisir le diamètre d’arbre en', UNIT_INCH: 'pouces', APP_VERSION: 'Version : 1.0.1',
+    MENU_V_RING: 'Joints V-Ring',
+    LEGAL_TERMS: '<p>Conditions d’utilisation</p>',
+    SETTINGS_METRIC: 'Métrique',
+    LANG_SETTINGS: 'Réglages',
+    LANG_BACK: 'Retour',
+    PLEASE_ENTER_SHAFT_DIAMETER_IN: 'Saisir le diamètre d’arbre en',
+    UNIT_INCH: 'pouces',
+    APP_VERSION: 'Version : 1.0.1',
   },
 };
 
@@ -31,7 +54,15 @@ const catalogueOf = (language: string) =>
 type Answer = HttpResponse | Promise<HttpResponse> | 'offline';
 
 /** The catalogue of the language each request asks for, unless a test answers it otherwise. */
-function app(opts: { store?: Record<string, string>; phone?: string[]; catalogue?: (language: string) => Answer; other?: (url: string) => Answer; userAgent?: string } = {}): TestApp {
+function app(
+  opts: {
+    store?: Record<string, string>;
+    phone?: string[];
+    catalogue?: (language: string) => Answer;
+    other?: (url: string) => Answer;
+    userAgent?: string;
+  } = {},
+): TestApp {
   const a = makeApp({
     host: fakeHost({ languages: opts.phone, userAgent: opts.userAgent }),
     store: { legal_accepted: 'true', ...opts.store },
@@ -81,9 +112,18 @@ describe('the language of a run', () => {
 
   it('lists the five languages, each in its own words and language', () => {
     app();
-    expect([...document.querySelectorAll('#language .radio')].map((r) => [r.id, r.textContent?.trim(), r.querySelector('[lang]')?.getAttribute('lang')])).toEqual([
-      ['radio_english', 'English', 'en'], ['radio_german', 'Deutsch', 'de'], ['radio_french', 'Français', 'fr'],
-      ['radio_spanish', 'Español', 'es'], ['radio_chinese', '中文', 'zh'],
+    expect(
+      [...document.querySelectorAll('#language .radio')].map((r) => [
+        r.id,
+        r.textContent?.trim(),
+        r.querySelector('[lang]')?.getAttribute('lang'),
+      ]),
+    ).toEqual([
+      ['radio_english', 'English', 'en'],
+      ['radio_german', 'Deutsch', 'de'],
+      ['radio_french', 'Français', 'fr'],
+      ['radio_spanish', 'Español', 'es'],
+      ['radio_chinese', '中文', 'zh'],
     ]);
   });
 });
@@ -182,7 +222,9 @@ describe('what the app writes itself', () => {
     tap('#vring_search_by_shaft_diameter_submit');
     await flush();
     expect(a.http.urls.at(-1)).toBe('/svc/rest/vringmmresource?shaftdiameter=18.50');
-    expect($('#vring_search_by_shaft_diameter_results .entry-sub').textContent).toBe('Welle min.:17,50; Welle max.:19,00Design:VA, Material:NBR');
+    expect($('#vring_search_by_shaft_diameter_results .entry-sub').textContent).toBe(
+      'Welle min.:17,50; Welle max.:19,00Design:VA, Material:NBR',
+    );
   });
 
   it('writes the feedback mail in the language, and in English before any catalogue has come', async () => {

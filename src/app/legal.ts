@@ -142,18 +142,28 @@ export function bindLegalScreen(ctx: LegalContext, gate: LegalGate): void {
       { signal: ctx.signal },
     );
   });
-  bind(ctx.doc, LEGAL.retry, () => {
-    showUnavailable(ctx.doc, null);
-    gate.retry();
-  }, ctx.signal);
-  bind(ctx.doc, LEGAL.accept, () => {
-    if (!gate.acceptedAtLoad) {
-      if (!legal.termsShown) return;
-      ctx.store.setItem(LEGAL_ACCEPTED_KEY, 'true');
-      if (gate.onward?.()) return;
-    }
-    ctx.router.go(HOME_SCREEN, { transition: 'flip' });
-  }, ctx.signal);
+  bind(
+    ctx.doc,
+    LEGAL.retry,
+    () => {
+      showUnavailable(ctx.doc, null);
+      gate.retry();
+    },
+    ctx.signal,
+  );
+  bind(
+    ctx.doc,
+    LEGAL.accept,
+    () => {
+      if (!gate.acceptedAtLoad) {
+        if (!legal.termsShown) return;
+        ctx.store.setItem(LEGAL_ACCEPTED_KEY, 'true');
+        if (gate.onward?.()) return;
+      }
+      ctx.router.go(HOME_SCREEN, { transition: 'flip' });
+    },
+    ctx.signal,
+  );
 }
 
 /** The first-run gate holds until the user accepts; nothing else leads past it. */

@@ -22,7 +22,9 @@ export function openLink(ctx: RunContext, fragment: string, first: boolean): boo
   if (target.type === 'family') return true;
   const system = ctx.state.unitSystem;
   // Values of a link are typed into the form as a user of today's unit system would type them.
-  const values = target.system ? convertValues(specOf(target.family, target.kind) ?? [], target.values, target.system, system) : target.values;
+  const values = target.system
+    ? convertValues(specOf(target.family, target.kind) ?? [], target.values, target.system, system)
+    : target.values;
   const form = again.formOf(target.kind, values);
   if (!form) return true;
   router.go(form.screen, { transition: 'none' });

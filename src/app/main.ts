@@ -57,7 +57,11 @@ function takeLink(): string {
 // Development serves changing sources; only a built app keeps its files offline.
 // The language start-up takes, read the same way whether or not start-up has run by then.
 if (import.meta.env.PROD) {
-  registerServiceWorker(window, settings.serviceRoot, () => storedLanguage(store.getItem(LANGUAGE_KEY)) ?? phoneLanguage(navigator.languages ?? []));
+  registerServiceWorker(
+    window,
+    settings.serviceRoot,
+    () => storedLanguage(store.getItem(LANGUAGE_KEY)) ?? phoneLanguage(navigator.languages ?? []),
+  );
 }
 
 function localStorageOrNone(): Storage | undefined {

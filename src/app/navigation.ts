@@ -10,18 +10,18 @@ export function bindMoves(ctx: AppContext): void {
   ctx.doc.addEventListener(
     'click',
     (e) => {
-    const el = (e.target as Element | null)?.closest?.('[data-go],[data-back]') as HTMLElement | null;
-    if (!el || el.hasAttribute('disabled')) return;
-    if (el.dataset.back !== undefined) {
-      ctx.router.back();
-      return;
-    }
-    const target = el.dataset.go;
-    if (!target) return;
-    ctx.router.go(target, {
-      transition: (el.dataset.transition as Transition | undefined) ?? 'slide',
-      reverse: el.dataset.reverse !== undefined,
-    });
+      const el = (e.target as Element | null)?.closest?.('[data-go],[data-back]') as HTMLElement | null;
+      if (!el || el.hasAttribute('disabled')) return;
+      if (el.dataset.back !== undefined) {
+        ctx.router.back();
+        return;
+      }
+      const target = el.dataset.go;
+      if (!target) return;
+      ctx.router.go(target, {
+        transition: (el.dataset.transition as Transition | undefined) ?? 'slide',
+        reverse: el.dataset.reverse !== undefined,
+      });
     },
     { signal: ctx.signal },
   );

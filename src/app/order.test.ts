@@ -5,15 +5,52 @@ import { GUARD_MS } from '../platform/guard.ts';
 import type { HttpResponse } from '../platform/http.ts';
 import { fakeHost, json, makeApp, tap as tapNow, visibleScreen, type FakeHost, type TestApp } from '../testing/harness.ts';
 
-const LUBRICANTS = { lubricantsTranslate: [{ type: 'Oil', description: 'Mineral', typeTranslate: 'Oil', descriptionTranslate: 'Mineral oil' }] };
-const seal = (materialDesign: string, countZ14: string, designation = '') =>
-  ({ design: 'RA1', materialDesign, designation, mpa: '0.05', countZ14, contamination: '1', temp: '100', prodmast: countZ14 === '1' ? '40110063' : '' });
+const LUBRICANTS = {
+  lubricantsTranslate: [{ type: 'Oil', description: 'Mineral', typeTranslate: 'Oil', descriptionTranslate: 'Mineral oil' }],
+};
+const seal = (materialDesign: string, countZ14: string, designation = '') => ({
+  design: 'RA1',
+  materialDesign,
+  designation,
+  mpa: '0.05',
+  countZ14,
+  contamination: '1',
+  temp: '100',
+  prodmast: countZ14 === '1' ? '40110063' : '',
+});
 const ITEM = { designation: 'RA1 70x100x10 NBR', prodmast: '40110063', z14: 'RA1', m30: 'NBR', d01: '70', d10: '100', l03: '10' };
 const VRING = {
-  designation: 'VF 68 NBR', designation2: 'OVF00680N', design: 'VF', design2: 'F', mat: 'NBR', mat3: 'NBR', lip: 'L2', shaftFrom: '68',
-  shaftTo: '73', b1: '6.7', b: '9', c: '5', d1: '3', d: '12', b1b: '8', b1bb: '0.8', DFreeState: '59.5', prodmast: '50110026',
+  designation: 'VF 68 NBR',
+  designation2: 'OVF00680N',
+  design: 'VF',
+  design2: 'F',
+  mat: 'NBR',
+  mat3: 'NBR',
+  lip: 'L2',
+  shaftFrom: '68',
+  shaftTo: '73',
+  b1: '6.7',
+  b: '9',
+  c: '5',
+  d1: '3',
+  d: '12',
+  b1b: '8',
+  b1bb: '0.8',
+  DFreeState: '59.5',
+  prodmast: '50110026',
 };
-const SLEEVE = { designation: 'TDR-M050.00-W', version: 'W', d: '50', daMin: '49.95', daMax: '50.05', d0063: '62', b10031: '3', b20031: '17', ba1: '20', prodmast: '60120006' };
+const SLEEVE = {
+  designation: 'TDR-M050.00-W',
+  version: 'W',
+  d: '50',
+  daMin: '49.95',
+  daMax: '50.05',
+  d0063: '62',
+  b10031: '3',
+  b20031: '17',
+  ba1: '20',
+  prodmast: '60120006',
+};
 const SEAL_50 = { designation: 'RA1 50x72x8 NBR', prodmast: '40110052', z14: 'RA1', m30: 'NBR', d01: '50', d10: '72', l03: '8' };
 
 const ROUTES: Record<string, (url: string) => unknown> = {
@@ -48,7 +85,9 @@ async function tap(selector: string) {
 }
 /** The action of the result on view, by its accessible name. */
 async function act(name: string) {
-  const button = [...document.querySelectorAll<HTMLButtonElement>('.screen:not([hidden]) .result-actions button')].find((b) => b.textContent === name);
+  const button = [...document.querySelectorAll<HTMLButtonElement>('.screen:not([hidden]) .result-actions button')].find(
+    (b) => b.textContent === name,
+  );
   if (!button) throw new Error(`no ${name} action on view`);
   button.click();
   await vi.advanceTimersByTimeAsync(0);
@@ -59,7 +98,14 @@ async function toRadialOverview(host?: FakeHost) {
   await vi.advanceTimersByTimeAsync(0);
   await tap('#home_radial');
   await tap('#radial_by_application_data');
-  const values: [string, string][] = [['shaft', '70'], ['bore', '100'], ['width', '20'], ['rpm', '700'], ['maxtemp', '65'], ['mintemp', '-20']];
+  const values: [string, string][] = [
+    ['shaft', '70'],
+    ['bore', '100'],
+    ['width', '20'],
+    ['rpm', '700'],
+    ['maxtemp', '65'],
+    ['mintemp', '-20'],
+  ];
   for (const [id, v] of values) $<HTMLInputElement>(`#form_radialshaft_${id}`).value = v;
   await tap('#radial_lubricant_display_row');
   await tap('#common_select_lubricant_list .entry');
@@ -83,9 +129,19 @@ describe('the radial single result', () => {
     expect(text('#radshaft_singleresult_content .article-number')).toBe('Article number: 40110063');
     const order = [...$('#radshaft_singleresult_content').children].map((e) => e.className);
     expect(order.slice(0, 4)).toEqual(['result-heading', 'article-number', 'result-actions', 'list data-list']);
-    expect([...document.querySelectorAll('#radshaft_singleresult_content .application-data .data-row')].map((r) => r.textContent?.replace(/\s+/g, ' ').trim())).toEqual([
-      'Shaft diameter (d1)mm 70.00', 'Bore diameter (D)mm 100.00', 'Bore depth (b)mm 20.00', 'RPM 700', 'Max temp°C 65', 'Min temp°C -20',
-      'Lubricant Mineral oil', 'Split housing No',
+    expect(
+      [...document.querySelectorAll('#radshaft_singleresult_content .application-data .data-row')].map((r) =>
+        r.textContent?.replace(/\s+/g, ' ').trim(),
+      ),
+    ).toEqual([
+      'Shaft diameter (d1)mm 70.00',
+      'Bore diameter (D)mm 100.00',
+      'Bore depth (b)mm 20.00',
+      'RPM 700',
+      'Max temp°C 65',
+      'Min temp°C -20',
+      'Lubricant Mineral oil',
+      'Split housing No',
     ]);
   });
 
@@ -154,10 +210,23 @@ describe('asking for availability', () => {
     to: 'sales@orvel.example',
     subject: 'Ask for availability: RA1 / HNBR',
     body: [
-      'Please let me know whether this seal can be supplied, and when.', '', 'Design: RA1', 'Lip material: HNBR',
-      'Shaft diameter (d1): 70.00 mm', 'Bore diameter (D): 100.00 mm', 'Bore depth (b): 20.00 mm', '', 'Application data:',
-      'Shaft diameter (d1): 70.00 mm', 'Bore diameter (D): 100.00 mm', 'Bore depth (b): 20.00 mm', 'RPM: 700', 'Max temp: 65 °C',
-      'Min temp: -20 °C', 'Lubricant: Mineral oil', 'Split housing: No',
+      'Please let me know whether this seal can be supplied, and when.',
+      '',
+      'Design: RA1',
+      'Lip material: HNBR',
+      'Shaft diameter (d1): 70.00 mm',
+      'Bore diameter (D): 100.00 mm',
+      'Bore depth (b): 20.00 mm',
+      '',
+      'Application data:',
+      'Shaft diameter (d1): 70.00 mm',
+      'Bore diameter (D): 100.00 mm',
+      'Bore depth (b): 20.00 mm',
+      'RPM: 700',
+      'Max temp: 65 °C',
+      'Min temp: -20 °C',
+      'Lubricant: Mineral oil',
+      'Split housing: No',
     ].join('\n'),
   };
 
@@ -212,7 +281,11 @@ describe('the V-ring and sleeve single results', () => {
     await tap('#tdra_show_sleeve_results_list .entry');
     expect(visibleScreen()).toBe('tdra_results_page');
     expect($('#tdra_results_page_content').firstElementChild?.className).toBe('result-actions');
-    expect([...document.querySelectorAll('#tdra_sleeve_item .data-value')].slice(0, 3).map((v) => v.textContent)).toEqual(['TDR-M050.00-W', '60120006', 'W']);
+    expect([...document.querySelectorAll('#tdra_sleeve_item .data-value')].slice(0, 3).map((v) => v.textContent)).toEqual([
+      'TDR-M050.00-W',
+      '60120006',
+      'W',
+    ]);
     await act('Share');
     expect(host.shares[0]!.text).toContain('Article number: 60120006');
     expect(host.shares[0]!.text).toContain('Radial shaft seal: RA1 50x72x8 NBR\nArticle number of the seal: 40110052');

@@ -73,10 +73,13 @@ function shellScreens(): TemplateResult[] {
           ${entry(html`<span>${tr('SETTINGS_LANGUAGE')}</span><span class="entry-value" id=${SETTINGS.languageValue} lang="en">English</span>`, { id: SETTINGS.language, go: LANGUAGE_SCREEN, className: 'with-value' })}
           ${entry(tr('LANG_SEND_FEEDBACK', 'Send feedback to Orvel'), { id: SETTINGS.feedback })}
           ${entry(tr('LEGAL_INFORMATION', 'Legal Info'), { id: SETTINGS.legal, go: LEGAL_SCREEN })}
-          ${entry(html`<span class="entry-text">
+          ${entry(
+            html`<span class="entry-text">
               <span class="entry-title">${tr('KEEP_CLEAR_KEPT', 'Clear my seals and recent searches')}</span>
               <span class="entry-sub" id=${SETTINGS.clearKeptValue} role="status"></span>
-            </span>`, { id: SETTINGS.clearKept })}
+            </span>`,
+            { id: SETTINGS.clearKept },
+          )}
         </ul>
         <button type="button" class="button" id=${SETTINGS.done} data-go=${HOME_SCREEN} data-transition="flip">${tr('DONE')}</button>`,
     }),
@@ -116,7 +119,14 @@ function shellScreens(): TemplateResult[] {
 /** Every screen, in document order; only the build and the tests render them. */
 export function pageScreens(): TemplateResult {
   const templates = [
-    ...shellScreens(), ...tindraScreens(), ...vringScreens(), ...radialScreens(), lubricantScreen(), helpScreen(), dataSheetScreen(), viewerScreen(),
+    ...shellScreens(),
+    ...tindraScreens(),
+    ...vringScreens(),
+    ...radialScreens(),
+    lubricantScreen(),
+    helpScreen(),
+    dataSheetScreen(),
+    viewerScreen(),
   ];
   return html`${templates}`;
 }

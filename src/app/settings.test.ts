@@ -69,8 +69,13 @@ describe('unit system', () => {
     await flush();
     // Something typed or chosen in each form the change empties.
     const emptied = [
-      'form_radialshaft_shaft', 'form_radialshaft_pressure', 'tdra_designation_searchfield', 'tdra_search_By_shaft_size_searchfield',
-      'form_vring_shaft', 'form_vring_temp', 'vring_search_by_shaft_diameter_searchField',
+      'form_radialshaft_shaft',
+      'form_radialshaft_pressure',
+      'tdra_designation_searchfield',
+      'tdra_search_By_shaft_size_searchfield',
+      'form_vring_shaft',
+      'form_vring_temp',
+      'vring_search_by_shaft_diameter_searchField',
     ];
     for (const id of emptied) $(`#${id}`).value = '70';
     for (const row of ['radial_lubricant_display_row', 'vring_lubricant_display_row', 'media_display_row', 'splithousing_display_row']) {
@@ -97,9 +102,9 @@ describe('unit system', () => {
     expect(document.querySelector('.unit_PRESSURE')?.textContent).toBe('psi');
     expect(analytics.calls).toEqual([['event', 'Button', 'Click', 'event only', 1]]);
     // The shaft-diameter and dimension searches keep their values, in the new unit.
-    expect(['radial_search_by_shaft_diameter_searchField', 'form_radial_bore', 'form_radial_width'].map((id) => $(`#${id}`).value)).toEqual([
-      '2.756', '3.957', 'abc',
-    ]);
+    expect(['radial_search_by_shaft_diameter_searchField', 'form_radial_bore', 'form_radial_width'].map((id) => $(`#${id}`).value)).toEqual(
+      ['2.756', '3.957', 'abc'],
+    );
     await flush();
     expect(emptied.filter((id) => $(`#${id}`).value !== '')).toEqual([]);
     const pickers = [...document.querySelectorAll('.picker-value')].map((v) => v.textContent?.trim());
@@ -137,7 +142,8 @@ describe('unit system', () => {
       store: { legal_accepted: 'true' },
       responder: (url) => {
         urls.push(decodeURIComponent(url));
-        if (url.includes('result1byshaftdiaresource')) return json({ result1: [{ design: 'RA1', materialDesign: 'NBR', designation: 'X', countZ14: '1' }] });
+        if (url.includes('result1byshaftdiaresource'))
+          return json({ result1: [{ design: 'RA1', materialDesign: 'NBR', designation: 'X', countZ14: '1' }] });
         if (url.includes('resultitemsresource')) return json(null);
         return CATALOGUE;
       },

@@ -8,17 +8,14 @@ import { GUARD_MS } from '../platform/guard.ts';
 
 afterEach(() => vi.useRealTimers());
 
-const catalogue = (entries: [string, string][]) =>
-  json({ mobilAppTranslation: entries.map(([valuekey, value]) => ({ valuekey, value })) });
+const catalogue = (entries: [string, string][]) => json({ mobilAppTranslation: entries.map(([valuekey, value]) => ({ valuekey, value })) });
 
 describe('start-up', () => {
   it('binds every screen of the page at load with legal_info on view, asking for the catalogue first', () => {
     const app = makeApp();
     expect(document.querySelectorAll('.screen').length).toBe(34);
     const ids = (sel: string) => [...document.querySelectorAll(sel)].map((e) => e.closest('.screen')!.id).sort();
-    expect(ids('.content.noscroll')).toEqual([
-      'calculation_type_view', 'drawing_viewer', 'unit_system',
-    ]);
+    expect(ids('.content.noscroll')).toEqual(['calculation_type_view', 'drawing_viewer', 'unit_system']);
     expect(ids('.screen:not(:has(.back-control))')).toEqual(['calculation_type_view', 'legal_info', 'settings_view']);
     expect(ids('.home-bar')).toEqual(['radshaft_singleresult_page', 'tdra_results_page', 'vring_results_page']);
     expect(visibleScreen()).toBe('legal_info');
@@ -250,7 +247,15 @@ describe('Android', () => {
 describe('in a native shell before its device-ready event', () => {
   const native = () => fakeHost({ userAgent: ANDROID_UA, device: { platform: 'Android', version: '13' } });
   const open = () =>
-    makeApp({ host: native(), store: { legal_accepted: 'true' }, responder: () => catalogue([['MENU_V_RING', 'V-ring seals'], ['MENU_TINDRA', 'Sleeves']]) });
+    makeApp({
+      host: native(),
+      store: { legal_accepted: 'true' },
+      responder: () =>
+        catalogue([
+          ['MENU_V_RING', 'V-ring seals'],
+          ['MENU_TINDRA', 'Sleeves'],
+        ]),
+    });
 
   it.each([
     ['#home_radial', 'radial_search_method_view'],

@@ -131,7 +131,11 @@ export function switchCatalogue(ctx: LegalContext, language: Language): void {
       if (!catalogueArrived(ctx, language, answer)) ctx.alert(tPlain(ctx.state.translation, 'LANG_TEXTS_NOT_LOADED', TEXTS_NOT_LOADED));
     },
     failure(reason) {
-      ctx.alert(reason === 'connection' ? couldNotConnect(ctx.state.translation) : tPlain(ctx.state.translation, 'LANG_TEXTS_NOT_LOADED', TEXTS_NOT_LOADED));
+      ctx.alert(
+        reason === 'connection'
+          ? couldNotConnect(ctx.state.translation)
+          : tPlain(ctx.state.translation, 'LANG_TEXTS_NOT_LOADED', TEXTS_NOT_LOADED),
+      );
     },
   });
 }

@@ -82,7 +82,10 @@ export function opensWithHeading(text: string, heading: string): boolean {
   const code = heading.trim().toLowerCase();
   if (code === '') return false;
   const firstLine = fragmentText(text).trim().split('\n')[0] ?? '';
-  return firstLine.toLowerCase().split(/[^\p{L}\p{N}]+/u).includes(code);
+  return firstLine
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}]+/u)
+    .includes(code);
 }
 
 export interface HelpTextOptions {
@@ -100,8 +103,11 @@ export function showHelpText(ctx: AppContext, path: string, heading: string, opt
       if (!target || text == null) return;
       // A text whose first line already names the code needs no heading of ours above it.
       const ownHeading = opensWithHeading(text, heading);
-      fill(target, html`${ownHeading ? '' : html`<h2 class="help-heading">${heading}</h2>`}
-      <ul class="list help-list"><li class="help-text">${fragment(text)}</li></ul>`);
+      fill(
+        target,
+        html`${ownHeading ? '' : html`<h2 class="help-heading">${heading}</h2>`}
+      <ul class="list help-list"><li class="help-text">${fragment(text)}</li></ul>`,
+      );
     },
   });
 }

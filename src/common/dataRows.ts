@@ -26,7 +26,10 @@ export function lengthUnitKey(system: UnitSystem): string {
  * An area that is not a message area of its own centres the prompt as one.
  */
 export function showShaftDiameterPrompt(area: Element, view: View, asMessage = false): void {
-  fill(area, html`<p class=${asMessage ? 'prompt message-area' : 'prompt'}>${tFragment(view.texts, 'PLEASE_ENTER_SHAFT_DIAMETER_IN')} <span class="unit_LENGTH"></span></p>`);
+  fill(
+    area,
+    html`<p class=${asMessage ? 'prompt message-area' : 'prompt'}>${tFragment(view.texts, 'PLEASE_ENTER_SHAFT_DIAMETER_IN')} <span class="unit_LENGTH"></span></p>`,
+  );
   setMeasurmentsStringsInHtml(area, view.system, view.texts);
 }
 

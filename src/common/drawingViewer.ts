@@ -113,8 +113,10 @@ export function setScale(ctx: AppContext, wanted: number, at: { x: number; y: nu
 
 function bindPointers(ctx: AppContext, stage: HTMLElement): void {
   const viewer = ctx.state.viewer;
-  const on = <K extends 'pointerdown' | 'pointermove' | 'pointerup' | 'pointercancel' | 'lostpointercapture'>(type: K, handler: (e: PointerEvent) => void) =>
-    stage.addEventListener(type, handler, { signal: ctx.signal });
+  const on = <K extends 'pointerdown' | 'pointermove' | 'pointerup' | 'pointercancel' | 'lostpointercapture'>(
+    type: K,
+    handler: (e: PointerEvent) => void,
+  ) => stage.addEventListener(type, handler, { signal: ctx.signal });
   const local = (e: { clientX: number; clientY: number }) => {
     const r = stage.getBoundingClientRect();
     return { x: e.clientX - r.left, y: e.clientY - r.top };

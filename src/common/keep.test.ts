@@ -20,7 +20,12 @@ const radial = (designation: string): KeepableSeal => ({
   item: { designation, z14: 'RA1', m30: 'NBR', d01: '70', d10: '100', l03: '10' },
   additionData: { mpa: '0.05', countZ14: '1', contamination: '1' },
 });
-const vring: KeepableSeal = { family: 'vring', record: { designation: 'VF 68 NBR', shaftFrom: '68', shaftTo: '73' }, kind: 'shaft', mediumChosen: false };
+const vring: KeepableSeal = {
+  family: 'vring',
+  record: { designation: 'VF 68 NBR', shaftFrom: '68', shaftTo: '73' },
+  kind: 'shaft',
+  mediumChosen: false,
+};
 const sleeve: KeepableSeal = { family: 'tindra', sleeve: { designation: 'TDR 50' }, seal: null, shown: 'addSeal' };
 
 const OTHER_KEYS = { unitSystem: 'imperial', language: 'English', legal_accepted: 'true' };
@@ -33,7 +38,9 @@ describe('kept seals', () => {
     keepSeal(store, sleeve, 'imperial', 3);
     keepSeal(store, radial('RA1 70x100x10 NBR'), 'imperial', 4);
     expect(keptSeals(store).map((s) => [s.family, s.keptAt, s.system])).toEqual([
-      ['radial', 4, 'imperial'], ['tindra', 3, 'imperial'], ['vring', 2, 'metric'],
+      ['radial', 4, 'imperial'],
+      ['tindra', 3, 'imperial'],
+      ['vring', 2, 'metric'],
     ]);
     expect(JSON.parse(store.getItem(KEPT_SEALS_KEY)!).version).toBe(1);
   });
@@ -52,7 +59,12 @@ describe('kept seals', () => {
 
 describe('recent searches', () => {
   const ctx = (store = memoryStore()) => ({ store }) as unknown as AppContext;
-  const shaft = (d: string, system: SavedSearch['system'] = 'metric'): SavedSearch => ({ family: 'radial', kind: 'shaft', values: { d }, system });
+  const shaft = (d: string, system: SavedSearch['system'] = 'metric'): SavedSearch => ({
+    family: 'radial',
+    kind: 'shaft',
+    values: { d },
+    system,
+  });
 
   it('keep the last ten of each family, newest first, a repeated one once', () => {
     const c = ctx();
@@ -62,7 +74,16 @@ describe('recent searches', () => {
     // The same value in the other unit system is another search.
     rememberSearch(c, shaft('5', 'imperial'), 15);
     expect(recentSearchesOf(c.store, 'radial').map((s) => `${s.values.d} ${s.system}`)).toEqual([
-      '5 imperial', '5 metric', '12 metric', '11 metric', '10 metric', '9 metric', '8 metric', '7 metric', '6 metric', '4 metric',
+      '5 imperial',
+      '5 metric',
+      '12 metric',
+      '11 metric',
+      '10 metric',
+      '9 metric',
+      '8 metric',
+      '7 metric',
+      '6 metric',
+      '4 metric',
     ]);
     expect(recentSearchesOf(c.store, 'tindra')).toHaveLength(1);
   });
@@ -79,7 +100,11 @@ describe('a stored value that cannot be read', () => {
     // Only the entries that cannot be read are left out.
     ['an unknown family beside a good entry', JSON.stringify({ version: 1, searches: [{ ...good, family: 'pumps' }, good] }), ['70']],
     ['an unknown search', JSON.stringify({ version: 1, searches: [{ ...good, kind: 'colour' }, good] }), ['70']],
-    ['values of the wrong kind', JSON.stringify({ version: 1, searches: [{ ...good, values: 7 }, { ...good, system: 'cubits' }, good] }), ['70']],
+    [
+      'values of the wrong kind',
+      JSON.stringify({ version: 1, searches: [{ ...good, values: 7 }, { ...good, system: 'cubits' }, good] }),
+      ['70'],
+    ],
   ])('(%s) gives what can be read, and leaves the other keys as they were', (_, raw, want) => {
     const store = memoryStore({ ...OTHER_KEYS, [RECENT_SEARCHES_KEY]: raw, [KEPT_SEALS_KEY]: raw });
     expect(recentSearches(store).map((s) => s.values.d)).toEqual(want);
@@ -107,7 +132,9 @@ describe('a stored value that cannot be read', () => {
     // A number where a text belongs is left out of the record, not the record itself.
     expect(keptSeals(store).map((s) => [s.family, s.keptAt, s.family === 'radial' ? s.item : null])).toEqual([
       // A sleeve that lost its seal is shown on its own.
-      ['tindra', 5, null], ['tindra', 3, null], ['radial', 1, { designation: 'A' }],
+      ['tindra', 5, null],
+      ['tindra', 3, null],
+      ['radial', 1, { designation: 'A' }],
     ]);
   });
 });

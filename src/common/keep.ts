@@ -168,7 +168,9 @@ export function recentSearches(store: KeyValueStore): RecentSearch[] {
 
 /** The family's last searches, newest first. */
 export function recentSearchesOf(store: KeyValueStore, family: Family): RecentSearch[] {
-  return recentSearches(store).filter((s) => s.family === family).slice(0, RECENT_PER_FAMILY);
+  return recentSearches(store)
+    .filter((s) => s.family === family)
+    .slice(0, RECENT_PER_FAMILY);
 }
 
 /** Puts the search first among its family's, once, keeping the last few of each family. */
@@ -176,7 +178,12 @@ export function rememberSearch(ctx: AppContext, search: SavedSearch, now = Date.
   const entry: RecentSearch = { family: search.family, kind: search.kind, values: { ...search.values }, system: search.system, at: now };
   const count: Record<string, number> = {};
   const all = [entry, ...recentSearches(ctx.store).filter((s) => !sameSearch(s, search))];
-  writeList(ctx.store, RECENT_SEARCHES_KEY, 'searches', all.filter((s) => (count[s.family] = (count[s.family] ?? 0) + 1) <= RECENT_PER_FAMILY));
+  writeList(
+    ctx.store,
+    RECENT_SEARCHES_KEY,
+    'searches',
+    all.filter((s) => (count[s.family] = (count[s.family] ?? 0) + 1) <= RECENT_PER_FAMILY),
+  );
 }
 
 /** How many of each are kept, for the settings. */

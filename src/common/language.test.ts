@@ -62,5 +62,11 @@ it('asks the resources that carry words in the language, and in English as it al
 });
 
 it('ends a label with the colon of the language', () => {
-  expect(['en', 'de', 'es', 'fr', 'zh'].map((l) => `Type${labelColon(l as 'en')}`)).toEqual(['Type:', 'Type:', 'Type:', 'Type\u00a0:', 'Type：']);
+  expect(['en', 'de', 'es', 'fr', 'zh'].map((l) => `Type${labelColon(l as 'en')}`)).toEqual([
+    'Type:',
+    'Type:',
+    'Type:',
+    'Type\u00a0:',
+    'Type：',
+  ]);
 });

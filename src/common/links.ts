@@ -38,8 +38,19 @@ const RPM = v('rpm', 'count');
 /** Every search of every family and the values it is asked with, in the order of its form. */
 export const SEARCH_VALUES = {
   radial: {
-    application: [D, BORE, WIDTH, RPM, v('maxtemp', 'temp'), v('mintemp', 'temp', false), v('runout', 'length', false),
-      v('coaxiality', 'length', false), v('pressure', 'pressure', false), v('lubricant', 'code'), v('split', 'yesno')],
+    application: [
+      D,
+      BORE,
+      WIDTH,
+      RPM,
+      v('maxtemp', 'temp'),
+      v('mintemp', 'temp', false),
+      v('runout', 'length', false),
+      v('coaxiality', 'length', false),
+      v('pressure', 'pressure', false),
+      v('lubricant', 'code'),
+      v('split', 'yesno'),
+    ],
     shaft: [D],
     dimensions: [D, BORE, WIDTH],
   },
@@ -156,7 +167,12 @@ export function convertValue(kind: ValueKind, value: string, from: UnitSystem, t
 }
 
 /** The values in `to`: a search made in millimetres, asked again in inches. */
-export function convertValues(spec: readonly ValueSpec[], values: Record<string, string>, from: UnitSystem, to: UnitSystem): Record<string, string> {
+export function convertValues(
+  spec: readonly ValueSpec[],
+  values: Record<string, string>,
+  from: UnitSystem,
+  to: UnitSystem,
+): Record<string, string> {
   const out = { ...values };
   for (const s of spec) if (out[s.key] !== undefined) out[s.key] = convertValue(s.kind, out[s.key]!, from, to);
   return out;
@@ -220,8 +236,12 @@ export function sealLink(input: SealLinkInput, system: UnitSystem): string {
       const i = input.item;
       kind = 'seal';
       values = {
-        d: localLength(str(i.d01), system), bore: localLength(str(i.d10), system), width: localLength(str(i.l03), system),
-        design: str(i.z14), material: str(i.m30), designation: str(i.designation),
+        d: localLength(str(i.d01), system),
+        bore: localLength(str(i.d10), system),
+        width: localLength(str(i.l03), system),
+        design: str(i.z14),
+        material: str(i.m30),
+        designation: str(i.designation),
       };
       break;
     }

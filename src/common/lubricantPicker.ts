@@ -65,12 +65,14 @@ export function fillLubricantList(doc: Document, entries: readonly Lubricant[], 
   if (!list) return;
   fill(
     list,
-    lubricantRows(entries).map(
-      (row) =>
-        entry(html`<span class="entry-text"><span class="entry-title">${row.title}</span><span class="entry-sub">${row.subtitle}</span></span>`, {
+    lubricantRows(entries).map((row) =>
+      entry(
+        html`<span class="entry-text"><span class="entry-title">${row.title}</span><span class="entry-sub">${row.subtitle}</span></span>`,
+        {
           className: 'link',
           onTap: () => choose(row),
-        }),
+        },
+      ),
     ),
   );
 }

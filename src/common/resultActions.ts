@@ -76,9 +76,9 @@ export function sealActions(ctx: AppContext, summary: SealSummary, drawing: Temp
       });
     },
     copy(row) {
-      void ctx.host.copyText(summaryText(summary, texts)).then((done) =>
-        status(row, done ? textOr(texts, 'ORDER_COPIED', 'Copied') : textOr(texts, 'ORDER_COPY_FAILED', 'Could not copy')),
-      );
+      void ctx.host
+        .copyText(summaryText(summary, texts))
+        .then((done) => status(row, done ? textOr(texts, 'ORDER_COPIED', 'Copied') : textOr(texts, 'ORDER_COPY_FAILED', 'Could not copy')));
     },
     mail() {
       ctx.host.composeMail({ to: '', subject: summaryTitle(summary), body: summaryText(summary, texts) });
@@ -100,8 +100,12 @@ export function availabilityDraft(ctx: AppContext, ask: AvailabilityAsk): MailDr
   const texts = ctx.state.translation;
   const lines = [textOr(texts, 'ORDER_AVAILABILITY_REQUEST', 'Please let me know whether this seal can be supplied, and when.'), ''];
   lines.push(...ask.asked.map(rowLine));
-  if (ask.application.length > 0) lines.push('', `${textOr(texts, 'APPLICATION_DATA', 'Application data')}:`, ...ask.application.map(rowLine));
-  const subject = `${textOr(texts, 'ASK_FOR_AVAILABILITY', 'Ask for availability')}: ${ask.asked.slice(0, 2).map((r) => r.value).join(' / ')}`;
+  if (ask.application.length > 0)
+    lines.push('', `${textOr(texts, 'APPLICATION_DATA', 'Application data')}:`, ...ask.application.map(rowLine));
+  const subject = `${textOr(texts, 'ASK_FOR_AVAILABILITY', 'Ask for availability')}: ${ask.asked
+    .slice(0, 2)
+    .map((r) => r.value)
+    .join(' / ')}`;
   return { to: ctx.settings.salesAddress ?? DEFAULT_SALES_ADDRESS, subject, body: lines.join('\n') };
 }
 

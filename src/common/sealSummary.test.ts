@@ -37,7 +37,10 @@ describe('the shared text', () => {
     familyName: 'Radial shaft seal',
     designation: 'RA1 70x100x10 NBR',
     articleNumber: '40110063',
-    rows: [{ label: 'Design:', value: 'RA1', unit: '' }, { label: 'Shaft diameter (d1)', value: '70.00', unit: 'mm' }],
+    rows: [
+      { label: 'Design:', value: 'RA1', unit: '' },
+      { label: 'Shaft diameter (d1)', value: '70.00', unit: 'mm' },
+    ],
     limits: [{ label: 'Max temp', value: '100', unit: '°C' }],
     application: [{ label: 'RPM', value: '700', unit: '' }],
     link: 'https://seals.example/#/seal/radial?design=RA1',
@@ -45,10 +48,19 @@ describe('the shared text', () => {
 
   it('gives each part a line, a label that ends in a colon only one colon, and the link last', () => {
     expect(summaryText(summary, texts).split('\n')).toEqual([
-      'Radial shaft seal', 'RA1 70x100x10 NBR', 'Article number: 40110063', '',
-      'Design: RA1', 'Shaft diameter (d1): 70.00 mm', '',
-      'Limits:', 'Max temp: 100 °C', '',
-      'Application data:', 'RPM: 700', '',
+      'Radial shaft seal',
+      'RA1 70x100x10 NBR',
+      'Article number: 40110063',
+      '',
+      'Design: RA1',
+      'Shaft diameter (d1): 70.00 mm',
+      '',
+      'Limits:',
+      'Max temp: 100 °C',
+      '',
+      'Application data:',
+      'RPM: 700',
+      '',
       'https://seals.example/#/seal/radial?design=RA1',
     ]);
   });

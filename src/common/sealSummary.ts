@@ -89,7 +89,8 @@ const line = rowLine;
 /** The text a share sheet, the clipboard or a mail gets: every part of the summary, one value a line. */
 export function summaryText(s: SealSummary, texts: Catalogue): string {
   const lines = [s.familyName, s.designation];
-  if (s.articleNumber) lines.push(line({ label: textOr(texts, 'ORDER_ARTICLE_NUMBER', 'Article number'), value: s.articleNumber, unit: '' }));
+  if (s.articleNumber)
+    lines.push(line({ label: textOr(texts, 'ORDER_ARTICLE_NUMBER', 'Article number'), value: s.articleNumber, unit: '' }));
   lines.push('', ...s.rows.map(line));
   if (s.limits.length > 0) lines.push('', `${textOr(texts, 'ORDER_LIMITS', 'Limits')}:`, ...s.limits.map(line));
   if (s.application.length > 0) lines.push('', `${textOr(texts, 'APPLICATION_DATA', 'Application data')}:`, ...s.application.map(line));

@@ -56,7 +56,12 @@ export interface FamilyAgain<C extends AppContext = AppContext> {
 }
 
 /** The values on their form, which is on view: they are searched unless one is wrong. */
-export function askForm<C extends AppContext>(ctx: C, form: SearchForm<C>, values: Record<string, string>, problems: readonly ValueProblem[]): void {
+export function askForm<C extends AppContext>(
+  ctx: C,
+  form: SearchForm<C>,
+  values: Record<string, string>,
+  problems: readonly ValueProblem[],
+): void {
   const { doc } = ctx;
   form.cancel(ctx);
   const screen = doc.getElementById(form.screen);
@@ -102,7 +107,9 @@ const VALUE_NAMES: Record<string, string> = { units: 'SETTINGS_UNIT_SYSTEM', fro
 /** The name the form shows for a control, without its required mark; a search bar's is its screen's title. */
 function controlName(el: HTMLElement): string {
   const label =
-    el.ownerDocument.querySelector(`label[for="${el.id}"] .label-text`) ?? el.querySelector('.picker-label') ?? el.closest('.screen')?.querySelector('.title');
+    el.ownerDocument.querySelector(`label[for="${el.id}"] .label-text`) ??
+    el.querySelector('.picker-label') ??
+    el.closest('.screen')?.querySelector('.title');
   return (label?.textContent ?? '').replace(/\*$/, '').trim();
 }
 
@@ -118,8 +125,11 @@ function showProblems(ctx: AppContext, form: Pick<SearchForm, 'screen' | 'target
     const name = control ? controlName(control) : tPlain(texts, VALUE_NAMES[key] ?? 'DESIGNATION');
     return `${name}: ${textOr(texts, ...PROBLEM_TEXTS[problem])}`;
   });
-  fill(notice, html`<p>${textOr(texts, 'KEEP_LINK_PROBLEMS', 'This link cannot be searched as it stands. Check the values marked:')}</p>
-    <ul class="problem-list">${lines.map((l) => html`<li>${l}</li>`)}</ul>`);
+  fill(
+    notice,
+    html`<p>${textOr(texts, 'KEEP_LINK_PROBLEMS', 'This link cannot be searched as it stands. Check the values marked:')}</p>
+    <ul class="problem-list">${lines.map((l) => html`<li>${l}</li>`)}</ul>`,
+  );
   notice.hidden = false;
 }
 
@@ -142,7 +152,13 @@ export function sameDesignation(a: unknown, b: unknown): boolean {
  * The row a link names, from the records its search has listed on `screen`: it opens as after a
  * tap, while that screen is still on view; a link to a seal no longer there says so.
  */
-export function openRow<T extends { designation?: string }>(ctx: AppContext, screen: string, records: readonly T[], designation: string | undefined, open: (record: T) => void): void {
+export function openRow<T extends { designation?: string }>(
+  ctx: AppContext,
+  screen: string,
+  records: readonly T[],
+  designation: string | undefined,
+  open: (record: T) => void,
+): void {
   if (ctx.router.current !== screen) return;
   const record = records.find((r) => sameDesignation(r.designation, designation));
   if (record) open(record);
@@ -164,9 +180,17 @@ const SEARCH_TITLES: Record<string, string> = {
 
 /** The values a recent search's line names, in its order: the catalogue's word before each, and its unit. */
 const PARTS: readonly [string, string, keyof UnitNames | ''][] = [
-  ['maxtemp', 'MAX_TEMP', 'temp'], ['mintemp', 'MIN_TEMP', 'temp'], ['temp', '', 'temp'], ['runout', 'RUNOUT', 'length'],
-  ['coaxiality', 'COAXILITY', 'length'], ['pressure', '', 'pressure'], ['lubricantName', '', ''], ['mediumName', '', ''],
-  ['split', 'SPLIT_HOUSING', ''], ['fromName', '', ''], ['designation', '', ''],
+  ['maxtemp', 'MAX_TEMP', 'temp'],
+  ['mintemp', 'MIN_TEMP', 'temp'],
+  ['temp', '', 'temp'],
+  ['runout', 'RUNOUT', 'length'],
+  ['coaxiality', 'COAXILITY', 'length'],
+  ['pressure', '', 'pressure'],
+  ['lubricantName', '', ''],
+  ['mediumName', '', ''],
+  ['split', 'SPLIT_HOUSING', ''],
+  ['fromName', '', ''],
+  ['designation', '', ''],
 ];
 
 /** A recent search in a line: what was typed and picked, with the units it was typed in. */

@@ -28,9 +28,9 @@ describe('service address', () => {
   });
 
   it('keeps the syntax characters of quoted values and encodes what they enclose', () => {
-    expect(serviceAddress('/r', '/compareresource', [{ key: 'designparam', value: quotedListValue(['RA1', 'A B', "O'K"]), encoded: true }])).toBe(
-      "/r/compareresource?designparam=('RA1','A%20B','O%27K')",
-    );
+    expect(
+      serviceAddress('/r', '/compareresource', [{ key: 'designparam', value: quotedListValue(['RA1', 'A B', "O'K"]), encoded: true }]),
+    ).toBe("/r/compareresource?designparam=('RA1','A%20B','O%27K')");
     expect(quotedValue('Water & glycol')).toBe("'Water%20%26%20glycol'");
   });
 });
@@ -76,19 +76,33 @@ describe('request', () => {
     ['an error status whose body is null', 'status', async () => ({ status: 404, ok: false, body: bytes('null') })],
     ['a body that is not JSON', 'not-json', async () => ({ status: 200, ok: true, body: bytes('<html>') })],
     ['an empty body', 'empty', async () => ({ status: 200, ok: true, body: bytes(' ') })],
-  ] as [string, string, HttpClient['get']][])('reports %s as a failure with its reason and completes with null', async (_case, reason, respond) => {
-    const { svc, loading } = client(respond);
-    const order: unknown[] = [];
-    const result = await svc.request('/x', [], { success: () => order.push('success'), failure: (r) => order.push(r), complete: (a) => order.push(a) });
-    expect(order).toEqual([reason, null]);
-    expect(result).toEqual({ ok: false, answer: null, reason });
-    expect(loading.log).toEqual(['show', 'hide']);
-  });
+  ] as [string, string, HttpClient['get']][])(
+    'reports %s as a failure with its reason and completes with null',
+    async (_case, reason, respond) => {
+      const { svc, loading } = client(respond);
+      const order: unknown[] = [];
+      const result = await svc.request('/x', [], {
+        success: () => order.push('success'),
+        failure: (r) => order.push(r),
+        complete: (a) => order.push(a),
+      });
+      expect(order).toEqual([reason, null]);
+      expect(result).toEqual({ ok: false, answer: null, reason });
+      expect(loading.log).toEqual(['show', 'hide']);
+    },
+  );
 
   it('hides the indicator and completes even when a step throws', async () => {
     const { svc, loading } = client(async () => ({ status: 200, ok: true, body: bytes('{}') }));
     const complete = vi.fn();
-    await expect(svc.request('/x', [], { success: () => { throw new Error('bad row'); }, complete })).rejects.toThrow('bad row');
+    await expect(
+      svc.request('/x', [], {
+        success: () => {
+          throw new Error('bad row');
+        },
+        complete,
+      }),
+    ).rejects.toThrow('bad row');
     expect(loading.log).toEqual(['show', 'hide']);
     expect(complete).toHaveBeenCalled();
   });
@@ -101,7 +115,9 @@ describe('texts', () => {
   });
 
   it('fetches under the content root and gives null on failure', async () => {
-    const { svc, get } = client(async (url) => (url.endsWith('ok.txt') ? { status: 200, ok: true, body: bytes('<strong>x</strong>') } : { status: 404, ok: false, body: bytes('') }));
+    const { svc, get } = client(async (url) =>
+      url.endsWith('ok.txt') ? { status: 200, ok: true, body: bytes('<strong>x</strong>') } : { status: 404, ok: false, body: bytes('') },
+    );
     expect(await svc.getText('/Information/Rotating/ok.txt')).toBe('<strong>x</strong>');
     expect(get).toHaveBeenCalledWith('http://h/OrvelTessalyServiceLayer/Information/Rotating/ok.txt', undefined, expect.any(AbortSignal));
     expect(await svc.getText('/Information/Rotating/missing.txt')).toBeNull();
@@ -114,7 +130,10 @@ describe('time-out', () => {
     try {
       let answer: (r: Awaited<ReturnType<HttpClient['get']>>) => void = () => undefined;
       const loading = fakeLoading();
-      const get = vi.fn((_url: string, _headers?: Record<string, string>, _signal?: AbortSignal) => new Promise<Awaited<ReturnType<HttpClient['get']>>>((r) => (answer = r)));
+      const get = vi.fn(
+        (_url: string, _headers?: Record<string, string>, _signal?: AbortSignal) =>
+          new Promise<Awaited<ReturnType<HttpClient['get']>>>((r) => (answer = r)),
+      );
       const svc = createServiceClient({ get }, loading, '/rest', 15_000);
       const steps = { success: vi.fn(), failure: vi.fn(), complete: vi.fn() };
       const result = svc.request('/lubricantsresource', [], steps);

@@ -32,7 +32,12 @@ describe('records made while the analytics service starts', () => {
     expect(a.calls).toEqual([['init', 'X', 10]]);
     a.started();
     trackPageView(a.ctx, 'Settings');
-    expect(a.calls.slice(0, 4)).toEqual([['init', 'X', 10], ['page', FIRST_PAGE_VIEW], ['event', 'Button'], ['page', 'Radial Shaft Seals']]);
+    expect(a.calls.slice(0, 4)).toEqual([
+      ['init', 'X', 10],
+      ['page', FIRST_PAGE_VIEW],
+      ['event', 'Button'],
+      ['page', 'Radial Shaft Seals'],
+    ]);
     expect(a.calls).toHaveLength(2 + MAX_RECORDS_BEFORE_START + 1);
     expect(a.calls.at(-2)).toEqual(['page', `extra ${MAX_RECORDS_BEFORE_START - 3}`]);
     expect(a.calls.at(-1)).toEqual(['page', 'Settings']);

@@ -98,11 +98,25 @@ describe('roundToFixed', () => {
 
 describe('typed numbers', () => {
   it.each([
-    ['1,5', true], ['.5', true], ['5.', true], ['-3', true], ['+5', true],
+    ['1,5', true],
+    ['.5', true],
+    ['5.', true],
+    ['-3', true],
+    ['+5', true],
     // a sign or a point with no digit is not a number: the form alerts instead of asking
-    ['+', false], ['-', false], ['-.', false], ['+,', false],
-    ['.', false], [',', false], ['', false], ['1.2.3', false], ['1,5.0', false], ['5-', false],
-    ['1e3', false], [' 5', false], ['1-2', false],
+    ['+', false],
+    ['-', false],
+    ['-.', false],
+    ['+,', false],
+    ['.', false],
+    [',', false],
+    ['', false],
+    ['1.2.3', false],
+    ['1,5.0', false],
+    ['5-', false],
+    ['1e3', false],
+    [' 5', false],
+    ['1-2', false],
   ] as const)('%j valid: %s', (text, valid) => {
     expect(isValidNumberText(text)).toBe(valid);
   });
@@ -120,8 +134,7 @@ describe('typed numbers', () => {
   });
 
   it('writes the unit labels of each system', () => {
-    document.body.innerHTML =
-      '<span class="unit_LENGTH"></span><span class="unit_TEMP"></span><span class="unit_PRESSURE">x</span>';
+    document.body.innerHTML = '<span class="unit_LENGTH"></span><span class="unit_TEMP"></span><span class="unit_PRESSURE">x</span>';
     const labels = () => [...document.querySelectorAll('span')].map((s) => s.textContent);
     setMeasurmentsStringsInHtml(document, 'imperial');
     expect(labels()).toEqual(['inch', '°F', 'psi']);
@@ -132,15 +145,27 @@ describe('typed numbers', () => {
 
 describe('formatting helpers', () => {
   it.each([
-    ['1', '-'], ['2', '0'], ['3', '+'], [4, '++'], ['5', '+++'], ['6', '?'], ['', '?'], [undefined, '?'],
+    ['1', '-'],
+    ['2', '0'],
+    ['3', '+'],
+    [4, '++'],
+    ['5', '+++'],
+    ['6', '?'],
+    ['', '?'],
+    [undefined, '?'],
   ])('exclusion level %j is %j', (level, symbol) => {
     expect(containmentExclusionString(level)).toBe(symbol);
   });
 
-  it.each([[undefined, '?'], ['0', 'No'], ['', 'No'], ['1', 'Yes'], [1, 'Yes'], ['2', '?'], ['x', '?']])(
-    'yes/no of %j is %j',
-    (value, text) => expect(yesOrNoString(value)).toBe(text),
-  );
+  it.each([
+    [undefined, '?'],
+    ['0', 'No'],
+    ['', 'No'],
+    ['1', 'Yes'],
+    [1, 'Yes'],
+    ['2', '?'],
+    ['x', '?'],
+  ])('yes/no of %j is %j', (value, text) => expect(yesOrNoString(value)).toBe(text));
 
   it('repacks single records and empty members as lists', () => {
     const rec = { a: '1' };
@@ -152,7 +177,9 @@ describe('formatting helpers', () => {
 
   it('capitalises the first letter only', () => {
     expect([capitaliseFirstLetter('imperial'), capitaliseFirstLetter(''), capitaliseFirstLetter('eNGLISH')]).toEqual([
-      'Imperial', '', 'ENGLISH',
+      'Imperial',
+      '',
+      'ENGLISH',
     ]);
   });
 

@@ -44,7 +44,12 @@ describe('share sheet, clipboard and print', () => {
   type Clipboard = { writeText(text: string): Promise<void> } | undefined;
   it.each<[string, Clipboard, boolean, string[]]>([
     ['takes the clipboard where it is there', { writeText: async () => undefined }, true, []],
-    ['falls back to a selected field where the clipboard refuses', { writeText: async (): Promise<void> => Promise.reject(new Error('denied')) }, true, ['seal text']],
+    [
+      'falls back to a selected field where the clipboard refuses',
+      { writeText: async (): Promise<void> => Promise.reject(new Error('denied')) },
+      true,
+      ['seal text'],
+    ],
     ['says no when neither copies', undefined, false, ['seal text']],
   ])('%s', async (_name, clipboard, copies, selected) => {
     Object.defineProperty(nav, 'clipboard', { configurable: true, value: clipboard });
@@ -62,12 +67,16 @@ describe('share sheet, clipboard and print', () => {
     }
   });
 
-  it('in the phone shell takes its sheet, clipboard and print, and the browser\'s where it has none', async () => {
+  it("in the phone shell takes its sheet, clipboard and print, and the browser's where it has none", async () => {
     const calls: string[] = [];
     window.print = () => void calls.push('browser print');
     window.tessalyNative = {
-      platform: 'Android', version: '13', exitApp: () => undefined,
-      share: async () => void calls.push('shell share'), copyText: async () => (calls.push('shell copy'), true), print: () => void calls.push('shell print'),
+      platform: 'Android',
+      version: '13',
+      exitApp: () => undefined,
+      share: async () => void calls.push('shell share'),
+      copyText: async () => (calls.push('shell copy'), true),
+      print: () => void calls.push('shell print'),
     };
     try {
       const host = nativeHost(window);

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fetchHttp } from './http.ts';
 
 describe('an aborted get', () => {
-  it('aborts its fetch and rejects with the signal\'s reason', async () => {
+  it("aborts its fetch and rejects with the signal's reason", async () => {
     // Like fetch: a request ends with its signal's reason once the signal aborts, and never otherwise.
     const fn = vi.fn(
       (_url: string | URL | Request, init?: RequestInit) =>

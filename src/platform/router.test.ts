@@ -42,7 +42,12 @@ describe('router', () => {
   });
 
   it('gives the heading of each screen it moves to the focus in the move’s first frame, forward and back', async () => {
-    document.body.innerHTML = ['a', 'b'].map((id) => `<section class="screen" id="${id}"><header class="bar-header"><h1 class="title" tabindex="-1">${id}</h1></header><button>go</button></section>`).join('');
+    document.body.innerHTML = ['a', 'b']
+      .map(
+        (id) =>
+          `<section class="screen" id="${id}"><header class="bar-header"><h1 class="title" tabindex="-1">${id}</h1></header><button>go</button></section>`,
+      )
+      .join('');
     const r = new Router(document, memoryHistory(), 'a', false);
     document.querySelector<HTMLElement>('#a button')!.focus();
     r.go('a', { replace: true });
@@ -66,7 +71,9 @@ describe('router', () => {
   describe('while a transition runs', () => {
     beforeEach(() => {
       vi.useFakeTimers();
-      document.body.innerHTML = ['a', 'b', 'c'].map((id) => `<section class="screen" id="${id}"><button data-go="c">c</button></section>`).join('');
+      document.body.innerHTML = ['a', 'b', 'c']
+        .map((id) => `<section class="screen" id="${id}"><button data-go="c">c</button></section>`)
+        .join('');
     });
     afterEach(() => vi.useRealTimers());
     const end = () => vi.advanceTimersByTime(TRANSITION_FALLBACK_MS);
@@ -76,7 +83,10 @@ describe('router', () => {
       const taps: string[] = [];
       for (const s of r.screens()) s.querySelector('button')!.addEventListener('click', () => taps.push(s.id));
       r.go('b');
-      expect([document.getElementById('a')!.hasAttribute('inert'), document.getElementById('b')!.hasAttribute('inert')]).toEqual([true, false]);
+      expect([document.getElementById('a')!.hasAttribute('inert'), document.getElementById('b')!.hasAttribute('inert')]).toEqual([
+        true,
+        false,
+      ]);
       document.querySelector<HTMLElement>('#a button')!.click();
       document.querySelector<HTMLElement>('#b button')!.click();
       expect(taps).toEqual(['b']);
@@ -102,7 +112,12 @@ describe('router', () => {
     it('asks the history for one step back until its pop has come', () => {
       let pop: (seq: number | undefined) => void = () => undefined;
       let backs = 0;
-      const history: HistoryPort = { push: () => undefined, replace: () => undefined, back: () => void backs++, onPop: (h) => void (pop = h) };
+      const history: HistoryPort = {
+        push: () => undefined,
+        replace: () => undefined,
+        back: () => void backs++,
+        onPop: (h) => void (pop = h),
+      };
       const r = new Router(document, history, 'a', false);
       r.go('b');
       r.go('c');

@@ -49,12 +49,16 @@ export function screen(def: ScreenDef): TemplateResult {
       <h1 class="title" id=${titleId(def.id)} tabindex="-1" aria-describedby=${def.family ? familyLineId(def.id) : nothing}>${def.title}</h1>
       <div class="bar-right">${def.headerRight ?? nothing}${logo ? html`<span class="logo" role="img" aria-label="Orvel"></span>` : nothing}</div>
     </header>
-    ${def.subheader || def.family
-      ? html`<div class="subheader">${def.family ? html`<p class="family-line" id=${familyLineId(def.id)}>${def.family}</p>` : nothing}${def.subheader ?? nothing}</div>`
-      : nothing}
-    ${def.noscroll
-      ? html`<div class="content noscroll"><div class="content-inner">${def.content}</div></div>`
-      : html`<div class="content" role="region" aria-labelledby=${titleId(def.id)}><div class="content-inner">${def.content}</div></div>`}
+    ${
+      def.subheader || def.family
+        ? html`<div class="subheader">${def.family ? html`<p class="family-line" id=${familyLineId(def.id)}>${def.family}</p>` : nothing}${def.subheader ?? nothing}</div>`
+        : nothing
+    }
+    ${
+      def.noscroll
+        ? html`<div class="content noscroll"><div class="content-inner">${def.content}</div></div>`
+        : html`<div class="content" role="region" aria-labelledby=${titleId(def.id)}><div class="content-inner">${def.content}</div></div>`
+    }
     ${def.footer ? html`<footer class="bar bar-footer">${def.footer}</footer>` : nothing}
   </section>`;
 }

@@ -36,8 +36,17 @@ const DIMENSIONS = { d: DIMENSION_FIELDS[0], bore: DIMENSION_FIELDS[1], width: D
 const application: Form = {
   screen: FORM_SCREEN,
   targets: {
-    d: F.shaft, bore: F.bore, width: F.width, rpm: F.rpm, maxtemp: F.maxtemp, mintemp: F.mintemp, runout: F.runout,
-    coaxiality: F.coaxiality, pressure: F.pressure, lubricant: RADIAL_LUBRICANT_ROW, split: SPLIT_HOUSING_ROW,
+    d: F.shaft,
+    bore: F.bore,
+    width: F.width,
+    rpm: F.rpm,
+    maxtemp: F.maxtemp,
+    mintemp: F.mintemp,
+    runout: F.runout,
+    coaxiality: F.coaxiality,
+    pressure: F.pressure,
+    lubricant: RADIAL_LUBRICANT_ROW,
+    split: SPLIT_HOUSING_ROW,
   },
   cancel,
   fill(ctx, values) {
@@ -49,7 +58,12 @@ const application: Form = {
     ctx.doc.querySelectorAll(`#${SPLIT_HOUSING_SCREEN} .choice`).forEach((c) => c.classList.toggle('active', c.id === choice?.[0]));
     setPickerRow(ctx, SPLIT_HOUSING_ROW, choice ? (ctx.doc.getElementById(choice[0])?.textContent?.trim() ?? '') : null);
   },
-  picks: { lubricant: { resource: '/lubricantsresource', choicesOf: (a) => lubricantRows(lubricantsOf(a)).map((r) => ({ key: r.key, name: r.title })) } },
+  picks: {
+    lubricant: {
+      resource: '/lubricantsresource',
+      choicesOf: (a) => lubricantRows(lubricantsOf(a)).map((r) => ({ key: r.key, name: r.title })),
+    },
+  },
   run: (ctx) => findSeals(ctx),
 };
 

@@ -125,7 +125,9 @@ describe('comparison screens', () => {
     const a = app({ compareresource: () => json({ compare: entry('RA1') }) });
     await toSelection(a);
     expect([...document.querySelectorAll('#radshaft_compare_list .entry-title')].map((e) => e.textContent)).toEqual([
-      'RA1 / NBR', 'RA1 / FKM', 'HZT4 / NBR',
+      'RA1 / NBR',
+      'RA1 / FKM',
+      'HZT4 / NBR',
     ]);
     tap('#radshaft_compare_items_button');
     expect(a.host.alerts).toEqual(['Please select what to compare']);
@@ -138,8 +140,15 @@ describe('comparison screens', () => {
     expect(compareUrls(a)).toEqual(["designparam=('RA1','RA1')"]);
     expect(content().querySelectorAll('.ball')).toHaveLength(10);
     expect(content().querySelector('.ball.active')).toBe(content().querySelector('.ball'));
-    const cells = [...content().querySelectorAll('.compare-cell')].map((c) => [c.querySelector('.cell-title')!.textContent, c.querySelector('.cell-value')!.textContent]);
-    expect(cells.slice(0, 3)).toEqual([['PARAM_MAX_MPA', '0.07'], ['PARAM_OUTSIDE_D', 'RA1 od'], ['PARAM_LIP', 'RA1 lip']]);
+    const cells = [...content().querySelectorAll('.compare-cell')].map((c) => [
+      c.querySelector('.cell-title')!.textContent,
+      c.querySelector('.cell-value')!.textContent,
+    ]);
+    expect(cells.slice(0, 3)).toEqual([
+      ['PARAM_MAX_MPA', '0.07'],
+      ['PARAM_OUTSIDE_D', 'RA1 od'],
+      ['PARAM_LIP', 'RA1 lip'],
+    ]);
     expect(cells[9]).toEqual(['PARAM_AUX_LIP', 'RA1 aux']);
     expect(a.ctx.loading.visible).toBe(false);
 
@@ -201,7 +210,8 @@ describe('comparison screens', () => {
     tap('#BUTTON_COMPARE_MATERIALS');
     await flush();
     expect([...content().querySelectorAll('.help-text')].map((e) => e.textContent)).toEqual([
-      'mat_nbr.txt', 'The text for the material FKM could not be loaded.',
+      'mat_nbr.txt',
+      'The text for the material FKM could not be loaded.',
     ]);
     expect(a.ctx.loading.visible).toBe(false);
   });
@@ -246,7 +256,9 @@ describe('design view after a re-request that brings no rows', () => {
   it('shows nothing of an earlier comparison while the next one is on its way', async () => {
     let release: (r: HttpResponse) => void = () => undefined;
     let calls = 0;
-    const a = app({ compareresource: () => (++calls === 1 ? json({ compare: entry('RA1') }) : new Promise<HttpResponse>((r) => (release = r))) });
+    const a = app({
+      compareresource: () => (++calls === 1 ? json({ compare: entry('RA1') }) : new Promise<HttpResponse>((r) => (release = r))),
+    });
     await toSelection(a);
     tick(0);
     tap('#radshaft_compare_items_button');
@@ -268,7 +280,9 @@ describe('design view after a re-request that brings no rows', () => {
 
 describe('table layout', () => {
   const cellsOf = () =>
-    [...document.querySelectorAll('#radshaft_compare_table tr')].map((tr) => [...tr.children].map((c) => c.textContent!.replace(/\s+/g, ' ').trim()));
+    [...document.querySelectorAll('#radshaft_compare_table tr')].map((tr) =>
+      [...tr.children].map((c) => c.textContent!.replace(/\s+/g, ' ').trim()),
+    );
 
   it('shows every design as a column with its ticked materials, the pressure with its unit, and keeps the layout for the run', async () => {
     const a = app({ compareresource: () => json({ compare: [entry('RA1'), entry('HZT4')] }) });
@@ -284,7 +298,16 @@ describe('table layout', () => {
       ['PARAM_MAX_MPA', '0.07 UNIT_MPA', '0.03 UNIT_MPA'],
       ['PARAM_OUTSIDE_D', 'RA1 od', 'HZT4 od'],
       ...['lip', 'spring', 'lock', 'cover', 'solid', 'plate', 'retention', 'aux'].map((f, i) => [
-        ['PARAM_LIP', 'PARAM_SPRING', 'PARAM_GARVEL', 'PARAM_MENDRIN', 'PARAM_SOLID_SPLIT', 'PARAM_COVER_PLATE', 'PARAM_RETENTION', 'PARAM_AUX_LIP'][i],
+        [
+          'PARAM_LIP',
+          'PARAM_SPRING',
+          'PARAM_GARVEL',
+          'PARAM_MENDRIN',
+          'PARAM_SOLID_SPLIT',
+          'PARAM_COVER_PLATE',
+          'PARAM_RETENTION',
+          'PARAM_AUX_LIP',
+        ][i],
         `RA1 ${f}`,
         `HZT4 ${f}`,
       ]),

@@ -74,7 +74,11 @@ export function showComparePage(ctx: RadialContext, filterList: readonly Filter[
   ctx.state.radial.compare.offered = filterList;
   const list = ctx.doc.getElementById(COMPARE_LIST);
   const root = ctx.service.contentRoot;
-  if (list) fill(list, filterList.map((f, i) => selectionRow(root, f, i)));
+  if (list)
+    fill(
+      list,
+      filterList.map((f, i) => selectionRow(root, f, i)),
+    );
   ctx.router.go(COMPARE_SCREEN, { transition: 'none' });
 }
 

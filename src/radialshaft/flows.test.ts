@@ -5,19 +5,40 @@ import type { HttpResponse } from '../platform/http.ts';
 
 const CATALOGUE = {
   mobilAppTranslation: [
-    ['NOT_SELECTED', 'Not selected'], ['YES', 'Yes'], ['NO', 'No'], ['ASK_FOR_AVAILABILITY', 'Ask for availability'],
-    ['SL_DESIGNATION', 'Designation:'], ['PRESSURE_DIFF', 'Pressure diff'], ['UNIT_MPA', 'MPa'], ['UNIT_CELCIUS', 'Celsius'],
-    ['UNIT_MM', 'mm'], ['UNIT_INCH', 'inch'], ['UNIT_PSI', 'psi'], ['UNIT_FARENHEIT', 'Fahrenheit'], ['DESIGN', 'Design'],
+    ['NOT_SELECTED', 'Not selected'],
+    ['YES', 'Yes'],
+    ['NO', 'No'],
+    ['ASK_FOR_AVAILABILITY', 'Ask for availability'],
+    ['SL_DESIGNATION', 'Designation:'],
+    ['PRESSURE_DIFF', 'Pressure diff'],
+    ['UNIT_MPA', 'MPa'],
+    ['UNIT_CELCIUS', 'Celsius'],
+    ['UNIT_MM', 'mm'],
+    ['UNIT_INCH', 'inch'],
+    ['UNIT_PSI', 'psi'],
+    ['UNIT_FARENHEIT', 'Fahrenheit'],
+    ['DESIGN', 'Design'],
     ['ALL_REQUIRED_FIELDS_MUST_BE_FILLED', 'All required fields must be filled in with valid values!'],
-    ['PLEASE_SELECT_LUBRICANT', 'Please select lubricant'], ['PLEASE_SELECT_SPLIT_HOUSING', 'Please select Split Housing'],
-    ['SEARCH_NO_RESULTS', 'Search did not yield any result'], ['DIAMETER_MUST_BE_NUMERIC', 'Diameter must be a numerical value'],
-    ['PLEASE_ENTER_SHAFT_DIAMETER_IN', 'Please enter shaft diameter in'], ['BORE_DEPTH_B', 'Bore depth (b)'],
-    ['NOMINAL_SEAL_WIDTH_B', 'Nominal seal width (b)'], ['GOOD_EXCLUSION', 'Good contamination exclusion ability'],
+    ['PLEASE_SELECT_LUBRICANT', 'Please select lubricant'],
+    ['PLEASE_SELECT_SPLIT_HOUSING', 'Please select Split Housing'],
+    ['SEARCH_NO_RESULTS', 'Search did not yield any result'],
+    ['DIAMETER_MUST_BE_NUMERIC', 'Diameter must be a numerical value'],
+    ['PLEASE_ENTER_SHAFT_DIAMETER_IN', 'Please enter shaft diameter in'],
+    ['BORE_DEPTH_B', 'Bore depth (b)'],
+    ['NOMINAL_SEAL_WIDTH_B', 'Nominal seal width (b)'],
+    ['GOOD_EXCLUSION', 'Good contamination exclusion ability'],
   ].map(([valuekey, value]) => ({ valuekey, value })),
 };
 
-const seal = (design: string, materialDesign: string, countZ14: string, designation = '') =>
-  ({ design, materialDesign, designation, mpa: '0.05', countZ14, contamination: '3', temp: '100' });
+const seal = (design: string, materialDesign: string, countZ14: string, designation = '') => ({
+  design,
+  materialDesign,
+  designation,
+  mpa: '0.05',
+  countZ14,
+  contamination: '3',
+  temp: '100',
+});
 const item = (z14: string, d10 = '100') => ({ designation: `${z14} 70x${d10}x10 NBR`, z14, m30: 'NBR', d01: '70', d10, l03: '10' });
 
 type Routes = Record<string, unknown | 'offline' | ((url: string) => unknown)>;
@@ -50,7 +71,8 @@ function tap(selector: string) {
 const $ = <T extends HTMLElement = HTMLInputElement>(sel: string) => document.querySelector<T>(sel)!;
 const type = (id: string, value: string) => void ($(`#${id}`).value = value);
 const flush = () => vi.advanceTimersByTimeAsync(0);
-const urlsOf = (a: TestApp, resource: string) => a.http.urls.filter((u) => u.includes(resource)).map((u) => decodeURIComponent(u.split('?')[1] ?? ''));
+const urlsOf = (a: TestApp, resource: string) =>
+  a.http.urls.filter((u) => u.includes(resource)).map((u) => decodeURIComponent(u.split('?')[1] ?? ''));
 
 function fillForm() {
   type('form_radialshaft_shaft', '70');
@@ -105,14 +127,18 @@ describe('application data form', () => {
     tap('#radial_lubricant_display_row');
     await flush();
     expect([...document.querySelectorAll('#common_select_lubricant_list .entry-title')].map((e) => e.textContent)).toEqual([
-      'Mineral oil', 'Lithium grease', 'Mineral oil again',
+      'Mineral oil',
+      'Lithium grease',
+      'Mineral oil again',
     ]);
     tap('#common_select_lubricant_list .entry');
     expect(visibleScreen()).toBe('radial_search_by_application_data');
     tap('#radialshaft_find_seals_submit');
     expect(a.host.alerts).toEqual([
-      'All required fields must be filled in with valid values!', 'All required fields must be filled in with valid values!',
-      'Please select lubricant', 'Please select Split Housing',
+      'All required fields must be filled in with valid values!',
+      'All required fields must be filled in with valid values!',
+      'Please select lubricant',
+      'Please select Split Housing',
     ]);
     expect($('#form_radialshaft_shaft').value).toBe('70');
     expect($('#radial_lubricant_display_row .picker-value').textContent).toBe('Mineral oil');
@@ -163,7 +189,11 @@ describe('overview, items and single result', () => {
   const routes: Routes = {
     '/result1resource': { result1: [seal('RA1', 'NBR', '1', 'RA1 70x100x10 NBR'), seal('RM2', 'FKM', '0'), seal('ZT1', 'NBR', '2')] },
     '/resultitemsresource': (url: string) =>
-      url.includes('design=RA1') ? { orvelRange: item('RA1') } : url.includes('design=RM2') ? null : { orvelRange: [item('ZT1', '100'), item('ZT1', '110')] },
+      url.includes('design=RA1')
+        ? { orvelRange: item('RA1') }
+        : url.includes('design=RM2')
+          ? null
+          : { orvelRange: [item('ZT1', '100'), item('ZT1', '110')] },
   };
 
   async function toOverview(store?: Record<string, string>) {
@@ -183,7 +213,9 @@ describe('overview, items and single result', () => {
     const rows = [...document.querySelectorAll('#radshaft_designmaterials_list .overview-row')];
     expect(rows.map((r) => r.querySelector('.entry-title')?.textContent)).toEqual(['RA1 / NBR', 'RM2 / FKM', 'ZT1 / NBR']);
     expect(rows.map((r) => r.querySelector('.standard-range')?.className)).toEqual([
-      'standard-range mark-standard', 'standard-range mark-none ask-availability', 'standard-range mark-unknown',
+      'standard-range mark-standard',
+      'standard-range mark-none ask-availability',
+      'standard-range mark-unknown',
     ]);
     expect(rows[1]!.querySelector('.standard-range')?.textContent).toBe('Ask for availability');
     expect(rows[0]!.querySelector('img')?.getAttribute('src')).toBe('/svc/Drawings/Rotating/ra1.png');
@@ -194,13 +226,17 @@ describe('overview, items and single result', () => {
     const a = await toOverview();
     tap('#radshaft_designmaterials_list .overview-row');
     await flush();
-    expect(urlsOf(a, 'resultitemsresource')).toEqual(['design=RA1&material=NBR&designation=RA1 70x100x10 NBR&bore=100.00&shaft=70.00&width=20.00']);
+    expect(urlsOf(a, 'resultitemsresource')).toEqual([
+      'design=RA1&material=NBR&designation=RA1 70x100x10 NBR&bore=100.00&shaft=70.00&width=20.00',
+    ]);
     expect(visibleScreen()).toBe('radshaft_singleresult_page');
     expect(a.ctx.loading.visible).toBe(false);
     const content = $('#radshaft_singleresult_content');
     expect(content.querySelector('.result-heading')?.textContent).toBe('RA1 70x100x10 NBR');
     expect([...content.querySelectorAll('.dim-label')].map((l) => [l.textContent, l.className])).toEqual([
-      ['b 10.00', 'dim-label width'], ['D 100.00', 'dim-label bore'], ['d1 70.00', 'dim-label shaft'],
+      ['b 10.00', 'dim-label width'],
+      ['D 100.00', 'dim-label bore'],
+      ['d1 70.00', 'dim-label shaft'],
     ]);
     expect(content.querySelector('.drawing')?.getAttribute('src')).toBe('/svc/Drawings/RotatingArrows/RA1.PNG');
     expect(content.textContent).toContain('Nominal seal width (b):');
@@ -222,7 +258,8 @@ describe('overview, items and single result', () => {
     expect(urlsOf(a, 'resultitemsresource')[0]).toBe('design=ZT1&material=NBR&designation=&bore=2540.000&shaft=1778.000&width=508.000');
     expect(visibleScreen()).toBe('radshaft_resultlist_page');
     expect([...document.querySelectorAll('#radshaft_resultlist .entry-sub')].map((e) => e.textContent)).toEqual([
-      '2.756, 3.937, 0.394, NBR', '2.756, 4.331, 0.394, NBR',
+      '2.756, 3.937, 0.394, NBR',
+      '2.756, 4.331, 0.394, NBR',
     ]);
     await vi.advanceTimersByTimeAsync(GUARD_MS);
     tap('#radshaft_resultlist .entry');
@@ -284,7 +321,11 @@ describe('help', () => {
     const { showRadshaftMaterialHelpInformation, showrRadshaftDesignHelpInformation } = await import('./help.ts');
     showRadshaftMaterialHelpInformation(a.ctx, 'HNBR');
     await flush();
-    expect(get).toHaveBeenLastCalledWith('/svc/Information/V_ring/mat_hnbr.txt', { 'Content-Type': 'application/text; charset=utf-8' }, expect.any(AbortSignal));
+    expect(get).toHaveBeenLastCalledWith(
+      '/svc/Information/V_ring/mat_hnbr.txt',
+      { 'Content-Type': 'application/text; charset=utf-8' },
+      expect.any(AbortSignal),
+    );
     expect($('#help_page_content .help-heading').textContent).toBe('HNBR');
     expect($('#help_page_content .help-text').textContent).toBe('80°C');
     showrRadshaftDesignHelpInformation(a.ctx, 'ZT1');
@@ -295,7 +336,10 @@ describe('help', () => {
 
 describe('short searches', () => {
   it('prompts with the unit, refuses a bad diameter and searches with type 2', async () => {
-    const a = app({ '/result1byshaftdiaresource': { result1: seal('RA1', 'NBR', '1') }, '/resultitemsresource': { orvelRange: item('RA1') } }, { unitSystem: 'imperial' });
+    const a = app(
+      { '/result1byshaftdiaresource': { result1: seal('RA1', 'NBR', '1') }, '/resultitemsresource': { orvelRange: item('RA1') } },
+      { unitSystem: 'imperial' },
+    );
     await flush();
     tap('#home_radial');
     await vi.advanceTimersByTimeAsync(GUARD_MS);
@@ -353,31 +397,51 @@ describe('late answers and moves', () => {
 
   // Each search is sent, the user leaves its screen, and then the answer comes.
   const cases: [string, (late: Promise<HttpResponse>) => Promise<TestApp>, string, HttpResponse][] = [
-    ['the application search', async (late) => {
-      const a = await toForm({ '/result1resource': () => late });
-      fillForm();
-      await chooseLubricantAndSplit();
-      tap('#radialshaft_find_seals_submit');
-      return a;
-    }, 'radial_search_method_view', json(SEALS)],
-    ['the shaft-diameter search', async (late) => {
-      const a = await toShaftSearch({ '/result1byshaftdiaresource': () => late });
-      tap('#radial_search_by_shaft_diameter_submit');
-      return a;
-    }, 'radial_search_method_view', json(SEALS)],
-    ['a shaft-diameter search that finds nothing', async (late) => {
-      const a = await toShaftSearch({ '/result1byshaftdiaresource': () => late });
-      tap('#radial_search_by_shaft_diameter_submit');
-      return a;
-    }, 'radial_search_method_view', json(null)],
-    ['an overview row', async (late) => {
-      const a = await toShaftSearch({ '/result1byshaftdiaresource': SEALS, '/resultitemsresource': () => late });
-      tap('#radial_search_by_shaft_diameter_submit');
-      await flush();
-      await flush();
-      tap('#radshaft_designmaterials_list .overview-row:nth-child(2)');
-      return a;
-    }, 'radial_search_by_shaft_diameter', json({ orvelRange: [item('ZT1'), item('ZT1', '110')] })],
+    [
+      'the application search',
+      async (late) => {
+        const a = await toForm({ '/result1resource': () => late });
+        fillForm();
+        await chooseLubricantAndSplit();
+        tap('#radialshaft_find_seals_submit');
+        return a;
+      },
+      'radial_search_method_view',
+      json(SEALS),
+    ],
+    [
+      'the shaft-diameter search',
+      async (late) => {
+        const a = await toShaftSearch({ '/result1byshaftdiaresource': () => late });
+        tap('#radial_search_by_shaft_diameter_submit');
+        return a;
+      },
+      'radial_search_method_view',
+      json(SEALS),
+    ],
+    [
+      'a shaft-diameter search that finds nothing',
+      async (late) => {
+        const a = await toShaftSearch({ '/result1byshaftdiaresource': () => late });
+        tap('#radial_search_by_shaft_diameter_submit');
+        return a;
+      },
+      'radial_search_method_view',
+      json(null),
+    ],
+    [
+      'an overview row',
+      async (late) => {
+        const a = await toShaftSearch({ '/result1byshaftdiaresource': SEALS, '/resultitemsresource': () => late });
+        tap('#radial_search_by_shaft_diameter_submit');
+        await flush();
+        await flush();
+        tap('#radshaft_designmaterials_list .overview-row:nth-child(2)');
+        return a;
+      },
+      'radial_search_by_shaft_diameter',
+      json({ orvelRange: [item('ZT1'), item('ZT1', '110')] }),
+    ],
   ];
 
   it.each(cases)('%s answering after the user left its screen moves nobody and alerts nothing', async (_case, send, leftTo, answer) => {
@@ -399,11 +463,14 @@ describe('late answers and moves', () => {
   it('fills the overview and the result list before the move, so no earlier rows show', async () => {
     const a = await toShaftSearch({
       '/result1byshaftdiaresource': (url: string) => (url.includes('shaft=70') ? SEALS : { result1: seal('HZT4', 'FKM', '2') }),
-      '/resultitemsresource': (url: string) => ({ orvelRange: url.includes('ZT1') ? [item('ZT1'), item('ZT1', '110')] : [item('HZT4'), item('HZT4', '120')] }),
+      '/resultitemsresource': (url: string) => ({
+        orvelRange: url.includes('ZT1') ? [item('ZT1'), item('ZT1', '110')] : [item('HZT4'), item('HZT4', '120')],
+      }),
     });
     const seen: string[] = [];
     a.ctx.router.onShow((s) => {
-      if (s.id === 'radshaft_designmaterials_page' || s.id === 'radshaft_resultlist_page') seen.push([...s.querySelectorAll('.entry-title')].map((e) => e.textContent).join(', '));
+      if (s.id === 'radshaft_designmaterials_page' || s.id === 'radshaft_resultlist_page')
+        seen.push([...s.querySelectorAll('.entry-title')].map((e) => e.textContent).join(', '));
     });
     tap('#radial_search_by_shaft_diameter_submit');
     await flush();

@@ -5,7 +5,15 @@ import { fieldById } from '../platform/fields.ts';
 import { clearRadshaftApplicationData, findSeals } from './applicationData.ts';
 import { bindCompare } from './compare.ts';
 import { askForNoticedAvailability } from './results.ts';
-import { ASK_AVAILABILITY_BUTTON, DIMENSION_BUTTON, FIND_SEALS_BUTTON, METHOD_ENTRIES, RADIAL_LUBRICANT_ROW, SHAFT_DIAMETER_BUTTON, SHAFT_DIAMETER_FIELD } from './form.ts';
+import {
+  ASK_AVAILABILITY_BUTTON,
+  DIMENSION_BUTTON,
+  FIND_SEALS_BUTTON,
+  METHOD_ENTRIES,
+  RADIAL_LUBRICANT_ROW,
+  SHAFT_DIAMETER_BUTTON,
+  SHAFT_DIAMETER_FIELD,
+} from './form.ts';
 import { bindSplitHousingPicker, openRadialLubricantPopup } from './pickers.ts';
 import { clearRadShaftDiameter, searchByDimension, searchByShaftDiameter } from './shortSearches.ts';
 import type { RadialContext } from './state.ts';

@@ -60,7 +60,12 @@ function overviewRow(view: View, filter: Filter, onTap: () => void, onAsk: (() =
 }
 
 /** The end of every radial search: the overview, or the no-result alert on the search screen. */
-export function showRadialShaftSealsDesignAndMaterials(ctx: RadialContext, answer: unknown, type: SearchType, searched: SearchedWith): void {
+export function showRadialShaftSealsDesignAndMaterials(
+  ctx: RadialContext,
+  answer: unknown,
+  type: SearchType,
+  searched: SearchedWith,
+): void {
   const view = viewOf(ctx);
   const filterList = uniqueMaterialDesignList(answer, view.system, overviewLabels(view.texts), view.language);
   if (filterList.length === 0) {
@@ -71,8 +76,22 @@ export function showRadialShaftSealsDesignAndMaterials(ctx: RadialContext, answe
   // Filled before the move, so the rows of an earlier search never show.
   const list = ctx.doc.getElementById(OVERVIEW_LIST);
   const onTap = (f: Filter) => () =>
-    showListOrSingle(ctx, f.hash, f.designKey, f.designationKey, f.materialKey, additionDataOf(f, searched.application), answer, type, searched);
+    showListOrSingle(
+      ctx,
+      f.hash,
+      f.designKey,
+      f.designationKey,
+      f.materialKey,
+      additionDataOf(f, searched.application),
+      answer,
+      type,
+      searched,
+    );
   const onAsk = (f: Filter) => () => askForAvailability(ctx, radialAvailabilityAsk(viewOf(ctx), f.designKey, f.materialKey, searched));
-  if (list) fill(list, filterList.map((f) => overviewRow(view, f, onTap(f), onAsk(f))));
+  if (list)
+    fill(
+      list,
+      filterList.map((f) => overviewRow(view, f, onTap(f), onAsk(f))),
+    );
   ctx.router.go(OVERVIEW_SCREEN);
 }

@@ -20,12 +20,17 @@ export function openRadialLubricantPopup(ctx: RadialContext): void {
 /** The split-housing answers; the highlight stays on the chosen one until the form is cleared. */
 export function bindSplitHousingPicker(ctx: RadialContext): void {
   for (const [id, value] of SPLIT_HOUSING_CHOICES) {
-    const row = bind(ctx.doc, id, () => {
-      ctx.doc.querySelectorAll(`#${SPLIT_HOUSING_SCREEN} .choice`).forEach((c) => c.classList.remove('active'));
-      row.classList.add('active');
-      setPickerRow(ctx, SPLIT_HOUSING_ROW, row.textContent?.trim() ?? '');
-      ctx.state.radial.form.splitHousingBoolean = value;
-      ctx.router.back();
-    }, ctx.signal);
+    const row = bind(
+      ctx.doc,
+      id,
+      () => {
+        ctx.doc.querySelectorAll(`#${SPLIT_HOUSING_SCREEN} .choice`).forEach((c) => c.classList.remove('active'));
+        row.classList.add('active');
+        setPickerRow(ctx, SPLIT_HOUSING_ROW, row.textContent?.trim() ?? '');
+        ctx.state.radial.form.splitHousingBoolean = value;
+        ctx.router.back();
+      },
+      ctx.signal,
+    );
   }
 }

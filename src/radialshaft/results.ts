@@ -72,15 +72,14 @@ export function showRadialShaftSealsResultList(ctx: RadialContext, items: readon
   if (list)
     fill(
       list,
-      items.map(
-        (item) =>
-          entry(
-            html`<span class="entry-text">
+      items.map((item) =>
+        entry(
+          html`<span class="entry-text">
               <span class="entry-title">${fieldText(item.designation)}</span>
               <span class="entry-sub">${[l(item.d01), l(item.d10), l(item.l03), fieldText(item.m30)].join(valueSeparator(view.language))}</span>
             </span>`,
-            { className: 'link', onTap: () => showRadialShaftSealSingleResult(ctx, item, additionData) },
-          ),
+          { className: 'link', onTap: () => showRadialShaftSealSingleResult(ctx, item, additionData) },
+        ),
       ),
     );
   ctx.router.go(RESULT_LIST_SCREEN);
@@ -101,7 +100,13 @@ export interface SingleResultHelp {
   exclusion(): void;
 }
 
-export function singleResultContent(view: View, item: Item, additionData: AdditionData, help: SingleResultHelp, actions: TemplateResult | typeof nothing = nothing) {
+export function singleResultContent(
+  view: View,
+  item: Item,
+  additionData: AdditionData,
+  help: SingleResultHelp,
+  actions: TemplateResult | typeof nothing = nothing,
+) {
   const tf = (key: string) => tFragment(view.texts, key);
   const l = (v: unknown) => local(view, v);
   const metric = view.system === 'metric';

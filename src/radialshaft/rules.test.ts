@@ -15,21 +15,48 @@ import {
 const query = (pairs: Parameters<typeof serviceAddress>[2]) => serviceAddress('', '', pairs).slice(1);
 
 const form = (over: Partial<ApplicationFormValues> = {}): ApplicationFormValues => ({
-  shaft: '70', bore: '100', width: '20', rpm: '700', maxtemp: '65', mintemp: '', runout: '', coaxiality: '', pressure: '',
-  lubricantKey: 'Oil-Mineral oil', split: '0', ...over,
+  shaft: '70',
+  bore: '100',
+  width: '20',
+  rpm: '700',
+  maxtemp: '65',
+  mintemp: '',
+  runout: '',
+  coaxiality: '',
+  pressure: '',
+  lubricantKey: 'Oil-Mineral oil',
+  split: '0',
+  ...over,
 });
 
 const labels = { pressureDiff: 'Pressure diff', unitMpa: 'MPa', unitPsi: 'psi', unitCelcius: 'Celsius', unitFarenheit: 'Fahrenheit' };
 
 describe('application data query', () => {
   it.each([
-    ['metric, required keys only', form(), 'metric', 'shaft=70.00&bore=100.00&width=20.00&rpm=700&temp=65&lubricant=Oil-Mineral%20oil&split=0'],
-    ['imperial lengths and temperatures', form({ shaft: '2.756', bore: '3,937', width: '0.787', maxtemp: '149' }), 'imperial',
-      'shaft=70.002&bore=100.000&width=19.990&rpm=700&temp=65&lubricant=Oil-Mineral%20oil&split=0'],
-    ['optional keys in order, rpm and mpa as typed', form({ rpm: '1,5', maxtemp: '65.4', mintemp: '-20', runout: '0,1', coaxiality: '0.05', pressure: '0,05', shaft: '2,5' }), 'metric',
-      'shaft=2.50&bore=100.00&width=20.00&rpm=1%2C5&temp=65&lubricant=Oil-Mineral%20oil&split=0&mintemp=-20&runout=0.10&coaxility=0.05&mpa=0%2C05'],
-    ['imperial pressure sent as MPa', form({ pressure: '7.25' }), 'imperial',
-      'shaft=1778.000&bore=2540.000&width=508.000&rpm=700&temp=18&lubricant=Oil-Mineral%20oil&split=0&mpa=0.0500'],
+    [
+      'metric, required keys only',
+      form(),
+      'metric',
+      'shaft=70.00&bore=100.00&width=20.00&rpm=700&temp=65&lubricant=Oil-Mineral%20oil&split=0',
+    ],
+    [
+      'imperial lengths and temperatures',
+      form({ shaft: '2.756', bore: '3,937', width: '0.787', maxtemp: '149' }),
+      'imperial',
+      'shaft=70.002&bore=100.000&width=19.990&rpm=700&temp=65&lubricant=Oil-Mineral%20oil&split=0',
+    ],
+    [
+      'optional keys in order, rpm and mpa as typed',
+      form({ rpm: '1,5', maxtemp: '65.4', mintemp: '-20', runout: '0,1', coaxiality: '0.05', pressure: '0,05', shaft: '2,5' }),
+      'metric',
+      'shaft=2.50&bore=100.00&width=20.00&rpm=1%2C5&temp=65&lubricant=Oil-Mineral%20oil&split=0&mintemp=-20&runout=0.10&coaxility=0.05&mpa=0%2C05',
+    ],
+    [
+      'imperial pressure sent as MPa',
+      form({ pressure: '7.25' }),
+      'imperial',
+      'shaft=1778.000&bore=2540.000&width=508.000&rpm=700&temp=18&lubricant=Oil-Mineral%20oil&split=0&mpa=0.0500',
+    ],
   ] as const)('%s', (_case, values, system, expected) => {
     expect(query(result1Query(values, system))).toBe(expected);
   });
@@ -55,13 +82,23 @@ describe('short searches and item queries', () => {
 
 describe('overview rows', () => {
   const seal = (design: string, materialDesign: string, designation = '', extra = {}) => ({
-    design, materialDesign, designation, mpa: '0.07', countZ14: '1', contamination: '3', temp: '80', ...extra,
+    design,
+    materialDesign,
+    designation,
+    mpa: '0.07',
+    countZ14: '1',
+    contamination: '3',
+    temp: '80',
+    ...extra,
   });
 
   it('folds seals into one row per designation and material, first seal winning', () => {
     const rows = uniqueMaterialDesignList(
-      { result1: [seal('RA1', 'NBR'), seal('RM1', 'NBR', '', { mpa: '0.5' }), seal('RA1', 'FKM'), seal('RA1', 'NBR', 'RA1 70x100x10 NBR')] },
-      'metric', labels,
+      {
+        result1: [seal('RA1', 'NBR'), seal('RM1', 'NBR', '', { mpa: '0.5' }), seal('RA1', 'FKM'), seal('RA1', 'NBR', 'RA1 70x100x10 NBR')],
+      },
+      'metric',
+      labels,
     );
     expect(rows.map((r) => r.hash)).toEqual(['#NBR', '#FKM', 'RA1 70x100x10 NBR#NBR']);
     expect(rows[0]).toMatchObject({ designKey: 'RA1', mpa: '0.07', presentationHeading: 'RA1 / NBR' });
@@ -94,7 +131,12 @@ describe('overview rows', () => {
     expect(getFilterFromHashCode([a], 'x#y').hash).toBe('');
   });
 
-  it.each([['ZT1', true], ['HZT4', true], ['zt1', false], ['RA1', false]])('design %s is of the ZT family: %s', (z14, zt) => {
+  it.each([
+    ['ZT1', true],
+    ['HZT4', true],
+    ['zt1', false],
+    ['RA1', false],
+  ])('design %s is of the ZT family: %s', (z14, zt) => {
     expect(isZtFamily({ z14 })).toBe(zt);
   });
 });

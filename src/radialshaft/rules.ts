@@ -56,7 +56,11 @@ export function shaftDiameterQuery(shaft: string, system: UnitSystem): QueryPair
   return [{ key: 'shaft', value: fromLocalUnit(shaft, system) }];
 }
 
-export function dimensionQuery(dims: { shaft: string; bore: string; width: string }, lubricantKey: string | null, system: UnitSystem): QueryPair[] {
+export function dimensionQuery(
+  dims: { shaft: string; bore: string; width: string },
+  lubricantKey: string | null,
+  system: UnitSystem,
+): QueryPair[] {
   const pairs: QueryPair[] = [
     { key: 'shaft', value: fromLocalUnit(dims.shaft, system) },
     { key: 'bore', value: fromLocalUnit(dims.bore, system) },
@@ -93,7 +97,12 @@ export function appliedValues(f: ApplicationFormValues, system: UnitSystem, name
     { key: 'MIN_TEMP', fallback: 'Min temp', value: temp(f.mintemp), kind: 'temp' },
     { key: 'RUNOUT', fallback: 'Runout', value: len(f.runout), kind: 'length' },
     { key: 'COAXILITY', fallback: 'Coaxiality', value: len(f.coaxiality), kind: 'length' },
-    { key: 'PRESSURE_DIFFERENTIAL', fallback: 'Pressure differential', value: f.pressure === '' ? '' : fromLocalPsi(f.pressure, system), kind: 'pressure' },
+    {
+      key: 'PRESSURE_DIFFERENTIAL',
+      fallback: 'Pressure differential',
+      value: f.pressure === '' ? '' : fromLocalPsi(f.pressure, system),
+      kind: 'pressure',
+    },
     { key: 'LUBRICANT', fallback: 'Lubricant', value: f.lubricantKey === '' ? '' : names.lubricant, kind: 'text' },
     { key: 'SPLIT_HOUSING', fallback: 'Split housing', value: f.split, kind: 'yesno' },
   ];

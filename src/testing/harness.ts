@@ -27,7 +27,14 @@ export interface FakeHost extends PhoneHost {
 }
 
 export function fakeHost(
-  opts: { userAgent?: string; device?: DeviceInfo; innerHeight?: number; analytics?: AnalyticsService; share?: boolean; languages?: string[] } = {},
+  opts: {
+    userAgent?: string;
+    device?: DeviceInfo;
+    innerHeight?: number;
+    analytics?: AnalyticsService;
+    share?: boolean;
+    languages?: string[];
+  } = {},
 ): FakeHost {
   const readyHandlers: (() => void)[] = [];
   let back: () => void = () => undefined;
@@ -104,13 +111,15 @@ export function renderPage(): HTMLElement {
   return document.getElementById('app')!;
 }
 
-export function makeApp(opts: {
-  responder?: Responder;
-  store?: Record<string, string>;
-  host?: FakeHost;
-  /** The address's fragment the app is opened at. */
-  link?: string;
-} = {}): TestApp {
+export function makeApp(
+  opts: {
+    responder?: Responder;
+    store?: Record<string, string>;
+    host?: FakeHost;
+    /** The address's fragment the app is opened at. */
+    link?: string;
+  } = {},
+): TestApp {
   renderPage();
   document.body.className = '';
   runs.get(document)?.abort();
@@ -142,7 +151,10 @@ export async function settle(): Promise<void> {
 }
 
 export function visibleScreen(): string {
-  return [...document.querySelectorAll<HTMLElement>('.screen')].filter((s) => !s.hidden).map((s) => s.id).join(',');
+  return [...document.querySelectorAll<HTMLElement>('.screen')]
+    .filter((s) => !s.hidden)
+    .map((s) => s.id)
+    .join(',');
 }
 
 export function tap(selector: string): void {

@@ -89,7 +89,8 @@ export const tindraAgain: FamilyAgain<TindraContext> = {
   showKept(ctx, kept) {
     if (kept.family !== 'tindra') return;
     const sleeve = asSleeve(kept.sleeve);
-    if (kept.shown === 'addSeal' || !kept.seal) showSleeve(ctx, sleeve, { kind: 'addSeal', onAddSeal: () => presentSealsForSleeve(ctx, sleeve) });
+    if (kept.shown === 'addSeal' || !kept.seal)
+      showSleeve(ctx, sleeve, { kind: 'addSeal', onAddSeal: () => presentSealsForSleeve(ctx, sleeve) });
     else showSleeve(ctx, sleeve, { kind: kept.shown, seal: asSeal(kept.seal) });
     ctx.router.go(RESULTS_SCREEN);
   },

@@ -10,7 +10,15 @@ import { requireField } from '../platform/fields.ts';
 import { entry, fill } from '../platform/screenTemplate.ts';
 import { afterTap } from '../platform/tasks.ts';
 import { DESIGNATION_FIELD, DESIGNATION_RESULTS, SLEEVES_LIST, SLEEVES_SCREEN } from './ids.ts';
-import { designationQuery, designationSealLine, sealsOf, sleevesForSealQuery, sleevesOf, type SealRecord, type SleeveRecord } from './records.ts';
+import {
+  designationQuery,
+  designationSealLine,
+  sealsOf,
+  sleevesForSealQuery,
+  sleevesOf,
+  type SealRecord,
+  type SleeveRecord,
+} from './records.ts';
 import { sleeveRows } from './shaftSize.ts';
 import { rowStyleOf } from './sleeveData.ts';
 import { showSleeve } from './showSleeve.ts';
@@ -53,16 +61,15 @@ export function searchByDesignation(ctx: TindraContext, then?: (seals: SealRecor
 
 function sealRows(view: View, seals: readonly SealRecord[], onTap: (seal: SealRecord) => void) {
   const style = rowStyleOf(view);
-  return seals.map(
-    (seal) =>
-      entry(
-        html`<span class="thumb-column">${drawing(view.contentRoot, drawingPath.rotating(seal.z14), 'thumb')}</span>
+  return seals.map((seal) =>
+    entry(
+      html`<span class="thumb-column">${drawing(view.contentRoot, drawingPath.rotating(seal.z14), 'thumb')}</span>
           <span class="entry-text">
             <span class="entry-title">${seal.designation}</span>
             <span class="entry-sub">${designationSealLine(seal, style)}</span>
           </span>`,
-        { className: 'link seal-row', go: SLEEVES_SCREEN, onTap: () => onTap(seal) },
-      ),
+      { className: 'link seal-row', go: SLEEVES_SCREEN, onTap: () => onTap(seal) },
+    ),
   );
 }
 

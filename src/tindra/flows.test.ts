@@ -6,24 +6,58 @@ import { clearRadialShaftShaftSize } from './index.ts';
 
 const CATALOGUE = {
   mobilAppTranslation: Object.entries({
-    SEARCH_NO_RESULTS: 'Search did not yield any result', SHAFT_SIZE_MUST_BE_NUMERIC: 'Shaft size must be a numerical value',
-    PLEASE_ENTER_SHAFT_DIAMETER_IN: 'Please enter shaft diameter in', PLEASE_ENTER_SHAFT_DESIGNATION: 'Please enter radial shaft seal designation',
-    ENTER_SEARCH_STRING: 'Enter search string', COULD_NOT_CONNECT: 'Could not connect (catalogue)', UNIT_MM: 'mm', UNIT_INCH: 'inch',
-    SHAFT_DATA: 'Shaft data', ORVEL_TINDRA_DATA: 'ORVEL TINDRA data', ADD_SEAL: 'Add seal', RADIAL_SHAFT_SEAL_DATA: 'Radial shaft seal data',
-    SHAFT_DIAMETER: 'Shaft diameter', BORE_DIAMETER: 'Bore diameter', NOMINAL_SEAL_WIDTH: 'Nominal seal width (b)', DESIGN: 'Design',
-    LIP_MATERIAL: 'Lip material', DESIGNATION_US: 'Designation USA', DESIGNATION: 'Designation',
+    SEARCH_NO_RESULTS: 'Search did not yield any result',
+    SHAFT_SIZE_MUST_BE_NUMERIC: 'Shaft size must be a numerical value',
+    PLEASE_ENTER_SHAFT_DIAMETER_IN: 'Please enter shaft diameter in',
+    PLEASE_ENTER_SHAFT_DESIGNATION: 'Please enter radial shaft seal designation',
+    ENTER_SEARCH_STRING: 'Enter search string',
+    COULD_NOT_CONNECT: 'Could not connect (catalogue)',
+    UNIT_MM: 'mm',
+    UNIT_INCH: 'inch',
+    SHAFT_DATA: 'Shaft data',
+    ORVEL_TINDRA_DATA: 'ORVEL TINDRA data',
+    ADD_SEAL: 'Add seal',
+    RADIAL_SHAFT_SEAL_DATA: 'Radial shaft seal data',
+    SHAFT_DIAMETER: 'Shaft diameter',
+    BORE_DIAMETER: 'Bore diameter',
+    NOMINAL_SEAL_WIDTH: 'Nominal seal width (b)',
+    DESIGN: 'Design',
+    LIP_MATERIAL: 'Lip material',
+    DESIGNATION_US: 'Designation USA',
+    DESIGNATION: 'Designation',
   }).map(([valuekey, value]) => ({ valuekey, value })),
 };
 
-const sleeve = (designation: string, d: string, daMin: string, daMax: string) =>
-  ({ designation, version: 'A', d, daMin, daMax, d0063: '62', b10031: '3', b20031: '11', ba1: '14' });
-const seal = (z14: string, d01 = '50') => ({ designation: `${z14} ${d01}x72x8 NBR`, prodmast: '40110001', z14, m30: 'NBR', d01, d10: '72', l03: '8' });
+const sleeve = (designation: string, d: string, daMin: string, daMax: string) => ({
+  designation,
+  version: 'A',
+  d,
+  daMin,
+  daMax,
+  d0063: '62',
+  b10031: '3',
+  b20031: '11',
+  ba1: '14',
+});
+const seal = (z14: string, d01 = '50') => ({
+  designation: `${z14} ${d01}x72x8 NBR`,
+  prodmast: '40110001',
+  z14,
+  m30: 'NBR',
+  d01,
+  d10: '72',
+  l03: '8',
+});
 
 type Answer = unknown | 'offline' | HttpResponse | Promise<HttpResponse>;
 type Routes = Record<string, Answer | ((url: string) => Answer)>;
 
 const isResponse = (v: unknown): v is HttpResponse => typeof v === 'object' && v !== null && 'status' in v && 'body' in v;
-const raw = (text: string, status = 200): HttpResponse => ({ status, ok: status < 400, body: new TextEncoder().encode(text).buffer as ArrayBuffer });
+const raw = (text: string, status = 200): HttpResponse => ({
+  status,
+  ok: status < 400,
+  body: new TextEncoder().encode(text).buffer as ArrayBuffer,
+});
 
 function app(routes: Routes, store: Record<string, string> = {}): TestApp {
   const a = makeApp({
@@ -112,15 +146,40 @@ describe('sleeve search by shaft size', () => {
     const content = $('#tdra_results_page_content');
     expect(texts('#tdra_results_page_content .section-heading')).toEqual(['Shaft data', 'ORVEL TINDRA data']);
     expect(texts('#tdra_sleeve_item .data-label')).toEqual([
-      'Designation:', 'Version:', 'd1 mininch', 'd1 maxinch', 'd1inch', 'D ± 0.063inch', 'b1 ± 0.031inch', 'b ± 0.031inch', 'B1inch',
+      'Designation:',
+      'Version:',
+      'd1 mininch',
+      'd1 maxinch',
+      'd1inch',
+      'D ± 0.063inch',
+      'b1 ± 0.031inch',
+      'b ± 0.031inch',
+      'B1inch',
     ]);
-    expect(texts('#tdra_sleeve_item .data-value')).toEqual(['TDR-M050.00-A', 'A', '1.968', '2.000', '1.969', '2.441', '0.118', '0.433', '0.551']);
+    expect(texts('#tdra_sleeve_item .data-value')).toEqual([
+      'TDR-M050.00-A',
+      'A',
+      '1.968',
+      '2.000',
+      '1.969',
+      '2.441',
+      '0.118',
+      '0.433',
+      '0.551',
+    ]);
     expect(content.querySelector('#tdra_add_seal_button')?.textContent).toBe('Add seal');
     expect(labelPlaces(content.querySelector('#tdra_sleeve_image')!)).toEqual([
-      'B 0.551 @65px,105px middle', 'd1 min 1.968 @147px,125px end', 'to @147px,125px end', 'd1 max 2.000 @147px,125px end',
-      'D 2.441 @90px,275px end', 'b1 0.118 @190px,206px', 'b 0.433 @197px,84px middle',
+      'B 0.551 @65px,105px middle',
+      'd1 min 1.968 @147px,125px end',
+      'to @147px,125px end',
+      'd1 max 2.000 @147px,125px end',
+      'D 2.441 @90px,275px end',
+      'b1 0.118 @190px,206px',
+      'b 0.433 @197px,84px middle',
     ]);
-    expect([...content.querySelectorAll('#tdra_sleeve_image img')].map((i) => i.getAttribute('src'))).toEqual(['/svc/Drawings/tindramain.png']);
+    expect([...content.querySelectorAll('#tdra_sleeve_image img')].map((i) => i.getAttribute('src'))).toEqual([
+      '/svc/Drawings/tindramain.png',
+    ]);
   });
 
   it('reads one sleeve as a list of one, and an empty member as an empty list without alert', async () => {
@@ -183,15 +242,12 @@ describe('what a failed or empty answer shows', () => {
     expect($('#tdra_add_seal_list').children).toHaveLength(0);
   });
 
-  it.each(kinds)(
-    'a designation search with %s alerts with its own texts',
-    async (_kind, answer, alert) => {
-      const a = await toDesignation({ '/tindraorvelrangeresource': answer });
-      await searchDesignation('RA1');
-      expect(a.host.alerts).toEqual([alert]);
-      expect($('#tdra_search_by_designation_results').textContent).toBe('');
-    },
-  );
+  it.each(kinds)('a designation search with %s alerts with its own texts', async (_kind, answer, alert) => {
+    const a = await toDesignation({ '/tindraorvelrangeresource': answer });
+    await searchDesignation('RA1');
+    expect(a.host.alerts).toEqual([alert]);
+    expect($('#tdra_search_by_designation_results').textContent).toBe('');
+  });
 
   it.each(kinds)('the sleeves for a seal with %s alert and leave the list empty', async (_kind, answer, alert) => {
     const a = await toDesignation({ '/tindraorvelrangeresource': { tindraOrvelRange: [seal('RA1')] }, '/tindraresource': answer });
@@ -222,7 +278,10 @@ describe('seals for a chosen sleeve', () => {
   it('asks with the range as received, in imperial too, and lists the seals with their drawings', async () => {
     const a = await toSeals({ unitSystem: 'imperial' });
     expect(queries(a, 'tindraorvelrangeresource')).toEqual(['damin=49.99&damax=50.8']);
-    expect(texts('#tdra_add_seal_list .entry-sub')).toEqual(['Shaft:1.969, Bore:2.835, Width:0.315Design:abc1, Material:NBR', 'Shaft:2.000, Bore:2.835, Width:0.315Design:RM1, Material:NBR']);
+    expect(texts('#tdra_add_seal_list .entry-sub')).toEqual([
+      'Shaft:1.969, Bore:2.835, Width:0.315Design:abc1, Material:NBR',
+      'Shaft:2.000, Bore:2.835, Width:0.315Design:RM1, Material:NBR',
+    ]);
     expect($('#tdra_add_seal_list img').getAttribute('src')).toBe('/svc/Drawings/Rotating/RotatingNoSpace/ABC1.PNG');
   });
 
@@ -238,11 +297,18 @@ describe('seals for a chosen sleeve', () => {
     expect(content.querySelectorAll('#tdra_sleeve_image')).toHaveLength(1);
     expect(texts('#tdra_seal_item .section-heading')).toEqual(['Radial shaft seal data']);
     expect(texts('#tdra_seal_item .data-label')).toEqual([
-      'Shaft diameter:mm', 'Bore diameter:mm', 'Nominal seal width (b):mm', 'Design:', 'Lip material:', 'Designation USA:', 'Designation:',
+      'Shaft diameter:mm',
+      'Bore diameter:mm',
+      'Nominal seal width (b):mm',
+      'Design:',
+      'Lip material:',
+      'Designation USA:',
+      'Designation:',
     ]);
     expect(texts('#tdra_seal_item .data-value')).toEqual(['50.80', '72.00', '8.00', 'RM1', 'NBR', 'RM1 50.8x72x8 NBR', '40110001']);
     expect([...content.querySelectorAll('#tdra_sleeve_image img')].map((i) => i.getAttribute('src'))).toEqual([
-      '/svc/Drawings/tindramain.png', '/svc/Drawings/Rotating/RotatingNoSpace/RM1.PNG',
+      '/svc/Drawings/tindramain.png',
+      '/svc/Drawings/Rotating/RotatingNoSpace/RM1.PNG',
     ]);
     // the panel sits last, after the seal section
     expect(content.lastElementChild?.id).toBe('tdra_sleeve_image');
@@ -316,7 +382,13 @@ describe('sleeve search by radial seal designation', () => {
     expect(document.querySelector('#tdra_add_seal_button')).toBeNull();
     expect(texts('#tdra_sleeve_item .data-value')[0]).toBe('TDR-M050.00-W');
     expect(texts('#tdra_seal_item .data-label')).toEqual([
-      'Shaft diameter:inch', 'Housing bore diameter:inch', 'Nominal seal width:inch', 'Design:', 'Lip material:', 'Designation USA:', 'Designation:',
+      'Shaft diameter:inch',
+      'Housing bore diameter:inch',
+      'Nominal seal width:inch',
+      'Design:',
+      'Lip material:',
+      'Designation USA:',
+      'Designation:',
     ]);
     expect($('#tdra_sleeve_image .seal-drawing').getAttribute('src')).toBe('/svc/Drawings/Rotating/RotatingNoSpace/ABC1.PNG');
   });
@@ -351,10 +423,14 @@ describe('late answers and clearings', () => {
   };
 
   it.each([
-    ['re-opening the search', () => {
-      tap('#tdra_search_by_shaft_size .back-control');
-      tap('#tdra_by_shaft_size');
-    }, 'Please enter shaft diameter in mm'],
+    [
+      're-opening the search',
+      () => {
+        tap('#tdra_search_by_shaft_size .back-control');
+        tap('#tdra_by_shaft_size');
+      },
+      'Please enter shaft diameter in mm',
+    ],
     ['its clear cross', () => tap('#tdra_search_by_shaft_size .clear-button'), ''],
   ])('%s drops the shaft-size search on its way, and the indicator with it', async (_case, clear, shown) => {
     const first = late();
@@ -384,7 +460,9 @@ describe('late answers and clearings', () => {
   });
 
   it('hides the indicator once the latest list is shown, and aborts the earlier search, which never answers', async () => {
-    const a = await toShaftSize({ '/tindraresource': (url: string) => (url.includes('=30.00') ? new Promise<HttpResponse>(() => undefined) : json(SLEEVES)) });
+    const a = await toShaftSize({
+      '/tindraresource': (url: string) => (url.includes('=30.00') ? new Promise<HttpResponse>(() => undefined) : json(SLEEVES)),
+    });
     const signals: AbortSignal[] = [];
     const get = a.ctx.http.get;
     a.ctx.http.get = (url, headers, signal) => (signals.push(signal!), get(url, headers, signal));
@@ -395,14 +473,16 @@ describe('late answers and clearings', () => {
     expect(signals.map((s) => s.aborted)).toEqual([true, false]);
   });
 
-  it('shows each sleeve, and each seal\'s sleeves, with nothing of the one before at the move', async () => {
+  it("shows each sleeve, and each seal's sleeves, with nothing of the one before at the move", async () => {
     const a = await toDesignation({
       '/tindraorvelrangeresource': { tindraOrvelRange: [seal('RA1', '30'), seal('RA1', '50')] },
       '/tindraresource': (url: string) => (url.includes('=30') ? { tindra: sleeve('TDR-M030.00-A', '30', '29.95', '30.05') } : SLEEVES),
     });
     const seen: string[] = [];
     a.ctx.router.onShow((s) => {
-      const shown = { tdra_show_sleeve_results: '.entry-title', tdra_results_page: '#tdra_sleeve_item .data-row:first-child .data-value' }[s.id];
+      const shown = { tdra_show_sleeve_results: '.entry-title', tdra_results_page: '#tdra_sleeve_item .data-row:first-child .data-value' }[
+        s.id
+      ];
       if (shown) seen.push(`${s.id}: ${texts(`#${s.id} ${shown}`).join(' ')}`);
     });
     await searchDesignation('RA1');

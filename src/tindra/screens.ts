@@ -40,14 +40,26 @@ export function tindraScreens(): TemplateResult[] {
       id: DESIGNATION_SCREEN,
       family: tr('MENU_TINDRA', 'Orvel Tindra sleeves'),
       title: tr('DESIGNATION', 'Designation'),
-      subheader: searchBar({ fieldId: DESIGNATION_FIELD, buttonId: DESIGNATION_BUTTON, numeric: false, label: 'Radial shaft seal designation', labelKey: 'LANG_SEAL_DESIGNATION' }),
+      subheader: searchBar({
+        fieldId: DESIGNATION_FIELD,
+        buttonId: DESIGNATION_BUTTON,
+        numeric: false,
+        label: 'Radial shaft seal designation',
+        labelKey: 'LANG_SEAL_DESIGNATION',
+      }),
       content: html`${linkNotice(DESIGNATION_SCREEN)}<div class="search-results" id=${DESIGNATION_RESULTS}></div>`,
     }),
     screen({
       id: SHAFT_SIZE_SCREEN,
       family: tr('MENU_TINDRA', 'Orvel Tindra sleeves'),
       title: tr('SHAFT_DIAMETER'),
-      subheader: searchBar({ fieldId: SHAFT_SIZE_FIELD, buttonId: SHAFT_SIZE_BUTTON, numeric: true, label: 'Shaft diameter', labelKey: 'SHAFT_DIAMETER' }),
+      subheader: searchBar({
+        fieldId: SHAFT_SIZE_FIELD,
+        buttonId: SHAFT_SIZE_BUTTON,
+        numeric: true,
+        label: 'Shaft diameter',
+        labelKey: 'SHAFT_DIAMETER',
+      }),
       content: html`${linkNotice(SHAFT_SIZE_SCREEN)}<div class="search-results" id=${SHAFT_SIZE_RESULTS}></div>`,
     }),
     screen({

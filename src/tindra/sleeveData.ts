@@ -18,9 +18,7 @@ import { rowWords, sleeveTolerances, type RowStyle, type SealRecord, type Sleeve
  * seal sections differ in their labels.
  */
 export type SleeveScreenExtra =
-  | { kind: 'addSeal'; onAddSeal: () => void }
-  | { kind: 'chosenSeal'; seal: SealRecord }
-  | { kind: 'designationSeal'; seal: SealRecord };
+  { kind: 'addSeal'; onAddSeal: () => void } | { kind: 'chosenSeal'; seal: SealRecord } | { kind: 'designationSeal'; seal: SealRecord };
 
 const d1 = html`d<sub>1</sub>`;
 const b1 = html`b<sub>1</sub>`;
@@ -66,8 +64,13 @@ function sleeveSection(view: View, s: SleeveRecord) {
 function chosenSealSection(view: View, seal: SealRecord) {
   const label = (key: string) => html`${tFragment(view.texts, key)}${labelColon(view.language)}`;
   return sealSection(view, seal, tFragment(view.texts, 'RADIAL_SHAFT_SEAL_DATA'), [
-    label('SHAFT_DIAMETER'), label('BORE_DIAMETER'), label('NOMINAL_SEAL_WIDTH'), label('DESIGN'),
-    label('LIP_MATERIAL'), label('DESIGNATION_US'), label('DESIGNATION'),
+    label('SHAFT_DIAMETER'),
+    label('BORE_DIAMETER'),
+    label('NOMINAL_SEAL_WIDTH'),
+    label('DESIGN'),
+    label('LIP_MATERIAL'),
+    label('DESIGNATION_US'),
+    label('DESIGNATION'),
   ]);
 }
 
@@ -75,9 +78,12 @@ function chosenSealSection(view: View, seal: SealRecord) {
 function designationSealSection(view: View, seal: SealRecord) {
   const label = (key: string, english: string) => tFragment(view.texts, key, english);
   return sealSection(view, seal, label('RADIAL_SHAFT_SEAL_DATA', 'Radial shaft seal data'), [
-    label('LANG_SHAFT_DIAMETER_LABEL', 'Shaft diameter:'), label('LANG_HOUSING_BORE_LABEL', 'Housing bore diameter:'),
-    label('LANG_NOMINAL_WIDTH_LABEL', 'Nominal seal width:'), label('LANG_DESIGN_LABEL', 'Design:'),
-    label('LANG_LIP_MATERIAL_LABEL', 'Lip material:'), label('LANG_DESIGNATION_US_LABEL', 'Designation USA:'),
+    label('LANG_SHAFT_DIAMETER_LABEL', 'Shaft diameter:'),
+    label('LANG_HOUSING_BORE_LABEL', 'Housing bore diameter:'),
+    label('LANG_NOMINAL_WIDTH_LABEL', 'Nominal seal width:'),
+    label('LANG_DESIGN_LABEL', 'Design:'),
+    label('LANG_LIP_MATERIAL_LABEL', 'Lip material:'),
+    label('LANG_DESIGNATION_US_LABEL', 'Designation USA:'),
     label('SL_DESIGNATION', 'Designation:'),
   ]);
 }
@@ -99,7 +105,6 @@ function sealSection(view: View, seal: SealRecord, heading: Content, labels: unk
   </div>`;
 }
 
-
 /**
  * The sleeve drawing lowest, the seal's picture above it, the seven labels on top, each beside
  * its arrow: B and b above theirs, the shaft range left of its arrow, b1 where its line runs on,
@@ -118,16 +123,23 @@ export function drawingPanel(view: View, s: SleeveRecord, seal: SealRecord | nul
   </div>`;
 }
 
-export function sleeveDataScreen(view: View, s: SleeveRecord, extra: SleeveScreenExtra, actions: TemplateResult | typeof nothing = nothing) {
+export function sleeveDataScreen(
+  view: View,
+  s: SleeveRecord,
+  extra: SleeveScreenExtra,
+  actions: TemplateResult | typeof nothing = nothing,
+) {
   const seal = extra.kind === 'addSeal' ? null : extra.seal;
   return html`${actions}
     ${shaftSection(view, s)}
     ${sleeveSection(view, s)}
-    ${extra.kind === 'addSeal'
-      ? html`<button type="button" class="button" id="tdra_add_seal_button" data-go=${ADD_SEAL_SCREEN} @click=${extra.onAddSeal}>${tFragment(view.texts, 'ADD_SEAL')}</button>`
-      : extra.kind === 'chosenSeal'
-        ? chosenSealSection(view, extra.seal)
-        : designationSealSection(view, extra.seal)}
+    ${
+      extra.kind === 'addSeal'
+        ? html`<button type="button" class="button" id="tdra_add_seal_button" data-go=${ADD_SEAL_SCREEN} @click=${extra.onAddSeal}>${tFragment(view.texts, 'ADD_SEAL')}</button>`
+        : extra.kind === 'chosenSeal'
+          ? chosenSealSection(view, extra.seal)
+          : designationSealSection(view, extra.seal)
+    }
     ${drawingPanel(view, s, seal)}`;
 }
 
@@ -142,4 +154,3 @@ export function showSleeveData(
   const content = doc.getElementById(RESULTS_CONTENT);
   if (content) fill(content, sleeveDataScreen(view, s, extra, actions));
 }
-

@@ -14,7 +14,12 @@ export interface TindraState {
 }
 
 export function freshTindraState(): TindraState {
-  return { shaftSizeSearches: createLatest(), designationSearches: createLatest(), sleevesForSeal: createLatest(), sealsForSleeve: createLatest() };
+  return {
+    shaftSizeSearches: createLatest(),
+    designationSearches: createLatest(),
+    sleevesForSeal: createLatest(),
+    sealsForSleeve: createLatest(),
+  };
 }
 
 export type TindraContext = AppContext<CommonState & { tindra: TindraState }>;

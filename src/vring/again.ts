@@ -7,7 +7,17 @@ import { askForm, openRow, type FamilyAgain, type SearchForm } from '../common/s
 import { readNumber, replaceFirstCommaWithPoint } from '../common/units.ts';
 import { viewOf } from '../common/view.ts';
 import { findVringSeals } from './applicationData.ts';
-import { CATALOGUE_SIZES_SCREEN, FIELD_IDS as F, FORM_SCREEN, MEDIA_ROW, METHOD_SCREEN, SHAFT_FIELD, SHAFT_RESULTS_ID, SHAFT_SCREEN, VRING_LUBRICANT_ROW } from './form.ts';
+import {
+  CATALOGUE_SIZES_SCREEN,
+  FIELD_IDS as F,
+  FORM_SCREEN,
+  MEDIA_ROW,
+  METHOD_SCREEN,
+  SHAFT_FIELD,
+  SHAFT_RESULTS_ID,
+  SHAFT_SCREEN,
+  VRING_LUBRICANT_ROW,
+} from './form.ts';
 import { chemicalResistanceOf } from './pickers.ts';
 import { showVringSingleResult } from './results.ts';
 import { catalogueRanges, text } from './rules.ts';
@@ -25,14 +35,22 @@ const application: Form = {
   fill(ctx, v) {
     const [lubricantKey, medium] = [v.lubricant ?? '', v.medium ?? ''];
     // What the compatibility help shows of the lubricant: its name and kind.
-    const chosenLubricant = lubricantKey ? { descriptionTranslate: v.lubricantName || lubricantKey, typeTranslate: v.lubricantKind ?? '' } : null;
+    const chosenLubricant = lubricantKey
+      ? { descriptionTranslate: v.lubricantName || lubricantKey, typeTranslate: v.lubricantKind ?? '' }
+      : null;
     ctx.state.vring.form = { lubricantKey, medium, chosenLubricant };
-    setPickerRow(ctx, VRING_LUBRICANT_ROW, lubricantKey ? (v.lubricantName || lubricantKey) : null);
-    setPickerRow(ctx, MEDIA_ROW, medium ? (v.mediumName || medium) : null);
+    setPickerRow(ctx, VRING_LUBRICANT_ROW, lubricantKey ? v.lubricantName || lubricantKey : null);
+    setPickerRow(ctx, MEDIA_ROW, medium ? v.mediumName || medium : null);
   },
   picks: {
-    lubricant: { resource: '/lubricantsresource', choicesOf: (a) => lubricantRows(lubricantsOf(a)).map((r) => ({ key: r.key, name: r.title, kind: r.subtitle })) },
-    medium: { resource: '/chemicalresistanceresource', choicesOf: (a) => chemicalResistanceOf(a).map((r) => ({ key: text(r.medium), name: text(r.mediumTranslate) })) },
+    lubricant: {
+      resource: '/lubricantsresource',
+      choicesOf: (a) => lubricantRows(lubricantsOf(a)).map((r) => ({ key: r.key, name: r.title, kind: r.subtitle })),
+    },
+    medium: {
+      resource: '/chemicalresistanceresource',
+      choicesOf: (a) => chemicalResistanceOf(a).map((r) => ({ key: text(r.medium), name: text(r.mediumTranslate) })),
+    },
   },
   run: findVringSeals,
 };
@@ -67,7 +85,9 @@ const catalogue: Form = {
 const seal: Form = {
   ...shaft,
   run: (ctx, values) =>
-    searchVringByShaftDiameter(ctx, (records) => openRow(ctx, SHAFT_SCREEN, records, values.designation, (r) => showVringSingleResult(ctx, r, { kind: 'shaft' }))),
+    searchVringByShaftDiameter(ctx, (records) =>
+      openRow(ctx, SHAFT_SCREEN, records, values.designation, (r) => showVringSingleResult(ctx, r, { kind: 'shaft' })),
+    ),
 };
 
 const FORMS: Record<string, Form> = { application, shaft, catalogue, seal };

@@ -5,20 +5,52 @@ import type { HttpResponse } from '../platform/http.ts';
 
 const CATALOGUE = {
   mobilAppTranslation: [
-    ['NOT_SELECTED', 'Not selected'], ['TEMP', 'Temp'], ['DESIGN', 'Design'], ['MATERIAL', 'Material'], ['SHAFT_MIN', 'Shaft min'],
-    ['SHAFT_MAX', 'Shaft max'], ['DESIGNATION', 'Designation'], ['UNIT_MM', 'mm'], ['UNIT_INCH', 'inch'], ['UNIT_CELCIUS', 'Celsius'],
-    ['UNIT_FARENHEIT', 'Fahrenheit'], ['NOMINAL_SEAL_WIDTH', 'Nominal seal width (b)'], ['NOMINAL_SEAL_WIDTH_B', 'Nominal width b'],
-    ['MEDIA_COMPATIBILITY', 'Media compatibility'], ['MAX_TEMP_WITH_SELECTED_LUBRICANT', 'Max temp with selected lubricant'],
+    ['NOT_SELECTED', 'Not selected'],
+    ['TEMP', 'Temp'],
+    ['DESIGN', 'Design'],
+    ['MATERIAL', 'Material'],
+    ['SHAFT_MIN', 'Shaft min'],
+    ['SHAFT_MAX', 'Shaft max'],
+    ['DESIGNATION', 'Designation'],
+    ['UNIT_MM', 'mm'],
+    ['UNIT_INCH', 'inch'],
+    ['UNIT_CELCIUS', 'Celsius'],
+    ['UNIT_FARENHEIT', 'Fahrenheit'],
+    ['NOMINAL_SEAL_WIDTH', 'Nominal seal width (b)'],
+    ['NOMINAL_SEAL_WIDTH_B', 'Nominal width b'],
+    ['MEDIA_COMPATIBILITY', 'Media compatibility'],
+    ['MAX_TEMP_WITH_SELECTED_LUBRICANT', 'Max temp with selected lubricant'],
     ['ALL_REQUIRED_FIELDS_MUST_BE_FILLED', 'All required fields must be filled in with valid values!'],
-    ['SEARCH_NO_RESULTS', 'Search did not yield any result'], ['DIAMETER_MUST_BE_NUMERIC', 'Diameter must be a numerical value'],
-    ['PLEASE_ENTER_SHAFT_DIAMETER_IN', 'Please enter shaft diameter in'], ['LUBRICANT', 'Lubricant'],
-    ['CHEMICAL_RUBBER_COMPATIBILITY', 'Chemical rubber compatibility'], ['MINOR_EFFECT', 'minor effect'],
+    ['SEARCH_NO_RESULTS', 'Search did not yield any result'],
+    ['DIAMETER_MUST_BE_NUMERIC', 'Diameter must be a numerical value'],
+    ['PLEASE_ENTER_SHAFT_DIAMETER_IN', 'Please enter shaft diameter in'],
+    ['LUBRICANT', 'Lubricant'],
+    ['CHEMICAL_RUBBER_COMPATIBILITY', 'Chemical rubber compatibility'],
+    ['MINOR_EFFECT', 'minor effect'],
   ].map(([valuekey, value]) => ({ valuekey, value })),
 };
 
 const ring = (designation: string, over: Record<string, string> = {}) => ({
-  designation, designation2: 'OVF00680N', design: 'VF', design2: 'F', mat: 'NBR', mat3: 'NBR3', lip: 'L2', shaftFrom: '18', shaftTo: '20',
-  b1: '6.7', b: '9', c: '5', d1: '1.5', d: '12', b1b: '8', b1bb: '0.8', DFreeState: '59.5', temp: '100', comp: '2', ...over,
+  designation,
+  designation2: 'OVF00680N',
+  design: 'VF',
+  design2: 'F',
+  mat: 'NBR',
+  mat3: 'NBR3',
+  lip: 'L2',
+  shaftFrom: '18',
+  shaftTo: '20',
+  b1: '6.7',
+  b: '9',
+  c: '5',
+  d1: '1.5',
+  d: '12',
+  b1b: '8',
+  b1bb: '0.8',
+  DFreeState: '59.5',
+  temp: '100',
+  comp: '2',
+  ...over,
 });
 
 const LUBRICANTS = {
@@ -126,7 +158,9 @@ describe('V-ring application data', () => {
     expect(texts('#vring_application_form .picker-value')).toEqual(['Diesel fuel', 'Lube B']);
     await tap('#vring_find_seals_submit');
     await flush();
-    expect(queries(a, 'application1resource')).toEqual(["shaft=70.00&bore=100.00&width=20.00&rpm=700&temp=65&lubricant=B-b&media='DIESEL'"]);
+    expect(queries(a, 'application1resource')).toEqual([
+      "shaft=70.00&bore=100.00&width=20.00&rpm=700&temp=65&lubricant=B-b&media='DIESEL'",
+    ]);
     expect(visibleScreen()).toBe('vring_results_list');
     expect(subs('#vring_results_list_rows')).toEqual(['Shaft min:18.00, Shaft max:20.00Design:VF, Material:NBR3']);
     expect($('#vring_results_list_rows img').getAttribute('src')).toBe('/svc/Drawings/V_ring/vf.png');
@@ -136,19 +170,33 @@ describe('V-ring application data', () => {
     const page = $('#vring_results_page_content');
     expect(page.querySelector('.result-heading')?.textContent).toBe('VF 68 NBR (OVF00680N)');
     expect(texts('#vring_results_page_content .data-list:first-of-type .data-row')).toEqual([
-      'Designation VF 68 NBR', 'DESIGNATION_US OVF00680N', 'Material NBR3', 'LIP_CODE L2', 'Design F', 'DESIGN_US VF',
+      'Designation VF 68 NBR',
+      'DESIGNATION_US OVF00680N',
+      'Material NBR3',
+      'LIP_CODE L2',
+      'Design F',
+      'DESIGN_US VF',
     ]);
-    const data = [...document.querySelectorAll('#vring_results_page_content .data-list:nth-of-type(2) .data-value')].map((e) => e.textContent);
+    const data = [...document.querySelectorAll('#vring_results_page_content .data-list:nth-of-type(2) .data-value')].map(
+      (e) => e.textContent,
+    );
     expect(data).toEqual(['18.00', '20.00', '6.70', '9.00', '5.00', 'd1 + 1.50', 'd1 + 12.00', '8.00 ± 0.80', '59.50']);
     expect(page.textContent).toContain('Nominal seal width (b)');
     expect(texts('#vring_results_page_content .data-list:nth-of-type(3) .data-row')).toEqual([
-      'Max temp with selected lubricant Celsius 100', 'Media compatibility 2',
+      'Max temp with selected lubricant Celsius 100',
+      'Media compatibility 2',
     ]);
     // Each label beside its arrow: b and B1 centred on theirs, D's counterface left of its arrow.
     expect(labelPlaces(page)).toEqual([
-      'b 9.00 @7px,47px middle', 'c 5.00 @65px,90px', 'd 59.50 @120px,90px', 'b1 6.70 @160px,79px',
-      'B1 8.00 ± 0.80 @249px,103px middle', 'd1 + 1.50 @273px,38px', 'd1 + 12.00 @196px,271px end',
-      'd1 18.00 @252px,186px', 'to 20.00 @252px,186px',
+      'b 9.00 @7px,47px middle',
+      'c 5.00 @65px,90px',
+      'd 59.50 @120px,90px',
+      'b1 6.70 @160px,79px',
+      'B1 8.00 ± 0.80 @249px,103px middle',
+      'd1 + 1.50 @273px,38px',
+      'd1 + 12.00 @196px,271px end',
+      'd1 18.00 @252px,186px',
+      'to 20.00 @252px,186px',
     ]);
     expect(page.querySelector('.drawing')?.getAttribute('src')).toBe('/svc/Drawings/V_ring/result_d.png');
   });
@@ -162,7 +210,9 @@ describe('V-ring application data', () => {
     expect(subs('#vring_results_list_rows')[0]).toBe('Shaft min:0.709, Shaft max:0.787Design:VF, Material:NBR3');
     await tap('#vring_results_list_rows .entry:nth-child(2)');
     await flush();
-    expect(texts('#vring_results_page_content .data-list:nth-of-type(3) .data-row')).toEqual(['Max temp with selected lubricant Fahrenheit 212']);
+    expect(texts('#vring_results_page_content .data-list:nth-of-type(3) .data-row')).toEqual([
+      'Max temp with selected lubricant Fahrenheit 212',
+    ]);
     expect($('#vring_results_page_content').textContent).toContain('d1 + 0.059');
   });
 
@@ -317,9 +367,13 @@ describe('shaft diameter and catalogue sizes', () => {
     expect(page.textContent).toContain('Nominal width b');
   });
 
-  it('shows a row\'s own record after another search replaced the shared list', async () => {
+  it("shows a row's own record after another search replaced the shared list", async () => {
     await flush();
-    const a = app({ '/vringmmresource': (url: string) => ({ vringMm: url.includes('shaftdiameter') ? ring('From shaft') : [ring('Range 1'), ring('Range 2')] }) });
+    const a = app({
+      '/vringmmresource': (url: string) => ({
+        vringMm: url.includes('shaftdiameter') ? ring('From shaft') : [ring('Range 1'), ring('Range 2')],
+      }),
+    });
     await flush();
     await tap('#home_vring');
     await tap('#vring_by_shaft_diameter');
@@ -385,7 +439,11 @@ describe('help', () => {
   it('fetches the material and design texts in lower case under the code as given', async () => {
     const a = await toResult();
     await search();
-    a.ctx.http.get = vi.fn(async () => ({ status: 200, ok: true, body: new TextEncoder().encode('<strong>text</strong>').buffer as ArrayBuffer }));
+    a.ctx.http.get = vi.fn(async () => ({
+      status: 200,
+      ok: true,
+      body: new TextEncoder().encode('<strong>text</strong>').buffer as ArrayBuffer,
+    }));
     await tap('#vring_results_page_content .data-list .entry:nth-child(3)');
     await flush();
     expect(a.ctx.http.get).toHaveBeenLastCalledWith('/svc/Information/V_ring/mat_nbr3.txt', undefined, expect.any(AbortSignal));
@@ -426,8 +484,14 @@ describe('help', () => {
     let mediaCalls = 0;
     let lubeCalls = 0;
     const a = await toResult({
-      '/chemicalresistanceresource': (url: string) => (url.includes('media=') ? (++mediaCalls === 2 ? late.route() : { chemicalResistanceTranslate: MEDIA.chemicalResistanceTranslate[1] }) : MEDIA),
-      '/lubricantsresource': () => (++lubeCalls === 1 ? LUBRICANTS : { lubricantsTranslate: [{ type: 'Z', description: 'z', descriptionTranslate: 'Other' }] }),
+      '/chemicalresistanceresource': (url: string) =>
+        url.includes('media=')
+          ? ++mediaCalls === 2
+            ? late.route()
+            : { chemicalResistanceTranslate: MEDIA.chemicalResistanceTranslate[1] }
+          : MEDIA,
+      '/lubricantsresource': () =>
+        ++lubeCalls === 1 ? LUBRICANTS : { lubricantsTranslate: [{ type: 'Z', description: 'z', descriptionTranslate: 'Other' }] },
     });
     await choose('media_display_row', '#common_select_media_list .entry:nth-child(2)');
     await choose('vring_lubricant_display_row', '#common_select_lubricant_list .entry:nth-child(2)');
@@ -495,7 +559,11 @@ describe('late answers and moves', () => {
     fillForm();
     await tap('#vring_find_seals_submit');
     await flush();
-    a.ctx.http.get = vi.fn(async (url: string) => ({ status: 200, ok: true, body: new TextEncoder().encode(`text of ${url.split('/').pop()}`).buffer as ArrayBuffer }));
+    a.ctx.http.get = vi.fn(async (url: string) => ({
+      status: 200,
+      ok: true,
+      body: new TextEncoder().encode(`text of ${url.split('/').pop()}`).buffer as ArrayBuffer,
+    }));
     const results = shownAtMove(a, 'vring_results_page', '.result-heading');
     const help = shownAtMove(a, 'help_page', '#help_page_content');
     await tap('#vring_results_list_rows .entry:nth-child(1)');

@@ -32,9 +32,14 @@ export function vringSummary(view: View, r: VringRecord, source: VringSummarySou
   const length = (key: string, fallback: string, value: string): SummaryRow => ({ label: t(key, fallback), value, unit });
   const limits: SummaryRow[] = [];
   if (v.mediaAndLubricant && text(r.temp) !== '') {
-    limits.push({ label: t('MAX_TEMP_WITH_SELECTED_LUBRICANT', 'Max temp with selected lubricant'), value: toLocalTemp(text(r.temp), view.system), unit: unitNames(view.system).temp });
+    limits.push({
+      label: t('MAX_TEMP_WITH_SELECTED_LUBRICANT', 'Max temp with selected lubricant'),
+      value: toLocalTemp(text(r.temp), view.system),
+      unit: unitNames(view.system).temp,
+    });
   }
-  if (v.mediaAndLubricant && source.mediumChosen) limits.push({ label: t('MEDIA_COMPATIBILITY', 'Media compatibility'), value: text(r.comp), unit: '' });
+  if (v.mediaAndLubricant && source.mediumChosen)
+    limits.push({ label: t('MEDIA_COMPATIBILITY', 'Media compatibility'), value: text(r.comp), unit: '' });
   return {
     family: 'vring',
     familyName: familyName(view.texts, 'vring'),
@@ -58,6 +63,11 @@ export function vringSummary(view: View, r: VringRecord, source: VringSummarySou
     ],
     limits,
     application: appliedRows(source.application, view.system, view.texts),
-    link: base + sealLink({ family: 'vring', record: { designation: text(r.designation), shaftFrom: text(r.shaftFrom), shaftTo: text(r.shaftTo) } }, view.system),
+    link:
+      base +
+      sealLink(
+        { family: 'vring', record: { designation: text(r.designation), shaftFrom: text(r.shaftFrom), shaftTo: text(r.shaftTo) } },
+        view.system,
+      ),
   };
 }

@@ -64,10 +64,13 @@ export function populateMediaAndContaminentPopup(ctx: VringContext, list: readon
     list.map((r) => {
       const medium = text(r.medium);
       const name = text(r.mediumTranslate);
-      return entry(html`<span class="entry-text"><span class="entry-title">${name}</span><span class="entry-sub">${temp}: ${displayNumber(text(r.temp), ctx.state.language)}</span></span>`, {
-        className: 'link',
-        onTap: () => choose(medium, name),
-      });
+      return entry(
+        html`<span class="entry-text"><span class="entry-title">${name}</span><span class="entry-sub">${temp}: ${displayNumber(text(r.temp), ctx.state.language)}</span></span>`,
+        {
+          className: 'link',
+          onTap: () => choose(medium, name),
+        },
+      );
     }),
   );
   filterMediaRows(ctx.doc);

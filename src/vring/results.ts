@@ -36,21 +36,25 @@ function rowLabels(view: View, kind: SearchKind): [unknown, unknown, unknown, un
 }
 
 /** One row per record, in answer order; each row keeps its own record for the tap. */
-export function vringRows(view: View, records: readonly VringRecord[], source: ListSource, onTap: (r: VringRecord) => void): TemplateResult[] {
+export function vringRows(
+  view: View,
+  records: readonly VringRecord[],
+  source: ListSource,
+  onTap: (r: VringRecord) => void,
+): TemplateResult[] {
   const [min, max, design, material] = rowLabels(view, source.kind);
   const sep = valueSeparator(view.language);
   const v = variant(source.kind);
   const l = (value: unknown) => local(view, value);
-  return records.map(
-    (r) =>
-      entry(
-        html`${drawing(view.contentRoot, drawingPath.vring(text(r.design)), 'vring-thumb')}
+  return records.map((r) =>
+    entry(
+      html`${drawing(view.contentRoot, drawingPath.vring(text(r.design)), 'vring-thumb')}
           <span class="entry-text">
             <span class="entry-title">${text(r.designation)}</span>
             <span class="entry-sub">${min}:${l(r.shaftFrom)}${sep}${max}:${l(r.shaftTo)}<br />${design}:${text(r.design)}, ${material}:${v.material(r)}</span>
           </span>`,
-        { className: 'link vring-row', onTap: () => onTap(r) },
-      ),
+      { className: 'link vring-row', onTap: () => onTap(r) },
+    ),
   );
 }
 
@@ -77,7 +81,12 @@ export function showVringSingleResult(ctx: VringContext, record: VringRecord, so
   const view = viewOf(ctx);
   const actions = sealActions(ctx, vringSummary(view, record, source, appAddress(ctx.doc)), dimensionDrawing(view, record, source.kind));
   if (area) fill(area, singleResultContent(view, record, source, help, actions));
-  offerKeep(ctx, SINGLE_RESULT_SCREEN, { family: 'vring', record: { ...record }, kind: source.kind, mediumChosen: source.mediumChosen === true });
+  offerKeep(ctx, SINGLE_RESULT_SCREEN, {
+    family: 'vring',
+    record: { ...record },
+    kind: source.kind,
+    mediumChosen: source.mediumChosen === true,
+  });
   ctx.router.go(SINGLE_RESULT_SCREEN);
 }
 
@@ -175,9 +184,7 @@ export function dimensionDrawing(view: View, r: VringRecord, kind: SearchKind): 
     ${label(160, 79, html`b<sub>1</sub> ${l(r.b1)}`)}
     ${label(249, 103, html`B<sub>1</sub> ${l(r.b1b)} ± ${l(r.b1bb)}`, 'middle')}
     ${label(273, 38, html`${D1_PLUS}${l(r.d1)}`)}
-    ${v.splitCounterfaceLabel
-      ? stack(189, 271, [html`d<sub>1 +</sub>`, l(r.d)], 'end')
-      : label(196, 271, html`${D1_PLUS}${l(r.d)}`, 'end')}
+    ${v.splitCounterfaceLabel ? stack(189, 271, [html`d<sub>1 +</sub>`, l(r.d)], 'end') : label(196, 271, html`${D1_PLUS}${l(r.d)}`, 'end')}
     ${stack(252, 186, [html`d<sub>1</sub> ${l(r.shaftFrom)}`, html`${tFragment(view.texts, 'LANG_TO', 'to')} ${l(r.shaftTo)}`])}
   </div>`;
 }

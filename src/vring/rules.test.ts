@@ -1,31 +1,66 @@
 import { describe, expect, it } from 'vitest';
 import { serviceAddress } from '../common/service.ts';
 import type { UnitSystem } from '../common/units.ts';
-import { application1Query, catalogueRangeText, catalogueRanges, rangeQuery, recordsOf, shaftDiameterQuery, type ApplicationValues } from './rules.ts';
+import {
+  application1Query,
+  catalogueRangeText,
+  catalogueRanges,
+  rangeQuery,
+  recordsOf,
+  shaftDiameterQuery,
+  type ApplicationValues,
+} from './rules.ts';
 
 const query = (pairs: Parameters<typeof serviceAddress>[2]) => serviceAddress('', '/r', pairs).split('?')[1];
 const form = (over: Partial<ApplicationValues> = {}): ApplicationValues => ({
-  shaft: '70', bore: '100', width: '20', rpm: '700', temp: '65', lubricantKey: '', medium: '', ...over,
+  shaft: '70',
+  bore: '100',
+  width: '20',
+  rpm: '700',
+  temp: '65',
+  lubricantKey: '',
+  medium: '',
+  ...over,
 });
 
 describe('application data query', () => {
   it.each([
     ['nothing chosen: ends after temp', form(), 'metric', 'shaft=70.00&bore=100.00&width=20.00&rpm=700&temp=65'],
-    ['imperial inches and °F', form({ shaft: '2.756', bore: '3,937', width: '0.787', temp: '149' }), 'imperial',
-      'shaft=70.002&bore=100.000&width=19.990&rpm=700&temp=65'],
+    [
+      'imperial inches and °F',
+      form({ shaft: '2.756', bore: '3,937', width: '0.787', temp: '149' }),
+      'imperial',
+      'shaft=70.002&bore=100.000&width=19.990&rpm=700&temp=65',
+    ],
     ['rpm as typed, comma included', form({ rpm: '1,5' }), 'metric', 'shaft=70.00&bore=100.00&width=20.00&rpm=1%2C5&temp=65'],
-    ['only a medium: media follows temp, quoted, its key encoded', form({ medium: "Water & 'glycol'" }), 'metric',
-      "shaft=70.00&bore=100.00&width=20.00&rpm=700&temp=65&media='Water%20%26%20%27glycol%27'"],
-    ['lubricant, then medium', form({ lubricantKey: 'MINERAL_OIL-HLP 46', medium: 'WATER' }), 'metric',
-      "shaft=70.00&bore=100.00&width=20.00&rpm=700&temp=65&lubricant=MINERAL_OIL-HLP%2046&media='WATER'"],
+    [
+      'only a medium: media follows temp, quoted, its key encoded',
+      form({ medium: "Water & 'glycol'" }),
+      'metric',
+      "shaft=70.00&bore=100.00&width=20.00&rpm=700&temp=65&media='Water%20%26%20%27glycol%27'",
+    ],
+    [
+      'lubricant, then medium',
+      form({ lubricantKey: 'MINERAL_OIL-HLP 46', medium: 'WATER' }),
+      'metric',
+      "shaft=70.00&bore=100.00&width=20.00&rpm=700&temp=65&lubricant=MINERAL_OIL-HLP%2046&media='WATER'",
+    ],
   ] as const)('%s', (_name, values, system, expected) => {
     expect(query(application1Query(values, system))).toBe(expected);
   });
 
   it('sends the shaft diameter in mm', () => {
-    expect(([['25', 'metric'], ['12,5', 'metric'], ['+12', 'metric'], ['1', 'imperial'], ['0,5', 'imperial']] as const).map(([v, s]) => query(shaftDiameterQuery(v, s)))).toEqual([
-      'shaftdiameter=25.00', 'shaftdiameter=12.50', 'shaftdiameter=12.00', 'shaftdiameter=25.400', 'shaftdiameter=12.700',
-    ]);
+    expect(
+      (
+        [
+          ['25', 'metric'],
+          ['12,5', 'metric'],
+          ['+12', 'metric'],
+          ['1', 'imperial'],
+          ['0,5', 'imperial'],
+        ] as const
+      ).map(([v, s]) => query(shaftDiameterQuery(v, s))),
+    ).toEqual(['shaftdiameter=25.00', 'shaftdiameter=12.50', 'shaftdiameter=12.00', 'shaftdiameter=25.400', 'shaftdiameter=12.700']);
   });
 });
 

@@ -12,7 +12,15 @@ import { entry, fill } from '../platform/screenTemplate.ts';
 import { afterTap } from '../platform/tasks.ts';
 import { CATALOGUE_SIZES_LIST, RESULT_LIST_ID, RESULT_LIST_SCREEN, SHAFT_FIELD, SHAFT_RESULTS_ID, SINGLE_RESULT_ID } from './form.ts';
 import { vringRowsOf } from './results.ts';
-import { catalogueRangeText, catalogueRanges, rangeQuery, recordsOf, shaftDiameterQuery, type CatalogueRange, type VringRecord } from './rules.ts';
+import {
+  catalogueRangeText,
+  catalogueRanges,
+  rangeQuery,
+  recordsOf,
+  shaftDiameterQuery,
+  type CatalogueRange,
+  type VringRecord,
+} from './rules.ts';
 import type { VringContext } from './state.ts';
 
 export function clearVringShaftDiameter(ctx: VringContext): void {
@@ -54,8 +62,8 @@ export function buildCatalogueRangeList(ctx: VringContext): void {
     const inch = tPlain(ctx.state.translation, 'UNIT_INCH', 'inch');
     fill(
       list,
-      catalogueRanges(ctx.state.unitSystem).map(
-        (range) => entry(catalogueRangeText(range, ctx.state.language, inch), { className: 'link', onTap: () => clickOnCatalogueRange(ctx, range) }),
+      catalogueRanges(ctx.state.unitSystem).map((range) =>
+        entry(catalogueRangeText(range, ctx.state.language, inch), { className: 'link', onTap: () => clickOnCatalogueRange(ctx, range) }),
       ),
     );
   });
@@ -64,7 +72,12 @@ export function buildCatalogueRangeList(ctx: VringContext): void {
 /** Both result screens are emptied before the move, so nothing of an earlier search shows there. */
 export function clickOnCatalogueRange(ctx: VringContext, range: CatalogueRange): void {
   const pairs = rangeQuery(range, ctx.state.unitSystem);
-  rememberSearch(ctx, { family: 'vring', kind: 'catalogue', values: { from: range.from, fromName: range.text }, system: ctx.state.unitSystem });
+  rememberSearch(ctx, {
+    family: 'vring',
+    kind: 'catalogue',
+    values: { from: range.from, fromName: range.text },
+    system: ctx.state.unitSystem,
+  });
   ctx.doc.getElementById(RESULT_LIST_ID)?.replaceChildren();
   ctx.doc.getElementById(SINGLE_RESULT_ID)?.replaceChildren();
   askResource(ctx, {

@@ -44,7 +44,16 @@ const catalogueAnswer = (text: string) =>
 const PORTAL = () => answer('<!doctype html><title>Sign in to the hotel network</title>', 'text/html; charset=utf-8');
 const png = () => answer('\x89PNG', 'image/png');
 /** A cross-origin answer: nothing about it can be read. */
-const opaque = () => ({ type: 'opaque', status: 0, headers: new Headers(), clone() { return this; }, text: async () => '' }) as unknown as Response;
+const opaque = () =>
+  ({
+    type: 'opaque',
+    status: 0,
+    headers: new Headers(),
+    clone() {
+      return this;
+    },
+    text: async () => '',
+  }) as unknown as Response;
 
 type Reply = Response | 'offline' | 'hang' | Promise<Response>;
 
@@ -59,7 +68,12 @@ function setUp(opts: { files?: string[]; version?: string; replies?: Record<stri
   });
   const claim = vi.fn(async () => undefined);
   const worker = createOfflineWorker(
-    { files: opts.files ?? ['index.html', 'assets/index.js'], version: opts.version ?? 'v1', scope: SCOPE, search: opts.search ?? `?root=${encodeURIComponent('/svc/rest')}` },
+    {
+      files: opts.files ?? ['index.html', 'assets/index.js'],
+      version: opts.version ?? 'v1',
+      scope: SCOPE,
+      search: opts.search ?? `?root=${encodeURIComponent('/svc/rest')}`,
+    },
     { caches, fetch, claim },
   );
   const works: Promise<unknown>[] = [];
@@ -67,7 +81,7 @@ function setUp(opts: { files?: string[]; version?: string; replies?: Record<stri
   const respond = (url: string, init?: RequestInit) => worker.respond(request(url, init), (w) => void works.push(w));
   /** Waits for what the worker keeps behind its answers. */
   const settled = async () => {
-    for (let seen = -1; seen !== works.length; ) {
+    for (let seen = -1; seen !== works.length;) {
       seen = works.length;
       await Promise.all(works);
     }
@@ -84,7 +98,11 @@ describe('the catalogue', () => {
     ["a captive portal's page", 'V-ring seals', PORTAL],
     ['JSON that is not a catalogue', 'V-ring seals', () => answer('{"error":"maintenance"}', 'application/json')],
     ['a catalogue without texts', 'V-ring seals', () => answer('{"mobilAppTranslation":[]}', 'application/json')],
-    ['a catalogue sent as text', 'V-ring seals', () => answer(JSON.stringify({ mobilAppTranslation: [{ valuekey: 'K', value: 'x' }] }), 'text/plain')],
+    [
+      'a catalogue sent as text',
+      'V-ring seals',
+      () => answer(JSON.stringify({ mobilAppTranslation: [{ valuekey: 'K', value: 'x' }] }), 'text/plain'),
+    ],
     ['an answer cut short', 'V-ring seals', () => answer('{"mobilAppTranslation":[{"valuekey":"MEN', 'application/json')],
     ['an error status', 'V-ring seals', () => answer('{"error":"not available"}', 'application/json', 503)],
     ['no connection', 'V-ring seals', () => 'offline' as const],
@@ -207,7 +225,10 @@ describe('install and update', () => {
     let online = true;
     const app = setUp({
       search: `?root=${encodeURIComponent('/svc/rest')}&language=de`,
-      replies: { ...shellReplies(() => answer('<!doctype html>', 'text/html')), [german]: () => (online ? catalogueAnswer('V-Ring-Dichtungen') : 'offline') },
+      replies: {
+        ...shellReplies(() => answer('<!doctype html>', 'text/html')),
+        [german]: () => (online ? catalogueAnswer('V-Ring-Dichtungen') : 'offline'),
+      },
     });
     await app.worker.install();
     expect(await app.kept(CATALOGUE, german)).toContain('V-Ring-Dichtungen');
