@@ -24,7 +24,8 @@ export interface Asking {
 export interface ResourceAsking extends Asking {
   resource: string;
   pairs: readonly QueryPair[];
-  success(answer: unknown): void;
+  /** `acting` tells whether the answer may still act, for work that finishes later (a module loaded). */
+  success(answer: unknown, acting: () => boolean): void;
   /** Runs while the claim is current; without it a failure alerts the lost connection. */
   failure?(reason: FailureReason): void;
 }
@@ -62,7 +63,7 @@ export function askResource(ctx: AppContext, asking: ResourceAsking): void {
       asking.pairs,
       {
         success(answer) {
-          if (acting()) asking.success(answer);
+          if (acting()) asking.success(answer, acting);
         },
         failure(reason) {
           if (!claim.isCurrent()) return;

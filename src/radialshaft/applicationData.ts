@@ -2,13 +2,16 @@
 import { tPlain } from '../common/catalogueText.ts';
 import { pickerRowText, setPickerRow } from '../common/formRows.ts';
 import { rememberSearch } from '../common/keep.ts';
+import type { ChangeOffer } from '../common/advice.ts';
+import { clearNoMatch, explainNoMatch } from '../common/noMatch.ts';
 import { isValidInput } from '../common/numberEntry.ts';
 import { askResource } from '../common/request.ts';
 import { trackButtonEvent } from '../common/tracking.ts';
 import { requireField } from '../platform/fields.ts';
 import { afterTap } from '../platform/tasks.ts';
-import { APPLICATION_FIELD_IDS, FORM_SCREEN, RADIAL_LUBRICANT_ROW, SPLIT_HOUSING_ROW, SPLIT_HOUSING_SCREEN } from './form.ts';
+import { APPLICATION_FIELD_IDS, FORM_ADVICE, FORM_SCREEN, RADIAL_LUBRICANT_ROW, SPLIT_HOUSING_ROW, SPLIT_HOUSING_SCREEN } from './form.ts';
 import { showRadialShaftSealsDesignAndMaterials } from './overview.ts';
+import { chooseSplitHousing } from './pickers.ts';
 import { appliedValues, result1Query, type ApplicationFormValues } from './rules.ts';
 import type { RadialContext } from './state.ts';
 
@@ -16,6 +19,7 @@ export function clearRadshaftApplicationData(ctx: RadialContext): void {
   trackButtonEvent(ctx);
   // A search of the form that is still on its way must not lead anywhere any more.
   ctx.state.radial.overviewSearches.cancel();
+  clearNoMatch(ctx.state.radial.noMatch, ctx.doc.getElementById(FORM_ADVICE));
   ctx.doc.defaultView?.scrollTo?.(0, 0);
   const content = ctx.doc.querySelector<HTMLElement>(`#${FORM_SCREEN} > .content`);
   if (content) content.scrollTop = 0;
@@ -50,6 +54,7 @@ function readForm(ctx: RadialContext): ApplicationFormValues {
 
 /** The button looks pressed only while the finger is on it: the loading indicator tells of the search. */
 export function findSeals(ctx: RadialContext): void {
+  clearNoMatch(ctx.state.radial.noMatch, ctx.doc.getElementById(FORM_ADVICE));
   const texts = ctx.state.translation;
   const valid = Object.values(APPLICATION_FIELD_IDS).map((id) => isValidInput(requireField(ctx.doc, id)));
   if (!valid.every(Boolean)) {
@@ -87,11 +92,59 @@ export function findSeals(ctx: RadialContext): void {
     },
     system,
   });
+  const pairs = result1Query(form, system);
+  const explain = () =>
+    explainNoMatch(ctx, {
+      latest: ctx.state.radial.noMatch,
+      resource: '/result1explainresource',
+      pairs,
+      area: () => ctx.doc.getElementById(FORM_ADVICE),
+      family: 'radial',
+      lubricant: pickerRowText(ctx.doc, RADIAL_LUBRICANT_ROW),
+      medium: '',
+      apply: (offer) => applyChange(ctx, offer),
+    });
   askResource(ctx, {
     latest: ctx.state.radial.overviewSearches,
     resource: '/result1resource',
-    pairs: result1Query(form, system),
+    pairs,
     movesOn: true,
-    success: (answer) => showRadialShaftSealsDesignAndMaterials(ctx, answer, 1, searched),
+    success: (answer) => showRadialShaftSealsDesignAndMaterials(ctx, answer, 1, searched, explain),
   });
+}
+
+/** The query keys the explanation names, and the fields they come from. */
+const FIELD_OF_KEY: Record<string, string> = {
+  shaft: APPLICATION_FIELD_IDS.shaft,
+  rpm: APPLICATION_FIELD_IDS.rpm,
+  temp: APPLICATION_FIELD_IDS.maxtemp,
+  mintemp: APPLICATION_FIELD_IDS.mintemp,
+  mpa: APPLICATION_FIELD_IDS.pressure,
+  runout: APPLICATION_FIELD_IDS.runout,
+  coaxility: APPLICATION_FIELD_IDS.coaxiality,
+};
+
+/** A change the panel offers: filled into its field (or the split choice) and searched again. */
+function applyChange(ctx: RadialContext, offer: ChangeOffer): void {
+  if (offer.key === 'split') chooseSplitHousing(ctx, '0');
+  else {
+    const id = FIELD_OF_KEY[offer.key];
+    if (!id) return;
+    requireField(ctx.doc, id).value = offer.field;
+  }
+  findSeals(ctx);
+}
+
+/** A change to the form takes the panel of the last search away: it no longer speaks of what is typed. */
+export function bindNoMatchClearing(ctx: RadialContext): void {
+  const content = ctx.doc.querySelector(`#${FORM_SCREEN} > .content`);
+  const clear = () => clearNoMatch(ctx.state.radial.noMatch, ctx.doc.getElementById(FORM_ADVICE));
+  content?.addEventListener('input', clear, { signal: ctx.signal });
+  content?.addEventListener(
+    'click',
+    (e) => {
+      if (e.target instanceof Element && e.target.closest('.picker-row')) clear();
+    },
+    { signal: ctx.signal },
+  );
 }

@@ -36,6 +36,8 @@ export const APPLICATION_FIELD_IDS = {
 export const RADIAL_LUBRICANT_ROW = 'radial_lubricant_display_row';
 export const SPLIT_HOUSING_ROW = 'splithousing_display_row';
 export const FIND_SEALS_BUTTON = 'radialshaft_find_seals_submit';
+/** Where the form says why its search found nothing. */
+export const FORM_ADVICE = 'radial_search_by_application_data_advice';
 /** The split-housing answers and the value each stands for. */
 export const SPLIT_HOUSING_CHOICES = [
   ['splithousing_yes', '1'],
@@ -47,6 +49,7 @@ export const SHAFT_DIAMETER_BUTTON = 'radial_search_by_shaft_diameter_submit';
 export const SHAFT_DIAMETER_MESSAGE = 'radial_search_by_shaft_diameter_message';
 export const DIMENSION_FIELDS = ['form_radial_shaft', 'form_radial_bore', 'form_radial_width'] as const;
 export const DIMENSION_BUTTON = 'radialshaft_find_seals_dimensions_submit';
+export const DIMENSION_ADVICE = 'radial_search_by_dimension_advice';
 
 export const OVERVIEW_LIST = 'radshaft_designmaterials_list';
 export const COMPARE_BUTTON = 'radshaft_compare_button';

@@ -2,7 +2,7 @@
 import { cancelWhenEmptied } from '../common/request.ts';
 import { bind } from '../platform/bind.ts';
 import { fieldById } from '../platform/fields.ts';
-import { clearRadshaftApplicationData, findSeals } from './applicationData.ts';
+import { bindNoMatchClearing, clearRadshaftApplicationData, findSeals } from './applicationData.ts';
 import { bindCompare } from './compare.ts';
 import { askForNoticedAvailability } from './results.ts';
 import {
@@ -15,7 +15,7 @@ import {
   SHAFT_DIAMETER_FIELD,
 } from './form.ts';
 import { bindSplitHousingPicker, openRadialLubricantPopup } from './pickers.ts';
-import { clearRadShaftDiameter, searchByDimension, searchByShaftDiameter } from './shortSearches.ts';
+import { bindDimensionClearing, clearRadShaftDiameter, searchByDimension, searchByShaftDiameter } from './shortSearches.ts';
 import type { RadialContext } from './state.ts';
 
 export { clearRadshaftApplicationData };
@@ -27,10 +27,12 @@ export function startRadial(ctx: RadialContext): void {
   on(METHOD_ENTRIES.applicationData, () => clearRadshaftApplicationData(ctx));
   on(METHOD_ENTRIES.shaftDiameter, () => clearRadShaftDiameter(ctx));
   on(FIND_SEALS_BUTTON, () => findSeals(ctx));
+  bindNoMatchClearing(ctx);
   on(RADIAL_LUBRICANT_ROW, () => openRadialLubricantPopup(ctx));
   bindSplitHousingPicker(ctx);
   on(SHAFT_DIAMETER_BUTTON, () => searchByShaftDiameter(ctx));
   on(DIMENSION_BUTTON, () => searchByDimension(ctx));
+  bindDimensionClearing(ctx);
   bindCompare(ctx);
   on(ASK_AVAILABILITY_BUTTON, () => askForNoticedAvailability(ctx));
   cancelWhenEmptied(fieldById(ctx.doc, SHAFT_DIAMETER_FIELD), ctx.state.radial.overviewSearches, ctx.signal);

@@ -59,17 +59,22 @@ function overviewRow(view: View, filter: Filter, onTap: () => void, onAsk: (() =
   </li>`;
 }
 
-/** The end of every radial search: the overview, or the no-result alert on the search screen. */
+/**
+ * The end of every radial search: the overview, or on the search screen what `noResult` shows
+ * (the no-result alert without it).
+ */
 export function showRadialShaftSealsDesignAndMaterials(
   ctx: RadialContext,
   answer: unknown,
   type: SearchType,
   searched: SearchedWith,
+  noResult?: () => void,
 ): void {
   const view = viewOf(ctx);
   const filterList = uniqueMaterialDesignList(answer, view.system, overviewLabels(view.texts), view.language);
   if (filterList.length === 0) {
-    ctx.alert(tPlain(view.texts, 'SEARCH_NO_RESULTS'));
+    if (noResult) noResult();
+    else ctx.alert(tPlain(view.texts, 'SEARCH_NO_RESULTS'));
     return;
   }
   ctx.state.radial.overview = filterList;

@@ -16,10 +16,12 @@ import {
   COMPARE_SCREEN,
   COMPARE_UNITED_SCREEN,
   DESIGNS_TAB,
+  DIMENSION_ADVICE,
   DIMENSION_BUTTON,
   DIMENSION_FIELDS as D,
   DIMENSION_SCREEN,
   FIND_SEALS_BUTTON,
+  FORM_ADVICE,
   FORM_SCREEN,
   MATERIALS_TAB,
   METHOD_ENTRIES,
@@ -84,7 +86,8 @@ export function radialScreens(): TemplateResult[] {
           ${pickerRow(RADIAL_LUBRICANT_ROW, 'LUBRICANT', LUBRICANT_SCREEN, true)}
           ${pickerRow(SPLIT_HOUSING_ROW, 'SPLIT_HOUSING', SPLIT_HOUSING_SCREEN, true)}
         </ul>
-        <button type="button" class="button button-primary" id=${FIND_SEALS_BUTTON}>${tr('BUTTON_FIND_SEALS')}</button>`,
+        <button type="button" class="button button-primary" id=${FIND_SEALS_BUTTON}>${tr('BUTTON_FIND_SEALS')}</button>
+        <div class="advice-area" id=${FORM_ADVICE}></div>`,
     }),
     screen({
       id: SHAFT_DIAMETER_SCREEN,
@@ -98,7 +101,8 @@ export function radialScreens(): TemplateResult[] {
       family: tr('MENU_RADIAL_SHAFT_SEAL', 'Radial shaft seals'),
       title: tr('DIMENSIONS', 'Dimensions'),
       content: html`${linkNotice(DIMENSION_SCREEN)}<ul class="list form-list">${DIMENSION_ROWS.map(formRow)}</ul>
-        <button type="button" class="button button-primary" id=${DIMENSION_BUTTON}>${tr('BUTTON_FIND_SEALS')}</button>`,
+        <button type="button" class="button button-primary" id=${DIMENSION_BUTTON}>${tr('BUTTON_FIND_SEALS')}</button>
+        <div class="advice-area" id=${DIMENSION_ADVICE}></div>`,
     }),
     screen({
       id: OVERVIEW_SCREEN,

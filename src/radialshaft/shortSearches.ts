@@ -2,13 +2,22 @@
 import { tPlain } from '../common/catalogueText.ts';
 import { showShaftDiameterPrompt } from '../common/dataRows.ts';
 import { rememberSearch } from '../common/keep.ts';
+import type { NearestOffer } from '../common/advice.ts';
+import { offerNearest } from '../common/noMatch.ts';
 import { isValidInput, isValidNumber } from '../common/numberEntry.ts';
+import type { QueryPair } from '../common/service.ts';
 import { askResource } from '../common/request.ts';
 import type { UnitSystem } from '../common/units.ts';
 import { viewOf } from '../common/view.ts';
 import { requireField } from '../platform/fields.ts';
 import { afterTap } from '../platform/tasks.ts';
-import { DIMENSION_FIELDS, SHAFT_DIAMETER_FIELD as SHAFT_FIELD, SHAFT_DIAMETER_MESSAGE as MESSAGE_AREA } from './form.ts';
+import {
+  DIMENSION_ADVICE,
+  DIMENSION_FIELDS,
+  DIMENSION_SCREEN,
+  SHAFT_DIAMETER_FIELD as SHAFT_FIELD,
+  SHAFT_DIAMETER_MESSAGE as MESSAGE_AREA,
+} from './form.ts';
 import { showRadialShaftSealsDesignAndMaterials } from './overview.ts';
 import { convertKeptLength, dimensionQuery, shaftDiameterQuery, type SearchedWith } from './rules.ts';
 import type { RadialContext } from './state.ts';
@@ -39,13 +48,59 @@ export function searchByShaftDiameter(ctx: RadialContext): void {
     resource: '/result1byshaftdiaresource',
     pairs,
     movesOn: true,
-    success: (answer) => showRadialShaftSealsDesignAndMaterials(ctx, answer, 2, searched),
+    success: (answer) =>
+      showRadialShaftSealsDesignAndMaterials(ctx, answer, 2, searched, () =>
+        nearestSizes(ctx, pairs, MESSAGE_AREA, (offer) => {
+          requireField(ctx.doc, SHAFT_FIELD).value = offer.field;
+          searchByShaftDiameter(ctx);
+        }),
+      ),
   });
+}
+
+const LEVELS = [
+  ['shaft', 0],
+  ['bore', 1],
+  ['width', 2],
+] as const;
+
+/** The sizes nearest the first of shaft, bore and width (as the answer gives them) that has no item. */
+function nearestSizes(
+  ctx: RadialContext,
+  pairs: readonly QueryPair[],
+  areaId: string,
+  search: (offer: NearestOffer, field: number) => void,
+): void {
+  let field = 0;
+  offerNearest(ctx, {
+    latest: ctx.state.radial.overviewSearches,
+    resource: '/result1byshaftdianearestresource',
+    pairs,
+    pick(answer) {
+      const levels = (answer ?? {}) as Record<string, { found?: unknown } | undefined>;
+      const level = LEVELS.find(([member]) => levels[member] && levels[member].found === false);
+      if (!level) return null;
+      field = level[1];
+      // A seal fits a bore depth no narrower than itself.
+      const rounding = field === 2 ? ({ below: 'up', above: 'up' } as const) : ({ below: 'nearest', above: 'nearest' } as const);
+      return { member: level[0], kind: level[0], rounding };
+    },
+    area: () => ctx.doc.getElementById(areaId),
+    search: (offer) => search(offer, field),
+  });
+}
+
+/** The sizes on the dimension screen go when it is typed into. */
+export function bindDimensionClearing(ctx: RadialContext): void {
+  ctx.doc
+    .querySelector(`#${DIMENSION_SCREEN} > .content`)
+    ?.addEventListener('input', () => ctx.doc.getElementById(DIMENSION_ADVICE)?.replaceChildren(), { signal: ctx.signal });
 }
 
 /** `then` runs once the overview is on view. */
 export function searchByDimension(ctx: RadialContext, then?: (searched: SearchedWith) => void): void {
   const fields = DIMENSION_FIELDS.map((id) => requireField(ctx.doc, id));
+  ctx.doc.getElementById(DIMENSION_ADVICE)?.replaceChildren();
   if (!fields.map(isValidInput).every(Boolean)) {
     ctx.alert(tPlain(ctx.state.translation, 'ALL_REQUIRED_FIELDS_MUST_BE_FILLED'));
     return;
@@ -54,13 +109,19 @@ export function searchByDimension(ctx: RadialContext, then?: (searched: Searched
   const system = ctx.state.unitSystem;
   const searched = { dims: { shaft, bore, width }, system };
   rememberSearch(ctx, { family: 'radial', kind: 'dimensions', values: { d: shaft, bore, width }, system });
+  const pairs = dimensionQuery({ shaft, bore, width }, ctx.state.radial.form.lubricantKey, system);
   askResource(ctx, {
     latest: ctx.state.radial.overviewSearches,
     resource: '/result1byshaftdiaresource',
-    pairs: dimensionQuery({ shaft, bore, width }, ctx.state.radial.form.lubricantKey, system),
+    pairs,
     movesOn: true,
     success(answer) {
-      showRadialShaftSealsDesignAndMaterials(ctx, answer, 3, searched);
+      showRadialShaftSealsDesignAndMaterials(ctx, answer, 3, searched, () =>
+        nearestSizes(ctx, pairs, DIMENSION_ADVICE, (offer, field) => {
+          requireField(ctx.doc, DIMENSION_FIELDS[field]!).value = offer.field;
+          searchByDimension(ctx);
+        }),
+      );
       then?.(searched);
     },
   });

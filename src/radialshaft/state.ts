@@ -41,6 +41,8 @@ export interface RadialState {
   form: { lubricantKey: string | null; splitHousingBoolean: string | null };
   /** The three radial searches, whose answers all fill the overview. */
   overviewSearches: Latest;
+  /** Why the application search found nothing: the panel on the form asks for it. */
+  noMatch: Latest;
   /** The rows of the overview on view, which its Compare button offers. */
   overview: readonly Filter[];
   /** The items of an overview row: they lead to the notice, the result list or the single result. */
@@ -56,6 +58,7 @@ export function freshRadialState(): RadialState {
   return {
     form: { lubricantKey: null, splitHousingBoolean: null },
     overviewSearches: createLatest(),
+    noMatch: createLatest(),
     overview: [],
     itemSearches: createLatest(),
     compare: {
