@@ -260,9 +260,13 @@ export interface NearestOffer {
   field: string;
 }
 
-/** A size in the user's units to three decimals, which a search by it finds again. */
+/**
+ * A size in the user's units to three decimals, which a search by it finds again. A range end in
+ * millimetres keeps the two decimals the query is sent with, so that it is not rounded out of its range.
+ */
 export function nearestOffer(mm: number, system: UnitSystem, language: Language, rounding: Rounding): NearestOffer {
-  const field = roundedText(toShownValue(mm, 'length', system), 3, rounding);
+  const decimals = system === 'metric' && rounding !== 'nearest' ? 2 : 3;
+  const field = roundedText(toShownValue(mm, 'length', system), decimals, rounding);
   return { label: `${displayNumber(field, language)}\u00a0${unitLabel('length', system)}`, field };
 }
 

@@ -22,6 +22,8 @@ export interface ListSearch {
   emptyOnNoResult?: boolean;
   /** The alert for a lost connection or an error answer. */
   connectionMessage?: () => string;
+  /** Shown in place of the no-result alert (it may fall back to the alert itself). */
+  noResult?(): void;
   /** Runs once the latest answer has filled the area (a link picks its row from it). */
   filled?(answer: unknown): void;
 }
@@ -40,12 +42,15 @@ export function searchIntoList(ctx: AppContext, search: ListSearch): void {
         search.filled?.(answer);
         return;
       }
-      ctx.alert(tPlain(ctx.state.translation, 'SEARCH_NO_RESULTS'));
+      if (search.noResult) search.noResult();
+      else ctx.alert(tPlain(ctx.state.translation, 'SEARCH_NO_RESULTS'));
       if (search.emptyOnNoResult) search.area()?.replaceChildren();
     },
     failure(reason) {
-      if (search.emptyIsNoResult && reason === 'empty') ctx.alert(tPlain(ctx.state.translation, 'SEARCH_NO_RESULTS'));
-      else ctx.alert(search.connectionMessage?.() ?? couldNotConnect(ctx.state.translation));
+      if (search.emptyIsNoResult && reason === 'empty') {
+        if (search.noResult) search.noResult();
+        else ctx.alert(tPlain(ctx.state.translation, 'SEARCH_NO_RESULTS'));
+      } else ctx.alert(search.connectionMessage?.() ?? couldNotConnect(ctx.state.translation));
     },
   });
 }

@@ -1,7 +1,7 @@
 // The sleeve search by radial seal designation: the seals whose designation holds the typed text,
 // the sleeves for a seal's shaft, and one screen with the shaft, the sleeve and that seal.
-import { html } from 'lit-html';
-import { couldNotConnect, tFragment, tPlain } from '../common/catalogueText.ts';
+import { html, nothing } from 'lit-html';
+import { couldNotConnect, tFill, tFragment, tPlain, type Catalogue } from '../common/catalogueText.ts';
 import { drawing, drawingPath } from '../common/content.ts';
 import { rememberSearch } from '../common/keep.ts';
 import { searchIntoList } from '../common/listSearch.ts';
@@ -54,9 +54,23 @@ export function searchByDesignation(ctx: TindraContext, then?: (seals: SealRecor
     pairs: designationQuery(typed),
     emptyIsNoResult: true,
     connectionMessage: () => couldNotConnect(ctx.state.translation),
-    rows: (answer) => html`<ul class="list">${sealRows(viewOf(ctx), sealsOf(answer), (seal) => showSleevesForSeal(ctx, seal))}</ul>`,
+    rows: (answer) =>
+      html`${truncatedNote(answer, ctx.state.translation)}
+        <ul class="list">
+          ${sealRows(viewOf(ctx), sealsOf(answer), (seal) => showSleevesForSeal(ctx, seal))}
+        </ul>`,
     filled: (answer) => then?.(sealsOf(answer)),
   });
+}
+
+/** The line above a list the service cut at its limit, saying how to narrow it; nothing when the list is whole. */
+function truncatedNote(answer: unknown, texts: Catalogue) {
+  const a = (answer ?? {}) as { truncated?: unknown; maxItems?: unknown };
+  if (a.truncated !== '1') return nothing;
+  const max = typeof a.maxItems === 'string' && /^\d+$/.test(a.maxItems) ? a.maxItems : '200';
+  return html`<p class="caption truncated-note">
+    ${tFill(texts, 'ADVICE_TRUNCATED', 'Showing the first {0} matches; type more of the designation to narrow them.', max)}
+  </p>`;
 }
 
 function sealRows(view: View, seals: readonly SealRecord[], onTap: (seal: SealRecord) => void) {

@@ -4,6 +4,7 @@ import { tPlain } from '../common/catalogueText.ts';
 import { showShaftDiameterPrompt } from '../common/dataRows.ts';
 import { rememberSearch } from '../common/keep.ts';
 import { searchIntoList } from '../common/listSearch.ts';
+import { offerNearest } from '../common/noMatch.ts';
 import { isValidNumber } from '../common/numberEntry.ts';
 import { viewOf, type View } from '../common/view.ts';
 import { requireField } from '../platform/fields.ts';
@@ -66,5 +67,18 @@ export function searchByShaftSize(ctx: TindraContext, then?: (sleeves: SleeveRec
     // The rows are in the unit system of the search.
     rows: (answer) => html`<ul class="list">${sleeveRows(view, sleevesOf(answer), (s) => showSleeveWithAddSeal(ctx, s))}</ul>`,
     filled: (answer) => then?.(sleevesOf(answer)),
+    noResult: () =>
+      offerNearest(ctx, {
+        latest: ctx.state.tindra.shaftSizeSearches,
+        resource: '/tindranearestresource',
+        pairs,
+        // A sleeve takes the shafts within its range: its ends are rounded inward.
+        pick: () => ({ member: 'shaftsize', kind: 'sleeve', rounding: { below: 'down', above: 'up' } }),
+        area,
+        search(offer) {
+          requireField(ctx.doc, SHAFT_SIZE_FIELD).value = offer.field;
+          searchByShaftSize(ctx, then);
+        },
+      }),
   });
 }

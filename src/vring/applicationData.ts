@@ -2,11 +2,13 @@
 import { tPlain } from '../common/catalogueText.ts';
 import { pickerRowText, setPickerRow } from '../common/formRows.ts';
 import { rememberSearch } from '../common/keep.ts';
+import type { ChangeOffer } from '../common/advice.ts';
+import { clearNoMatch, explainNoMatch } from '../common/noMatch.ts';
 import { isValidInput } from '../common/numberEntry.ts';
 import { askResource } from '../common/request.ts';
 import { requireField } from '../platform/fields.ts';
 import { afterTap } from '../platform/tasks.ts';
-import { FIELD_IDS, MEDIA_ROW, RESULT_LIST_ID, RESULT_LIST_SCREEN, VRING_LUBRICANT_ROW } from './form.ts';
+import { FIELD_IDS, FORM_ADVICE, FORM_SCREEN, MEDIA_ROW, RESULT_LIST_ID, RESULT_LIST_SCREEN, VRING_LUBRICANT_ROW } from './form.ts';
 import { fillVringList } from './results.ts';
 import { vringAppliedValues } from './order.ts';
 import { application1Query, recordsOf, type ApplicationValues } from './rules.ts';
@@ -15,6 +17,7 @@ import { freshVringForm, type VringContext } from './state.ts';
 export function clearVringApplicationData(ctx: VringContext): void {
   // A search of the form that is still on its way must not lead anywhere any more.
   ctx.state.vring.resultListSearches.cancel();
+  clearNoMatch(ctx.state.vring.noMatch, ctx.doc.getElementById(FORM_ADVICE));
   afterTap(() => {
     for (const id of Object.values(FIELD_IDS)) requireField(ctx.doc, id).value = '';
     setPickerRow(ctx, MEDIA_ROW, null);
@@ -24,6 +27,7 @@ export function clearVringApplicationData(ctx: VringContext): void {
 }
 
 export function findVringSeals(ctx: VringContext): void {
+  clearNoMatch(ctx.state.vring.noMatch, ctx.doc.getElementById(FORM_ADVICE));
   const fields = Object.values(FIELD_IDS).map((id) => requireField(ctx.doc, id));
   if (!fields.map(isValidInput).every(Boolean)) {
     ctx.alert(tPlain(ctx.state.translation, 'ALL_REQUIRED_FIELDS_MUST_BE_FILLED'));
@@ -70,16 +74,46 @@ export function findVringSeals(ctx: VringContext): void {
     pairs,
     movesOn: true,
     success(answer) {
-      // The list is filled before the move, so an earlier list never shows.
-      const list = ctx.doc.getElementById(RESULT_LIST_ID);
-      if (answer === null) {
-        list?.replaceChildren();
-        ctx.router.go(RESULT_LIST_SCREEN);
-        ctx.alert(tPlain(ctx.state.translation, 'SEARCH_NO_RESULTS'));
+      const records = recordsOf(answer, 'application1');
+      // Nothing found keeps the user on the form, where the panel says why.
+      if (records.length === 0) {
+        explainNoMatch(ctx, {
+          latest: ctx.state.vring.noMatch,
+          resource: '/application1explainresource',
+          pairs,
+          area: () => ctx.doc.getElementById(FORM_ADVICE),
+          family: 'vring',
+          lubricant: picked(form.lubricantKey, VRING_LUBRICANT_ROW),
+          medium: picked(form.medium, MEDIA_ROW),
+          apply: (offer) => applyChange(ctx, offer),
+        });
         return;
       }
-      fillVringList(ctx, list, recordsOf(answer, 'application1'), { kind: 'application', mediumChosen, application });
+      // The list is filled before the move, so an earlier list never shows.
+      fillVringList(ctx, ctx.doc.getElementById(RESULT_LIST_ID), records, { kind: 'application', mediumChosen, application });
       ctx.router.go(RESULT_LIST_SCREEN);
     },
   });
+}
+
+/** A change the panel offers: filled into its field and searched again. */
+function applyChange(ctx: VringContext, offer: ChangeOffer): void {
+  const id = (FIELD_IDS as Record<string, string>)[offer.key];
+  if (!id) return;
+  requireField(ctx.doc, id).value = offer.field;
+  findVringSeals(ctx);
+}
+
+/** A change to the form takes the panel of the last search away: it no longer speaks of what is typed. */
+export function bindNoMatchClearing(ctx: VringContext): void {
+  const content = ctx.doc.querySelector(`#${FORM_SCREEN} > .content`);
+  const clear = () => clearNoMatch(ctx.state.vring.noMatch, ctx.doc.getElementById(FORM_ADVICE));
+  content?.addEventListener('input', clear, { signal: ctx.signal });
+  content?.addEventListener(
+    'click',
+    (e) => {
+      if (e.target instanceof Element && e.target.closest('.picker-row')) clear();
+    },
+    { signal: ctx.signal },
+  );
 }

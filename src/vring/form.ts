@@ -29,6 +29,8 @@ export const APPLICATION_FORM = 'vring_application_form';
 export const VRING_LUBRICANT_ROW = 'vring_lubricant_display_row';
 export const MEDIA_ROW = 'media_display_row';
 export const FIND_SEALS_BUTTON = 'vring_find_seals_submit';
+/** Where the form says why its search found nothing. */
+export const FORM_ADVICE = 'vring_search_by_application_data_advice';
 export const MEDIA_LIST_ID = 'common_select_media_list';
 export const MEDIA_FILTER_ID = 'common_select_media_filter';
 export const RESULT_LIST_ID = 'vring_results_list_rows';

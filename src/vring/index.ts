@@ -2,7 +2,7 @@
 import { cancelWhenEmptied } from '../common/request.ts';
 import { bind } from '../platform/bind.ts';
 import { fieldById } from '../platform/fields.ts';
-import { clearVringApplicationData, findVringSeals } from './applicationData.ts';
+import { bindNoMatchClearing, clearVringApplicationData, findVringSeals } from './applicationData.ts';
 import { FIND_SEALS_BUTTON, MEDIA_ROW, METHOD_ENTRIES, SHAFT_BUTTON, SHAFT_FIELD, VRING_LUBRICANT_ROW } from './form.ts';
 import { bindMediaFilter, openMediaAndContaminentPopup, openVringLubricantPopup } from './pickers.ts';
 import { buildCatalogueRangeList, clearVringShaftDiameter, searchVringByShaftDiameter } from './shortSearches.ts';
@@ -18,6 +18,7 @@ export function startVring(ctx: VringContext): void {
   on(METHOD_ENTRIES.shaftDiameter, () => clearVringShaftDiameter(ctx));
   on(METHOD_ENTRIES.catalogueSizes, () => buildCatalogueRangeList(ctx));
   on(FIND_SEALS_BUTTON, () => findVringSeals(ctx));
+  bindNoMatchClearing(ctx);
   on(MEDIA_ROW, () => openMediaAndContaminentPopup(ctx));
   on(VRING_LUBRICANT_ROW, () => openVringLubricantPopup(ctx));
   on(SHAFT_BUTTON, () => searchVringByShaftDiameter(ctx));

@@ -11,6 +11,7 @@ import {
   CATALOGUE_SIZES_SCREEN,
   FIELD_IDS,
   FIND_SEALS_BUTTON,
+  FORM_ADVICE,
   FORM_SCREEN,
   MEDIA_FILTER_ID,
   MEDIA_LIST_ID,
@@ -61,7 +62,8 @@ export function vringScreens(): TemplateResult[] {
           ${pickerRow(MEDIA_ROW, 'MEDIA_AND_CONTAMINENTS', MEDIA_SCREEN, false)}
           ${pickerRow(VRING_LUBRICANT_ROW, 'LUBRICANT', LUBRICANT_SCREEN, false)}
         </ul>
-        <button type="button" class="button button-primary" id=${FIND_SEALS_BUTTON}>${tr('BUTTON_FIND_SEALS')}</button>`,
+        <button type="button" class="button button-primary" id=${FIND_SEALS_BUTTON}>${tr('BUTTON_FIND_SEALS')}</button>
+        <div class="advice-area" id=${FORM_ADVICE}></div>`,
     }),
     screen({
       id: SHAFT_SCREEN,

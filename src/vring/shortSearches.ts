@@ -4,6 +4,7 @@ import { tPlain } from '../common/catalogueText.ts';
 import { showShaftDiameterPrompt } from '../common/dataRows.ts';
 import { rememberSearch } from '../common/keep.ts';
 import { searchIntoList } from '../common/listSearch.ts';
+import { offerNearest } from '../common/noMatch.ts';
 import { isValidNumber } from '../common/numberEntry.ts';
 import { askResource } from '../common/request.ts';
 import { viewOf } from '../common/view.ts';
@@ -51,6 +52,19 @@ export function searchVringByShaftDiameter(ctx: VringContext, then?: (records: V
     pairs,
     rows: (answer) => html`<ul class="list">${vringRowsOf(ctx, recordsOf(answer, 'vringMm'), { kind: 'shaft' })}</ul>`,
     filled: (answer) => then?.(recordsOf(answer, 'vringMm')),
+    noResult: () =>
+      offerNearest(ctx, {
+        latest: ctx.state.vring.shaftSearches,
+        resource: '/vringmmnearestresource',
+        pairs,
+        // The nearest range ends: the one below is a range's largest shaft, the one above its smallest.
+        pick: () => ({ member: 'shaftdiameter', kind: 'vring', rounding: { below: 'down', above: 'up' } }),
+        area,
+        search(offer) {
+          requireField(ctx.doc, SHAFT_FIELD).value = offer.field;
+          searchVringByShaftDiameter(ctx, then);
+        },
+      }),
   });
 }
 

@@ -17,6 +17,8 @@ export interface VringState {
   form: VringForm;
   /** The searches that fill the result list (application data, catalogue sizes). */
   resultListSearches: Latest;
+  /** Why the application search found nothing: the panel on the form asks for it. */
+  noMatch: Latest;
   /** The shaft-diameter searches, whose answers fill their own area. */
   shaftSearches: Latest;
   /** Each opening of the media list asks anew; only the latest fills it. */
@@ -28,7 +30,7 @@ export function freshVringForm(): VringForm {
 }
 
 export function freshVringState(): VringState {
-  return { form: freshVringForm(), resultListSearches: createLatest(), shaftSearches: createLatest(), mediaOpenings: createLatest() };
+  return { form: freshVringForm(), resultListSearches: createLatest(), noMatch: createLatest(), shaftSearches: createLatest(), mediaOpenings: createLatest() };
 }
 
 export type VringContext = AppContext<CommonState & { vring: VringState }>;
