@@ -216,15 +216,14 @@ describe('V-ring application data', () => {
     expect($('#vring_results_page_content').textContent).toContain('d1 + 0.059');
   });
 
-  it('shows the empty list with the no-result alert, and keeps the form on a failure', async () => {
+  it('stays on the form with the no-result alert (no explanation to be had), and keeps the form on a failure', async () => {
     let answer: unknown = null;
     const a = await toForm({ '/application1resource': () => answer });
     fillForm();
     await tap('#vring_find_seals_submit');
     await flush();
-    expect(visibleScreen()).toBe('vring_results_list');
-    expect($('#vring_results_list_rows').children).toHaveLength(0);
-    await tap('#vring_results_list .back-control');
+    await flush();
+    expect(visibleScreen()).toBe('vring_search_by_application_data');
     answer = 'offline';
     await tap('#vring_find_seals_submit');
     await flush();

@@ -30,7 +30,13 @@ export function freshVringForm(): VringForm {
 }
 
 export function freshVringState(): VringState {
-  return { form: freshVringForm(), resultListSearches: createLatest(), noMatch: createLatest(), shaftSearches: createLatest(), mediaOpenings: createLatest() };
+  return {
+    form: freshVringForm(),
+    resultListSearches: createLatest(),
+    noMatch: createLatest(),
+    shaftSearches: createLatest(),
+    mediaOpenings: createLatest(),
+  };
 }
 
 export type VringContext = AppContext<CommonState & { vring: VringState }>;
