@@ -180,9 +180,14 @@ describe('a German phone', () => {
     await page.locator('#radial_search_by_shaft_diameter_searchField').fill('7a');
     await tap(page, '#radial_search_by_shaft_diameter_submit');
     await expect.poll(() => german.alerts).toEqual([fr.DIAMETER_MUST_BE_NUMERIC]);
+    // Below every seal: the nearest size, in French words.
     await page.locator('#radial_search_by_shaft_diameter_searchField').fill('1');
     await tap(page, '#radial_search_by_shaft_diameter_submit');
-    await expect.poll(() => german.alerts).toEqual([fr.DIAMETER_MUST_BE_NUMERIC, fr.SEARCH_NO_RESULTS]);
+    await page.locator('#radial_search_by_shaft_diameter_message .nearest-sizes').waitFor();
+    expect(await text(page, '#radial_search_by_shaft_diameter_message .nearest-sizes')).toBe(
+      fr.ADVICE_NEAREST_SHAFT_ONE!.replace('{0}', '1 mm').replace('{1}', '6 mm'),
+    );
+    expect(german.alerts).toEqual([fr.DIAMETER_MUST_BE_NUMERIC]);
     await tap(page, '#radial_search_by_shaft_diameter .back-control');
     await tap(page, '#radial_search_method_view .back-control');
     await expectScreen(page, HOME);

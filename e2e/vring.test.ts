@@ -198,31 +198,29 @@ describe.each(CASES)('V-ring searches in $units units', ({ units, kind, form, le
 });
 
 describe('V-ring alerts', () => {
-  it('alerts when nothing matches, and keeps the form', async () => {
+  it('says on the form why nothing matches, and keeps the form; a shaft no V-ring fits names the nearest', async () => {
     const page = await start('iphone', 'metric');
     await tap(page, '#vring_by_application_data');
     await expectScreen(page, 'vring_search_by_application_data');
     await fillForm(page, ['70', '100', '20', '700', '250']);
     await tap(page, '#vring_find_seals_submit');
-    await expect.poll(alerts).toEqual(['Search did not yield any result']);
-    await expectScreen(page, 'vring_results_list');
-    expect(await page.locator('#vring_results_list_rows .entry').count()).toBe(0);
-    await tapBackControl(page);
+    await page.locator('#vring_search_by_application_data_advice .advice-heading').waitFor();
+    await expectScreen(page, 'vring_search_by_application_data');
+    expect(alerts()).toEqual([]);
     expect(await page.locator('#form_vring_temp').inputValue()).toBe('250');
     await page.locator('#form_vring_temp').fill('+');
     await tap(page, '#vring_find_seals_submit');
-    await expect.poll(alerts).toEqual(['Search did not yield any result', 'All required fields must be filled in with valid values!']);
+    await expect.poll(alerts).toEqual(['All required fields must be filled in with valid values!']);
     await tapBackControl(page);
     await tap(page, '#vring_by_shaft_diameter');
     await expectScreen(page, 'vring_search_by_shaft_diameter');
     await page.locator('#vring_search_by_shaft_diameter_searchField').fill('1');
     await tap(page, '#vring_search_by_shaft_diameter_submit');
-    await expect.poll(alerts).toHaveLength(3);
-    expect(alerts()[2]).toBe('Search did not yield any result');
+    await page.locator('#vring_search_by_shaft_diameter_results .nearest-sizes').waitFor();
     await page.locator('#vring_search_by_shaft_diameter_searchField').fill('-');
     await tap(page, '#vring_search_by_shaft_diameter_submit');
-    await expect.poll(alerts).toHaveLength(4);
-    expect(alerts()[3]).toBe('Diameter must be a numerical value');
+    await expect.poll(alerts).toHaveLength(2);
+    expect(alerts()[1]).toBe('Diameter must be a numerical value');
   });
 
   it('alerts "Could not connect to server" when a search or a picker cannot reach the service', async () => {
