@@ -245,7 +245,7 @@ describe('nearest sizes, each one tap from its results', () => {
       units: 'imperial' as const,
       radial: ['1.614', 'No seal for a 1.614 in shaft; nearest: 1.575 in and 1.625 in', '1.625'],
       vring: ['98.425', 'No V-ring for a 98.425 in shaft; nearest: 79.527 in', '79.527'],
-      sleeve: ['0.512', 'No sleeve for a 0.512 in shaft; nearest: 0.501 in and 0.55 in', '0.501'],
+      sleeve: ['0.512', 'No sleeve for a 0.512 in shaft; nearest: 0.501 in and 0.550 in', '0.501'],
     },
   ])('$units: radial, V-ring and sleeve shaft searches', async ({ units, radial, vring, sleeve }) => {
     const page = await start(units === 'metric' ? 'android' : 'iphone', units);

@@ -261,7 +261,7 @@ describe('nearest sizes', () => {
     [40, 'imperial', 'nearest', '1.575 in', '1.575'],
     // Range ends are rounded inward: in millimetres to the two decimals the query carries.
     [12.755, 'metric', 'down', '12.75 mm', '12.75'],
-    [13.95, 'imperial', 'up', '0.55 in', '0.55'],
+    [13.95, 'imperial', 'up', '0.550 in', '0.550'],
     [2020, 'imperial', 'down', '79.527 in', '79.527'],
   ])('%d mm %s %s', (mm, system, rounding, label, field) => {
     expect(nearestOffer(mm, system, 'en', rounding)).toEqual({ label: label.replace(' ', '\u00a0'), field });

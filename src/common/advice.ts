@@ -260,13 +260,19 @@ export interface NearestOffer {
   field: string;
 }
 
+/** A length in the user's units: inches always with three decimals, as the app writes them elsewhere. */
+function lengthText(mm: number, system: UnitSystem, decimals: number, rounding: Rounding): string {
+  const text = roundedText(toShownValue(mm, 'length', system), decimals, rounding);
+  return system === 'imperial' ? Number(text).toFixed(3) : text;
+}
+
 /**
  * A size in the user's units to three decimals, which a search by it finds again. A range end in
  * millimetres keeps the two decimals the query is sent with, so that it is not rounded out of its range.
  */
 export function nearestOffer(mm: number, system: UnitSystem, language: Language, rounding: Rounding): NearestOffer {
   const decimals = system === 'metric' && rounding !== 'nearest' ? 2 : 3;
-  const field = roundedText(toShownValue(mm, 'length', system), decimals, rounding);
+  const field = lengthText(mm, system, decimals, rounding);
   return { label: `${displayNumber(field, language)}\u00a0${unitLabel('length', system)}`, field };
 }
 
@@ -291,7 +297,7 @@ export function nearestSizes(size: NearestSize, p: NearestPanel): TemplateResult
   ].filter((o): o is NearestOffer => o !== null);
   if (size.found || sides.length === 0) return null;
   const [key, english] = (sides.length === 2 ? NEAREST_TEXTS : NEAREST_ONE_TEXTS)[p.kind];
-  const value = `${displayNumber(roundedText(toShownValue(size.value, 'length', p.system), 3), p.language)}\u00a0${unitLabel('length', p.system)}`;
+  const value = `${displayNumber(lengthText(size.value, p.system, 3, 'nearest'), p.language)}\u00a0${unitLabel('length', p.system)}`;
   // The sentence is the translation's, with the buttons where its {1} and {2} stand.
   const parts = tFill(p.texts, key, english, value).split(/(\{[12]\})/);
   const button = (o: NearestOffer) =>
