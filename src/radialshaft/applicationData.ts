@@ -2,6 +2,7 @@
 import { tPlain } from '../common/catalogueText.ts';
 import { pickerRowText, setPickerRow } from '../common/formRows.ts';
 import { rememberSearch } from '../common/keep.ts';
+import { pointOf } from '../common/limits.ts';
 import { isValidInput } from '../common/numberEntry.ts';
 import { askResource } from '../common/request.ts';
 import { trackButtonEvent } from '../common/tracking.ts';
@@ -66,8 +67,15 @@ export function findSeals(ctx: RadialContext): void {
   }
   const form = readForm(ctx);
   const system = ctx.state.unitSystem;
-  const application = appliedValues(form, system, { lubricant: pickerRowText(ctx.doc, RADIAL_LUBRICANT_ROW) });
-  const searched = { dims: { shaft: form.shaft, bore: form.bore, width: form.width }, system, application };
+  const lubricantName = pickerRowText(ctx.doc, RADIAL_LUBRICANT_ROW);
+  const application = appliedValues(form, system, { lubricant: lubricantName });
+  const pairs = result1Query(form, system);
+  const limits = {
+    pairs: pairs.filter((p) => p.key === 'rpm' || p.key === 'lubricant'),
+    point: pointOf(pairs, { lubricantName }),
+    names: { lubricantName },
+  };
+  const searched = { dims: { shaft: form.shaft, bore: form.bore, width: form.width }, system, application, limits };
   rememberSearch(ctx, {
     family: 'radial',
     kind: 'application',
@@ -90,7 +98,7 @@ export function findSeals(ctx: RadialContext): void {
   askResource(ctx, {
     latest: ctx.state.radial.overviewSearches,
     resource: '/result1resource',
-    pairs: result1Query(form, system),
+    pairs,
     movesOn: true,
     success: (answer) => showRadialShaftSealsDesignAndMaterials(ctx, answer, 1, searched),
   });

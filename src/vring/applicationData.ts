@@ -2,6 +2,7 @@
 import { tPlain } from '../common/catalogueText.ts';
 import { pickerRowText, setPickerRow } from '../common/formRows.ts';
 import { rememberSearch } from '../common/keep.ts';
+import { pointOf } from '../common/limits.ts';
 import { isValidInput } from '../common/numberEntry.ts';
 import { askResource } from '../common/request.ts';
 import { requireField } from '../platform/fields.ts';
@@ -47,6 +48,14 @@ export function findVringSeals(ctx: VringContext): void {
     medium: pickerRowText(ctx.doc, MEDIA_ROW),
   });
   const picked = (key: string, row: string) => (key ? pickerRowText(ctx.doc, row) : '');
+  const names = { lubricantName: picked(form.lubricantKey, VRING_LUBRICANT_ROW), mediumName: picked(form.medium, MEDIA_ROW) };
+  const point = pointOf(pairs, names);
+  // The V-ring's one temperature meets its maximum and its minimum.
+  const limits = {
+    pairs: pairs.filter((p) => ['shaft', 'rpm', 'lubricant', 'media'].includes(p.key)),
+    point: { ...point, mintemp: point.temp },
+    names,
+  };
   rememberSearch(ctx, {
     family: 'vring',
     kind: 'application',
@@ -78,7 +87,7 @@ export function findVringSeals(ctx: VringContext): void {
         ctx.alert(tPlain(ctx.state.translation, 'SEARCH_NO_RESULTS'));
         return;
       }
-      fillVringList(ctx, list, recordsOf(answer, 'application1'), { kind: 'application', mediumChosen, application });
+      fillVringList(ctx, list, recordsOf(answer, 'application1'), { kind: 'application', mediumChosen, application, limits });
       ctx.router.go(RESULT_LIST_SCREEN);
     },
   });

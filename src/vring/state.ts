@@ -21,6 +21,8 @@ export interface VringState {
   shaftSearches: Latest;
   /** Each opening of the media list asks anew; only the latest fills it. */
   mediaOpenings: Latest;
+  /** The single result's limits: only the latest result's answer fills its slot. */
+  limits: Latest;
 }
 
 export function freshVringForm(): VringForm {
@@ -28,7 +30,13 @@ export function freshVringForm(): VringForm {
 }
 
 export function freshVringState(): VringState {
-  return { form: freshVringForm(), resultListSearches: createLatest(), shaftSearches: createLatest(), mediaOpenings: createLatest() };
+  return {
+    form: freshVringForm(),
+    resultListSearches: createLatest(),
+    shaftSearches: createLatest(),
+    mediaOpenings: createLatest(),
+    limits: createLatest(),
+  };
 }
 
 export type VringContext = AppContext<CommonState & { vring: VringState }>;
