@@ -379,7 +379,7 @@ function ensureStyles(doc: Document): void {
 }
 
 const LIMITS_CSS = `
-.limits-panel{margin:0 0 12px}
+.limits-figure{margin:0 0 12px}
 .limits-note{margin:0 16px 8px;color:var(--muted);font-size:.875rem}
 .limit-bars{list-style:none;margin:0;padding:8px 16px;background:var(--panel);border-top:1px solid var(--line);border-bottom:1px solid var(--line)}
 .limit-bar{padding:8px 0}
@@ -401,6 +401,10 @@ const LIMITS_CSS = `
 .limit-caution{display:flex;gap:10px;align-items:flex-start;margin:0 0 1px;padding:10px 16px;background:#fff4d6;border-left:4px solid #e8a317}
 .caution-sign{flex:none;display:inline-grid;place-items:center;width:1.4em;height:1.4em;border-radius:50%;background:#7a4b00;color:#fff;font-weight:700}
 .limit-lines{margin-bottom:12px}
+.limit-lines .data-label{flex-basis:100%}
+.limits-slot .limit-lines .data-value{flex:1 1 100%;max-width:100%;margin-left:0;padding-left:0;text-align:left}
+.limit-mark{max-width:6px}
+.limit-track{margin-left:3px;margin-right:3px}
 `;
 
 export interface LimitsShowing {
