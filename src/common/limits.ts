@@ -48,7 +48,7 @@ export const LIMITS_SLOT = 'limits-slot';
 
 /** Where a single result's limits go; filled once their answer has come. */
 export function limitsSlot(): TemplateResult {
-  return html`<div class=${LIMITS_SLOT} aria-live="polite"></div>`;
+  return html`<div class=${LIMITS_SLOT}></div>`;
 }
 
 export interface LimitsAsking extends LimitsSource {
