@@ -75,6 +75,7 @@ export function showSealLimits(ctx: AppContext, asking: LimitsAsking): void {
     latest: asking.latest,
     resource: '/limitsresource',
     pairs: asking.pairs,
+    quiet: true,
     success(answer) {
       if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return;
       const view = viewOf(ctx);

@@ -27,6 +27,8 @@ export interface ResourceAsking extends Asking {
   success(answer: unknown): void;
   /** Runs while the claim is current; without it a failure alerts the lost connection. */
   failure?(reason: FailureReason): void;
+  /** Fills in a screen already shown, without the loading indicator. */
+  quiet?: boolean;
 }
 
 export interface TextsAsking extends Asking {
@@ -70,7 +72,7 @@ export function askResource(ctx: AppContext, asking: ResourceAsking): void {
           else ctx.alert(couldNotConnect(ctx.state.translation));
         },
       },
-      { signal: claim.signal },
+      { signal: claim.signal, quiet: asking.quiet },
     ),
   );
 }
