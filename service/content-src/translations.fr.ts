@@ -300,7 +300,8 @@ export const TRANSLATIONS_FR: Record<string, string> = {
   LIMIT_HEADING_SEAL: 'Limites de ce joint',
   LIMIT_HIGHEST_SPEED: 'Vitesse circonférentielle maximale',
   LIMIT_LUBRICANT_CHIP: 'Seulement les joints pour {0}',
-  LIMIT_NOTE: 'Chaque barre : votre valeur en part de la limite du joint ; à partir de la ligne en tirets (80 %), elle est proche de la limite.',
+  LIMIT_NOTE:
+    'Chaque barre : votre valeur en part de la limite du joint ; à partir de la ligne en tirets (80 %), elle est proche de la limite.',
   LIMIT_NOT_RECOMMENDED_IN: 'Déconseillé dans {0}',
   LIMIT_OVER: 'au-delà de la limite',
   LIMIT_PRESSURE: 'Pression différentielle',
