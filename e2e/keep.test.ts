@@ -167,7 +167,8 @@ describe.each(CASES)('kept seals in $units units', ({ units, kind, shaft, vring,
     expect(await page.locator('#tdra_sleeve_item .data-value').first().textContent()).toBe(sleeve);
     await back(phone);
     await expectScreen(page, 'my_seals_view');
-    expect(asked).toEqual([]);
+    // Only the seal's limits are asked for, and the result stands without them.
+    expect(asked.filter((url) => !url.includes('/limitsresource?'))).toEqual([]);
     await page.unroute('**/OrvelTessalyServiceLayer/rest/**');
 
     await tap(page, '#my_seals_list .kept-remove >> nth=1');

@@ -159,7 +159,8 @@ describe.each(CASES)('V-ring searches in $units units', ({ units, kind, form, le
     await screenshots(page, `vring-shaft-list-${units}`);
     await tap(page, '#vring_search_by_shaft_diameter_results .entry:has(.entry-title:text-is("VS 24 NBR"))');
     const result = await singleResult(page);
-    expect(await result.locator('.data-list').count()).toBe(2);
+    // No media section: the seal's data and its dimensions (its limits come in a list of their own).
+    expect(await result.locator('.data-list:not(.limit-lines)').count()).toBe(2);
     expect(await result.textContent()).toContain('Nominal seal width (b)');
     await scrollToFoot(page, 'vring_results_page');
     await screenshots(page, `vring-single-shaft-${units}`);

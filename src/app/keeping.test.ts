@@ -122,7 +122,8 @@ describe('kept seals', () => {
     expect(visibleScreen()).toBe('radshaft_singleresult_page');
     expect($('#radshaft_singleresult_content .result-heading').textContent).toBe('RA1 70x100x10 NBR');
     expect(star.getAttribute('aria-pressed')).toBe('true');
-    expect(a.http.urls).toHaveLength(asked);
+    // Only its limits are asked for; the seal itself comes from the record kept.
+    expect(a.http.urls.slice(asked).filter((u) => !u.includes('/limitsresource?'))).toEqual([]);
 
     a.ctx.router.back();
     await vi.advanceTimersByTimeAsync(0);

@@ -28,6 +28,8 @@ export interface ResourceAsking extends Asking {
   success(answer: unknown, acting: () => boolean): void;
   /** Runs while the claim is current; without it a failure alerts the lost connection. */
   failure?(reason: FailureReason): void;
+  /** Fills in a screen already shown, without the loading indicator. */
+  quiet?: boolean;
 }
 
 export interface TextsAsking extends Asking {
@@ -71,7 +73,7 @@ export function askResource(ctx: AppContext, asking: ResourceAsking): void {
           else ctx.alert(couldNotConnect(ctx.state.translation));
         },
       },
-      { signal: claim.signal },
+      { signal: claim.signal, quiet: asking.quiet },
     ),
   );
 }

@@ -49,6 +49,18 @@ describe('request', () => {
     expect(loading.log).toEqual(['show', 'hide']);
   });
 
+  it('leaves the indicator down for a quiet request, also while another holds it', async () => {
+    const { svc, loading } = client(async () => ({ status: 200, ok: true, body: bytes('{"speedMax":12}') }));
+    const success = vi.fn();
+    await svc.request('/limitsresource', [{ key: 'family', value: 'vring' }], { success }, { quiet: true });
+    expect([loading.log, success.mock.calls]).toEqual([[], [[{ speedMax: 12 }]]]);
+    const release = svc.hold();
+    await svc.request('/limitsresource', [], {}, { quiet: true });
+    expect(loading.log).toEqual(['show']);
+    release();
+    expect(loading.log).toEqual(['show', 'hide']);
+  });
+
   it('hands the decoded answer to success, then hides the indicator and completes', async () => {
     const { svc, loading, get } = client(async () => ({ status: 200, ok: true, body: bytes('{"result1":[{"design":"RA1"}]}') }));
     const order: string[] = [];

@@ -35,6 +35,8 @@ type Outcome = { ok: true; answer: unknown } | { ok: false; answer: null; reason
 export interface SendOptions {
   /** Aborting it ends the request at once: no step runs and the indicator no longer waits for it. */
   signal?: AbortSignal;
+  /** A part added to a screen already shown: the screen is settled, so no loading indicator. */
+  quiet?: boolean;
 }
 
 /** Percent-encodes every character outside the unreserved set, quotes and parentheses included. */
@@ -153,7 +155,7 @@ export function createServiceClient(
     hold,
     async request(resource, pairs, steps = {}, opts = {}) {
       if (opts.signal?.aborted) return { ok: false, answer: null, reason: 'cancelled' };
-      const release = hold();
+      const release = opts.quiet ? () => undefined : hold();
       try {
         const body = await fetchBody(serviceAddress(root, resource, pairs), undefined, opts.signal);
         if (body === null) return { ok: false, answer: null, reason: 'cancelled' };

@@ -4,6 +4,7 @@ import { pickerRowText, setPickerRow } from '../common/formRows.ts';
 import { rememberSearch } from '../common/keep.ts';
 import type { ChangeOffer } from '../common/advice.ts';
 import { clearNoMatch, explainNoMatch } from '../common/noMatch.ts';
+import { pointOf } from '../common/limits.ts';
 import { isValidInput } from '../common/numberEntry.ts';
 import { askResource } from '../common/request.ts';
 import { trackButtonEvent } from '../common/tracking.ts';
@@ -71,8 +72,15 @@ export function findSeals(ctx: RadialContext): void {
   }
   const form = readForm(ctx);
   const system = ctx.state.unitSystem;
-  const application = appliedValues(form, system, { lubricant: pickerRowText(ctx.doc, RADIAL_LUBRICANT_ROW) });
-  const searched = { dims: { shaft: form.shaft, bore: form.bore, width: form.width }, system, application };
+  const lubricantName = pickerRowText(ctx.doc, RADIAL_LUBRICANT_ROW);
+  const application = appliedValues(form, system, { lubricant: lubricantName });
+  const pairs = result1Query(form, system);
+  const limits = {
+    pairs: pairs.filter((p) => p.key === 'rpm' || p.key === 'lubricant'),
+    point: pointOf(pairs, { lubricantName }),
+    names: { lubricantName },
+  };
+  const searched = { dims: { shaft: form.shaft, bore: form.bore, width: form.width }, system, application, limits };
   rememberSearch(ctx, {
     family: 'radial',
     kind: 'application',
@@ -92,7 +100,6 @@ export function findSeals(ctx: RadialContext): void {
     },
     system,
   });
-  const pairs = result1Query(form, system);
   const explain = () =>
     explainNoMatch(ctx, {
       latest: ctx.state.radial.noMatch,
@@ -100,7 +107,7 @@ export function findSeals(ctx: RadialContext): void {
       pairs,
       area: () => ctx.doc.getElementById(FORM_ADVICE),
       family: 'radial',
-      lubricant: pickerRowText(ctx.doc, RADIAL_LUBRICANT_ROW),
+      lubricant: lubricantName,
       medium: '',
       apply: (offer) => applyChange(ctx, offer),
     });

@@ -52,6 +52,8 @@ export const DIMENSION_BUTTON = 'radialshaft_find_seals_dimensions_submit';
 export const DIMENSION_ADVICE = 'radial_search_by_dimension_advice';
 
 export const OVERVIEW_LIST = 'radshaft_designmaterials_list';
+/** The lubricant a dimension search sent, with the way to drop it. */
+export const OVERVIEW_LUBRICANT = 'radshaft_designmaterials_lubricant';
 export const COMPARE_BUTTON = 'radshaft_compare_button';
 export const COMPARE_LIST = 'radshaft_compare_list';
 export const COMPARE_ITEMS_BUTTON = 'radshaft_compare_items_button';

@@ -1,11 +1,11 @@
 // The design and material overview: one row per designation and lip material of a search answer.
 import { html, nothing } from 'lit-html';
-import { t, tFragment, tPlain, type Catalogue } from '../common/catalogueText.ts';
+import { t, tFill, tFragment, tPlain, type Catalogue } from '../common/catalogueText.ts';
 import { drawing, drawingPath } from '../common/content.ts';
 import { askForAvailability } from '../common/resultActions.ts';
 import { viewOf, type View } from '../common/view.ts';
 import { fill } from '../platform/screenTemplate.ts';
-import { OVERVIEW_LIST, OVERVIEW_SCREEN } from './form.ts';
+import { OVERVIEW_LIST, OVERVIEW_LUBRICANT, OVERVIEW_SCREEN } from './form.ts';
 import { radialAvailabilityAsk } from './order.ts';
 import { showListOrSingle } from './results.ts';
 import {
@@ -59,6 +59,14 @@ function overviewRow(view: View, filter: Filter, onTap: () => void, onAsk: (() =
   </li>`;
 }
 
+/** The lubricant a dimension search sent, so a list it shortened says why, and the way to drop it. */
+function lubricantChip(view: View, name: string, drop: () => void) {
+  return html`<div class="lubricant-chip">
+    <span class="chip-text">${tFill(view.texts, 'LIMIT_LUBRICANT_CHIP', 'Only seals for {0}', name)}</span>
+    <button type="button" class="chip-drop" @click=${drop}>${tPlain(view.texts, 'LIMIT_DROP_LUBRICANT', 'Drop the lubricant')}</button>
+  </div>`;
+}
+
 /**
  * The end of every radial search: the overview, or on the search screen what `noResult` shows
  * (the no-result alert without it).
@@ -69,6 +77,8 @@ export function showRadialShaftSealsDesignAndMaterials(
   type: SearchType,
   searched: SearchedWith,
   noResult?: () => void,
+  /** A dimension search that sent a lubricant: runs it again without. */
+  dropLubricant?: () => void,
 ): void {
   const view = viewOf(ctx);
   const filterList = uniqueMaterialDesignList(answer, view.system, overviewLabels(view.texts), view.language);
@@ -87,7 +97,7 @@ export function showRadialShaftSealsDesignAndMaterials(
       f.designKey,
       f.designationKey,
       f.materialKey,
-      additionDataOf(f, searched.application),
+      additionDataOf(f, searched.application, searched.limits),
       answer,
       type,
       searched,
@@ -98,5 +108,7 @@ export function showRadialShaftSealsDesignAndMaterials(
       list,
       filterList.map((f) => overviewRow(view, f, onTap(f), onAsk(f))),
     );
+  const chip = ctx.doc.getElementById(OVERVIEW_LUBRICANT);
+  if (chip) fill(chip, searched.lubricant && dropLubricant ? lubricantChip(view, searched.lubricant.name, dropLubricant) : nothing);
   ctx.router.go(OVERVIEW_SCREEN);
 }

@@ -10,13 +10,25 @@ import { askForAvailability, sealActions } from '../common/resultActions.ts';
 import { appliedRows } from '../common/sealSummary.ts';
 import { offerKeep } from '../common/keep.ts';
 import { askResource } from '../common/request.ts';
+import { limitsSlot, showSealLimits } from '../common/limits.ts';
 import { displayNumber, labelColon, valueSeparator } from '../common/language.ts';
 import { containmentExclusionString, toLocalUnit } from '../common/units.ts';
 import { viewOf, type View } from '../common/view.ts';
 import { entry, fill } from '../platform/screenTemplate.ts';
 import { AVAILABILITY_SCREEN, RESULT_LIST, RESULT_LIST_SCREEN, SINGLE_RESULT_CONTENT, SINGLE_RESULT_SCREEN } from './form.ts';
 import { showRadshaftExclusionHelpInformation, showRadshaftMaterialHelpInformation, showrRadshaftDesignHelpInformation } from './help.ts';
-import { fieldText, isZtFamily, itemQuery, itemsOf, type AdditionData, type Item, type SearchedWith, type SearchType } from './rules.ts';
+import {
+  fieldText,
+  isZtFamily,
+  itemQuery,
+  itemsOf,
+  limitsQuery,
+  limitsWithoutPoint,
+  type AdditionData,
+  type Item,
+  type SearchedWith,
+  type SearchType,
+} from './rules.ts';
 import { radialAvailabilityAsk, radialSummary } from './order.ts';
 import type { RadialContext } from './state.ts';
 
@@ -128,7 +140,7 @@ export function singleResultContent(
       ${dataRow(html`${tf('BORE_DIAMETER')} (D)${colon}`, l(item.d10), mm)}
       ${dataRow(html`${tf(zt ? 'BORE_DEPTH_B' : 'NOMINAL_SEAL_WIDTH_B')}${colon}`, l(item.l03), mm)}
     </ul>
-    ${dimensionedDrawing(view, item)}
+    ${limitsSlot()} ${dimensionedDrawing(view, item)}
     ${applicationSection(view, appliedRows(additionData.application, view.system, view.texts))}`;
 }
 
@@ -161,6 +173,8 @@ export function showRadialShaftSealSingleResult(ctx: RadialContext, item: Item, 
   const view = viewOf(ctx);
   const actions = sealActions(ctx, radialSummary(view, item, additionData, appAddress(ctx.doc)), dimensionedDrawing(view, item));
   if (area) fill(area, singleResultContent(view, item, additionData, help, actions));
+  const limits = additionData.limits ?? limitsWithoutPoint();
+  showSealLimits(ctx, { latest: ctx.state.radial.limits, area, ...limits, pairs: limitsQuery(item, limits) });
   ctx.router.go(SINGLE_RESULT_SCREEN);
   offerKeep(ctx, SINGLE_RESULT_SCREEN, { family: 'radial', item: { ...item }, additionData: { ...additionData } });
 }

@@ -1,6 +1,7 @@
 // The radial selector's decisions, apart from the DOM: queries, the folding of answers into
 // overview rows, and the labels and marks those rows carry.
 import { displayNumber, type Language } from '../common/language.ts';
+import type { LimitsSource } from '../common/limits.ts';
 import { isValidNumberText } from '../common/numberEntry.ts';
 import type { AppliedValue } from '../common/sealSummary.ts';
 import { quotedListValue, type QueryPair } from '../common/service.ts';
@@ -82,6 +83,10 @@ export interface SearchedWith {
   system: UnitSystem;
   /** An application-data search: every value it was made with. */
   application?: readonly AppliedValue[];
+  /** What its seals' limits are asked with. */
+  limits?: LimitsSource;
+  /** The lubricant a dimension search sent, which narrows its list. */
+  lubricant?: { key: string; name: string };
 }
 
 /** The application form's values as they go to the service (mm, °C, MPa), with their labels. */
@@ -239,10 +244,33 @@ export interface AdditionData {
   temp?: string;
   /** The application data of the search, when it was one. */
   application?: readonly AppliedValue[];
+  /** What the seal's limits are asked with; a kept seal has none and shows its limits alone. */
+  limits?: LimitsSource;
 }
 
-export function additionDataOf(filter: Filter, application?: readonly AppliedValue[]): AdditionData {
-  return { mpa: filter.mpa, countZ14: filter.countZ14, contamination: filter.contamination, temp: filter.temp, application };
+export function additionDataOf(filter: Filter, application?: readonly AppliedValue[], limits?: LimitsSource): AdditionData {
+  return { mpa: filter.mpa, countZ14: filter.countZ14, contamination: filter.contamination, temp: filter.temp, application, limits };
+}
+
+/** At standstill: the pressure differential the seal holds with no speed known. */
+export const STANDSTILL: QueryPair = { key: 'rpm', value: '0' };
+
+/** A search that knew no speed: the limits alone, with the lubricant it sent, if any. */
+export function limitsWithoutPoint(lubricant?: { key: string; name: string }): LimitsSource {
+  return lubricant
+    ? { pairs: [STANDSTILL, { key: 'lubricant', value: lubricant.key }], point: null, names: { lubricantName: lubricant.name } }
+    : { pairs: [STANDSTILL], point: null, names: {} };
+}
+
+/** The /limitsresource query of one item. */
+export function limitsQuery(item: Item, source: LimitsSource): QueryPair[] {
+  return [
+    { key: 'family', value: 'radial' },
+    { key: 'design', value: text(item.z14) },
+    { key: 'material', value: text(item.m30) },
+    { key: 'shaft', value: text(item.d01) },
+    ...source.pairs,
+  ];
 }
 
 export interface Item {

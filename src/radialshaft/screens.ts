@@ -27,6 +27,7 @@ import {
   METHOD_ENTRIES,
   METHOD_SCREEN,
   OVERVIEW_LIST,
+  OVERVIEW_LUBRICANT,
   OVERVIEW_SCREEN,
   RADIAL_LUBRICANT_ROW,
   RECENT_LIST,
@@ -109,7 +110,8 @@ export function radialScreens(): TemplateResult[] {
       title: tr('RS_DESIGN_MATERIALS'),
       logo: false,
       headerRight: html`<button type="button" class="header-button" id=${COMPARE_BUTTON}>${tr('RS_COMPARE_HEADER', 'Compare')}</button>`,
-      content: html`<ul class="list" id=${OVERVIEW_LIST}></ul>`,
+      content: html`<div id=${OVERVIEW_LUBRICANT}></div>
+        <ul class="list" id=${OVERVIEW_LIST}></ul>`,
     }),
     screen({
       id: COMPARE_SCREEN,

@@ -1,6 +1,7 @@
 // The two short radial searches: by shaft diameter alone, and by shaft, bore and width.
 import { tPlain } from '../common/catalogueText.ts';
 import { showShaftDiameterPrompt } from '../common/dataRows.ts';
+import { pickerRowText } from '../common/formRows.ts';
 import { rememberSearch } from '../common/keep.ts';
 import type { NearestOffer } from '../common/advice.ts';
 import { offerNearest } from '../common/noMatch.ts';
@@ -15,11 +16,12 @@ import {
   DIMENSION_ADVICE,
   DIMENSION_FIELDS,
   DIMENSION_SCREEN,
+  RADIAL_LUBRICANT_ROW,
   SHAFT_DIAMETER_FIELD as SHAFT_FIELD,
   SHAFT_DIAMETER_MESSAGE as MESSAGE_AREA,
 } from './form.ts';
 import { showRadialShaftSealsDesignAndMaterials } from './overview.ts';
-import { convertKeptLength, dimensionQuery, shaftDiameterQuery, type SearchedWith } from './rules.ts';
+import { convertKeptLength, dimensionQuery, limitsWithoutPoint, shaftDiameterQuery, type SearchedWith } from './rules.ts';
 import type { RadialContext } from './state.ts';
 
 export function clearRadShaftDiameter(ctx: RadialContext): void {
@@ -39,7 +41,7 @@ export function searchByShaftDiameter(ctx: RadialContext): void {
     return;
   }
   const system = ctx.state.unitSystem;
-  const searched = { dims: { shaft: field.value }, system };
+  const searched = { dims: { shaft: field.value }, system, limits: limitsWithoutPoint() };
   rememberSearch(ctx, { family: 'radial', kind: 'shaft', values: { d: field.value }, system });
   const pairs = shaftDiameterQuery(field.value, system);
   ctx.doc.getElementById(MESSAGE_AREA)?.replaceChildren();
@@ -107,21 +109,34 @@ export function searchByDimension(ctx: RadialContext, then?: (searched: Searched
   }
   const [shaft, bore, width] = fields.map((f) => f.value) as [string, string, string];
   const system = ctx.state.unitSystem;
-  const searched = { dims: { shaft, bore, width }, system };
   rememberSearch(ctx, { family: 'radial', kind: 'dimensions', values: { d: shaft, bore, width }, system });
-  const pairs = dimensionQuery({ shaft, bore, width }, ctx.state.radial.form.lubricantKey, system);
+  // The lubricant chosen on the application form narrows this list too: the overview names it.
+  const key = ctx.state.radial.form.lubricantKey;
+  const lubricant = key ? { key, name: pickerRowText(ctx.doc, RADIAL_LUBRICANT_ROW) } : undefined;
+  searchDimensionsWith(ctx, { dims: { shaft, bore, width }, system, lubricant }, then);
+}
+
+/** The dimension search with these values and lubricant; the overview's "Drop the lubricant" runs it without. */
+export function searchDimensionsWith(
+  ctx: RadialContext,
+  with_: { dims: { shaft: string; bore: string; width: string }; system: UnitSystem; lubricant?: { key: string; name: string } },
+  then?: (searched: SearchedWith) => void,
+): void {
+  const searched: SearchedWith = { ...with_, limits: limitsWithoutPoint(with_.lubricant) };
+  const pairs = dimensionQuery(with_.dims, with_.lubricant?.key ?? null, with_.system);
   askResource(ctx, {
     latest: ctx.state.radial.overviewSearches,
     resource: '/result1byshaftdiaresource',
     pairs,
     movesOn: true,
     success(answer) {
-      showRadialShaftSealsDesignAndMaterials(ctx, answer, 3, searched, () =>
+      const drop = with_.lubricant ? () => searchDimensionsWith(ctx, { ...with_, lubricant: undefined }) : undefined;
+      const nearest = () =>
         nearestSizes(ctx, pairs, DIMENSION_ADVICE, (offer, field) => {
           requireField(ctx.doc, DIMENSION_FIELDS[field]!).value = offer.field;
           searchByDimension(ctx);
-        }),
-      );
+        });
+      showRadialShaftSealsDesignAndMaterials(ctx, answer, 3, searched, nearest, drop);
       then?.(searched);
     },
   });

@@ -50,6 +50,8 @@ export interface RadialState {
   compare: CompareState;
   /** By field id: changing back gives the typed text again, not a twice-rounded one. */
   keptLengths: Map<string, KeptLength>;
+  /** The single result's limits: only the latest result's answer fills its slot. */
+  limits: Latest;
   /** What the availability notice on view was reached with: its "Ask for availability" names it. */
   availability: { design: string; material: string; searched: SearchedWith } | null;
 }
@@ -72,6 +74,7 @@ export function freshRadialState(): RadialState {
       entries: [],
     },
     keptLengths: new Map(),
+    limits: createLatest(),
     availability: null,
   };
 }

@@ -4,6 +4,7 @@ import { pickerRowText, setPickerRow } from '../common/formRows.ts';
 import { rememberSearch } from '../common/keep.ts';
 import type { ChangeOffer } from '../common/advice.ts';
 import { clearNoMatch, explainNoMatch } from '../common/noMatch.ts';
+import { pointOf } from '../common/limits.ts';
 import { isValidInput } from '../common/numberEntry.ts';
 import { askResource } from '../common/request.ts';
 import { requireField } from '../platform/fields.ts';
@@ -51,6 +52,14 @@ export function findVringSeals(ctx: VringContext): void {
     medium: pickerRowText(ctx.doc, MEDIA_ROW),
   });
   const picked = (key: string, row: string) => (key ? pickerRowText(ctx.doc, row) : '');
+  const names = { lubricantName: picked(form.lubricantKey, VRING_LUBRICANT_ROW), mediumName: picked(form.medium, MEDIA_ROW) };
+  const point = pointOf(pairs, names);
+  // The V-ring's one temperature meets its maximum and its minimum.
+  const limits = {
+    pairs: pairs.filter((p) => ['shaft', 'rpm', 'lubricant', 'media'].includes(p.key)),
+    point: { ...point, mintemp: point.temp },
+    names,
+  };
   rememberSearch(ctx, {
     family: 'vring',
     kind: 'application',
@@ -90,7 +99,7 @@ export function findVringSeals(ctx: VringContext): void {
         return;
       }
       // The list is filled before the move, so an earlier list never shows.
-      fillVringList(ctx, ctx.doc.getElementById(RESULT_LIST_ID), records, { kind: 'application', mediumChosen, application });
+      fillVringList(ctx, ctx.doc.getElementById(RESULT_LIST_ID), records, { kind: 'application', mediumChosen, application, limits });
       ctx.router.go(RESULT_LIST_SCREEN);
     },
   });

@@ -9,6 +9,8 @@ import { sealActions } from '../common/resultActions.ts';
 import { appliedRows, type AppliedValue } from '../common/sealSummary.ts';
 import { displayNumber, valueSeparator } from '../common/language.ts';
 import { offerKeep } from '../common/keep.ts';
+import { limitsSlot, showSealLimits, type LimitsSource } from '../common/limits.ts';
+import { tFill } from '../common/catalogueText.ts';
 import { toLocalTemp, toLocalUnit } from '../common/units.ts';
 import { viewOf, type View } from '../common/view.ts';
 import { entry, fill } from '../platform/screenTemplate.ts';
@@ -24,6 +26,16 @@ export interface ListSource {
   mediumChosen?: boolean;
   /** For an application-data search: every value it was made with. */
   application?: readonly AppliedValue[];
+  /** What each V-ring's limits are asked with; a kept one shows its limits alone. */
+  limits?: LimitsSource;
+}
+
+/** A row's V-ring is rated 4 in the medium: said on the row, not only on the result. */
+function notRecommended(view: View, r: VringRecord, source: ListSource) {
+  if (source.kind !== 'application' || text(r.comp) !== '4') return nothing;
+  return html`<span class="entry-sub row-caution"
+    ><span aria-hidden="true">! </span>${tFill(view.texts, 'LIMIT_NOT_RECOMMENDED_IN', 'Not recommended in {0}', source.limits?.names.mediumName ?? '')}</span
+  >`;
 }
 
 const local = (view: View, v: unknown) => displayNumber(toLocalUnit(text(v), view.system), view.language);
@@ -52,6 +64,7 @@ export function vringRows(
           <span class="entry-text">
             <span class="entry-title">${text(r.designation)}</span>
             <span class="entry-sub">${min}:${l(r.shaftFrom)}${sep}${max}:${l(r.shaftTo)}<br />${design}:${text(r.design)}, ${material}:${v.material(r)}</span>
+            ${notRecommended(view, r, source)}
           </span>`,
       { className: 'link vring-row', onTap: () => onTap(r) },
     ),
@@ -81,6 +94,13 @@ export function showVringSingleResult(ctx: VringContext, record: VringRecord, so
   const view = viewOf(ctx);
   const actions = sealActions(ctx, vringSummary(view, record, source, appAddress(ctx.doc)), dimensionDrawing(view, record, source.kind));
   if (area) fill(area, singleResultContent(view, record, source, help, actions));
+  const limits = source.limits ?? { pairs: [], point: null, names: {} };
+  showSealLimits(ctx, {
+    latest: ctx.state.vring.limits,
+    area,
+    ...limits,
+    pairs: [{ key: 'family', value: 'vring' }, { key: 'designation', value: text(record.designation) }, ...limits.pairs],
+  });
   offerKeep(ctx, SINGLE_RESULT_SCREEN, {
     family: 'vring',
     record: { ...record },
@@ -154,7 +174,7 @@ export function singleResultContent(
       ${dataRow('SEAL_FITTED_WIDTH', `${l(r.b1b)} ± ${l(r.b1bb)}`)}
       ${dataRow('SEAL_INSIDE_DIAMETER', l(r.DFreeState))}
     </ul>
-    ${v.mediaAndLubricant ? mediaAndLubricant(view, r, source.mediumChosen === true, help.compatibility) : nothing}
+    ${v.mediaAndLubricant ? mediaAndLubricant(view, r, source.mediumChosen === true, help.compatibility) : nothing} ${limitsSlot()}
     ${dimensionDrawing(view, r, source.kind)}
     ${applicationSection(view, appliedRows(source.application, view.system, view.texts))}`;
 }

@@ -43,6 +43,8 @@ export function searchVringByShaftDiameter(ctx: VringContext, then?: (records: V
     return;
   }
   const pairs = shaftDiameterQuery(field.value, ctx.state.unitSystem);
+  // No speed known: each V-ring's limits alone, its rpm on this shaft among them.
+  const limits = { pairs: [{ key: 'shaft', value: pairs[0]!.value }], point: null, names: {} };
   rememberSearch(ctx, { family: 'vring', kind: 'shaft', values: { d: field.value }, system: ctx.state.unitSystem });
   const area = () => ctx.doc.getElementById(SHAFT_RESULTS_ID);
   searchIntoList(ctx, {
@@ -50,7 +52,7 @@ export function searchVringByShaftDiameter(ctx: VringContext, then?: (records: V
     area,
     resource: '/vringmmresource',
     pairs,
-    rows: (answer) => html`<ul class="list">${vringRowsOf(ctx, recordsOf(answer, 'vringMm'), { kind: 'shaft' })}</ul>`,
+    rows: (answer) => html`<ul class="list">${vringRowsOf(ctx, recordsOf(answer, 'vringMm'), { kind: 'shaft', limits })}</ul>`,
     filled: (answer) => then?.(recordsOf(answer, 'vringMm')),
     noResult: () =>
       offerNearest(ctx, {

@@ -23,6 +23,8 @@ export interface VringState {
   shaftSearches: Latest;
   /** Each opening of the media list asks anew; only the latest fills it. */
   mediaOpenings: Latest;
+  /** The single result's limits: only the latest result's answer fills its slot. */
+  limits: Latest;
 }
 
 export function freshVringForm(): VringForm {
@@ -36,6 +38,7 @@ export function freshVringState(): VringState {
     noMatch: createLatest(),
     shaftSearches: createLatest(),
     mediaOpenings: createLatest(),
+    limits: createLatest(),
   };
 }
 
