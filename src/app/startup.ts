@@ -11,6 +11,8 @@ import { platformFamily, type PhoneHost } from '../platform/host.ts';
 import type { HttpClient } from '../platform/http.ts';
 import { domLoadingIndicator } from '../platform/loading.ts';
 import { Router, type HistoryPort } from '../platform/router.ts';
+import { loadSanitizer } from '../platform/fragments.ts';
+import { whenIdle } from '../platform/tasks.ts';
 import type { KeyValueStore } from '../platform/store.ts';
 import { tPlainOr } from '../common/catalogueText.ts';
 import { initTracking } from '../common/tracking.ts';
@@ -21,7 +23,7 @@ import { bindLegalScreen, isAtLegalGate, labelAcceptBar, LEGAL_ACCEPTED_KEY, LEG
 import { androidBackKey, bindMoves, GreaterThanAndroidVersion, hideBackControls, HOME } from './navigation.ts';
 import { freshRunState, type RunContext } from './runState.ts';
 import { installScreenShowHandling } from './screenShow.ts';
-import { requestTranslationCatalogue } from './translation.ts';
+import { formatTextsWhenSanitizerComes, requestTranslationCatalogue } from './translation.ts';
 import { startLanguage, startSettings, UNIT_SYSTEM_KEY } from './settings.ts';
 import { DESIGNATION_FIELD } from '../tindra/ids.ts';
 import { startTindra } from '../tindra/index.ts';
@@ -89,7 +91,13 @@ export function onBodyLoad(env: Environment): RunContext {
     signal: env.signal,
   };
   // First of all, so that its answer is on its way while the page is bound; the texts go in when it comes.
+  formatTextsWhenSanitizerComes(ctx);
   const catalogue = requestTranslationCatalogue(ctx);
+  // The code no screen needs before home has its texts is fetched when the phone is next idle.
+  const win = doc.defaultView;
+  void catalogue.finally(() => {
+    if (win && !ctx.signal?.aborted) whenIdle(win, () => void loadSanitizer());
+  });
   suppressWindowDrag(doc, ctx.signal);
   doc.body.classList.add(family === 'android' ? 'form-android' : 'form-ios');
   labelAcceptBar(doc, legalAccepted);

@@ -7,6 +7,7 @@ import { onBodyLoad } from '../app/startup.ts';
 import type { AnalyticsService } from '../platform/analytics.ts';
 import type { DeviceInfo, MailDraft, PhoneHost, SharePayload } from '../platform/host.ts';
 import type { HttpClient, HttpResponse } from '../platform/http.ts';
+import { loadSanitizer } from '../platform/fragments.ts';
 import { memoryHistory } from '../platform/router.ts';
 import { memoryStore } from '../platform/store.ts';
 
@@ -94,6 +95,10 @@ export interface TestApp {
   logs: string[];
   start(): void;
 }
+
+// The browser fetches the sanitizer after start-up; the flows' tests have it from the start, as a
+// phone has after its first seconds (fragments.test.ts and texts.test.ts take the time before).
+await loadSanitizer();
 
 /** Every screen as the built page holds them: rendered once, without the template engine's markers. */
 const PAGE_MARKUP = (() => {
