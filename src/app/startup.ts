@@ -29,12 +29,16 @@ import { DESIGNATION_FIELD } from '../tindra/ids.ts';
 import { startTindra } from '../tindra/index.ts';
 import { startVring } from '../vring/index.ts';
 import { startRadial } from '../radialshaft/index.ts';
+import { comparison } from '../radialshaft/compare.ts';
 import { bindHomeEntries } from './home.ts';
 import { bindDataSheet } from '../common/dataSheet.ts';
 import { bindKeeping } from './keeping.ts';
 import { openLink, openPendingLink } from './linkOpening.ts';
 
 export { LEGAL_ACCEPTED_KEY };
+
+/** Code only later taps need, fetched when the phone is idle after start-up. */
+const LATER_PARTS = [comparison];
 
 export interface Environment {
   doc: Document;
@@ -96,7 +100,12 @@ export function onBodyLoad(env: Environment): RunContext {
   // The code no screen needs before home has its texts is fetched when the phone is next idle.
   const win = doc.defaultView;
   void catalogue.finally(() => {
-    if (win && !ctx.signal?.aborted) whenIdle(win, () => void loadSanitizer());
+    if (!win || ctx.signal?.aborted) return;
+    whenIdle(win, () => {
+      void loadSanitizer();
+      // A failure here is met again, and said, at the tap that needs the part.
+      for (const part of LATER_PARTS) part.load().catch(() => undefined);
+    });
   });
   suppressWindowDrag(doc, ctx.signal);
   doc.body.classList.add(family === 'android' ? 'form-android' : 'form-ios');

@@ -9,6 +9,7 @@ import type { DeviceInfo, MailDraft, PhoneHost, SharePayload } from '../platform
 import type { HttpClient, HttpResponse } from '../platform/http.ts';
 import { loadSanitizer } from '../platform/fragments.ts';
 import { memoryHistory } from '../platform/router.ts';
+import { comparison } from '../radialshaft/compare.ts';
 import { memoryStore } from '../platform/store.ts';
 
 export const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36';
@@ -96,9 +97,9 @@ export interface TestApp {
   start(): void;
 }
 
-// The browser fetches the sanitizer after start-up; the flows' tests have it from the start, as a
-// phone has after its first seconds (fragments.test.ts and texts.test.ts take the time before).
-await loadSanitizer();
+// The browser fetches the sanitizer and the later parts after start-up; the flows' tests have them
+// from the start, as a phone has after its first seconds (fragments.test.ts and texts.test.ts take the time before).
+await Promise.all([loadSanitizer(), comparison.load()]);
 
 /** Every screen as the built page holds them: rendered once, without the template engine's markers. */
 const PAGE_MARKUP = (() => {
