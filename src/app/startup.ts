@@ -1,7 +1,6 @@
 // Start-up: the page holds every screen, and the one script binds them all when it has loaded.
 // The host's device-ready event adds only what the phone shell gives (its keys and analytics), so
 // nothing on the screens waits for it.
-import { startDrawingViewer } from '../common/drawingViewer.ts';
 import { setMeasurmentsStringsInHtml } from '../common/numberEntry.ts';
 import { createServiceClient } from '../common/service.ts';
 import { addClearButtons, focusOnFirstTouch } from '../platform/fields.ts';
@@ -30,6 +29,8 @@ import { startTindra } from '../tindra/index.ts';
 import { startVring } from '../vring/index.ts';
 import { startRadial } from '../radialshaft/index.ts';
 import { comparison } from '../radialshaft/compare.ts';
+import { startDrawingViewer, viewerWork } from '../common/drawingViewer.ts';
+import { dataSheetPage } from '../common/resultActions.ts';
 import { bindHomeEntries } from './home.ts';
 import { bindDataSheet } from '../common/dataSheet.ts';
 import { bindKeeping } from './keeping.ts';
@@ -38,7 +39,7 @@ import { openLink, openPendingLink } from './linkOpening.ts';
 export { LEGAL_ACCEPTED_KEY };
 
 /** Code only later taps need, fetched when the phone is idle after start-up. */
-const LATER_PARTS = [comparison];
+const LATER_PARTS = [comparison, viewerWork, dataSheetPage];
 
 export interface Environment {
   doc: Document;
