@@ -1,5 +1,6 @@
 // The data sheet's page, a module of its own that the Data sheet tap loads (and start-up fetches
 // when idle).
+import './dataSheet.css';
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { version } from '../../package.json';
 import type { AppContext } from './context.ts';

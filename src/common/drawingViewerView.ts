@@ -1,5 +1,6 @@
 // The drawing viewer's work, a module of its own that the first tap on a drawing loads (and
 // start-up fetches when idle): the copy of the panel, its fit to the stage and its scale.
+import './drawingViewer.css';
 import type { AppContext } from './context.ts';
 import { MAX_ZOOM, MIN_ZOOM, VIEWER_IDS, VIEWER_SCREEN } from './viewerIds.ts';
 

@@ -1,6 +1,7 @@
 // The comparison's screens, a module of their own that the Compare taps load (and start-up
 // fetches when idle): the selection screen, then one screen with a design view (ten properties per
 // design, swiped through one at a time, or all at once in a table) and a material view (the texts).
+import './compare.css';
 import { html } from 'lit-html';
 import { tFragment, tPlain } from '../common/catalogueText.ts';
 import { drawing, drawingPath, textPath } from '../common/content.ts';
