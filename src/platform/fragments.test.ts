@@ -1,24 +1,31 @@
 import { render } from 'lit-html';
-import { describe, expect, it } from 'vitest';
-import { formatPendingFragments, fragmentText, loadSanitizer, setFragment, setFragmentAll } from './fragments.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { fragmentText, setFragment, setFragmentAll } from './fragments.ts';
 import { fragment } from './screenTemplate.ts';
 
-// The file's first tests run before the sanitizer has come; the module keeps it once loaded.
+/** Fresh modules, which have no sanitizer yet (the tests' set-up has loaded it into the others). */
+async function beforeItCame() {
+  vi.resetModules();
+  return { ...(await import('./fragments.ts')), ...(await import('./screenTemplate.ts')) };
+}
+
 describe('fragments before the sanitizer has come', () => {
-  it('are written as their plain text, nothing of the markup parsed into the page', () => {
+  it('are written as their plain text, nothing of the markup parsed into the page', async () => {
+    const fresh = await beforeItCame();
     const el = document.createElement('div');
-    setFragment(el, 'd<sub>1</sub> &amp; <img src=x onerror="alert(1)"><script>alert(2)</script><style>p{}</style>');
+    fresh.setFragment(el, 'd<sub>1</sub> &amp; <img src=x onerror="alert(1)"><script>alert(2)</script><style>p{}</style>');
     expect(el.innerHTML).toBe('d1 &amp; ');
     expect(el.children).toHaveLength(0);
   });
 
   it('built into a template, are plain text that formatPendingFragments formats once it has come', async () => {
+    const fresh = await beforeItCame();
     const el = document.createElement('div');
-    render(fragment('Seal <b>A</b><img src=x onerror="alert(1)">'), el);
+    render(fresh.fragment('Seal <b>A</b><img src=x onerror="alert(1)">'), el);
     expect(el.textContent).toBe('Seal A');
     expect(el.querySelector('b, img')).toBeNull();
-    expect(await loadSanitizer()).toBe(true);
-    formatPendingFragments(el);
+    expect(await fresh.loadSanitizer()).toBe(true);
+    fresh.formatPendingFragments(el);
     expect(el.innerHTML.replace(/<!--[^]*?-->/g, '')).toBe('<span>Seal <b>A</b></span>');
   });
 });

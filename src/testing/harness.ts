@@ -7,11 +7,7 @@ import { onBodyLoad } from '../app/startup.ts';
 import type { AnalyticsService } from '../platform/analytics.ts';
 import type { DeviceInfo, MailDraft, PhoneHost, SharePayload } from '../platform/host.ts';
 import type { HttpClient, HttpResponse } from '../platform/http.ts';
-import { loadSanitizer } from '../platform/fragments.ts';
 import { memoryHistory } from '../platform/router.ts';
-import { comparison } from '../radialshaft/compare.ts';
-import { viewerWork } from '../common/drawingViewer.ts';
-import { dataSheetPage } from '../common/resultActions.ts';
 import { memoryStore } from '../platform/store.ts';
 
 export const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36';
@@ -98,10 +94,6 @@ export interface TestApp {
   logs: string[];
   start(): void;
 }
-
-// The browser fetches the sanitizer and the later parts after start-up; the flows' tests have them
-// from the start, as a phone has after its first seconds (fragments.test.ts and texts.test.ts take the time before).
-await Promise.all([loadSanitizer(), comparison.load(), viewerWork.load(), dataSheetPage.load()]);
 
 /** Every screen as the built page holds them: rendered once, without the template engine's markers. */
 const PAGE_MARKUP = (() => {
