@@ -9,7 +9,7 @@ import { askResource } from '../common/request.ts';
 import type { QueryPair } from '../common/service.ts';
 import { formatPendingFragments, fragmentText, isPlain, onSanitizerArrival, setFragmentAll } from '../platform/fragments.ts';
 import { afterNextFrame } from '../platform/tasks.ts';
-import { LEGAL_SCREEN, legalTermsUnavailable, prepareLegalScreen, refreshLegalText, type LegalContext } from './legal.ts';
+import { formatLegalText, LEGAL_SCREEN, legalTermsUnavailable, prepareLegalScreen, refreshLegalText, type LegalContext } from './legal.ts';
 
 export const overrideTranslation: ReadonlyMap<string, string> = new Map([['APP_VERSION', `Version: ${version}`]]);
 
@@ -79,7 +79,7 @@ export function formatTextsWhenSanitizerComes(ctx: LegalContext): void {
   onSanitizerArrival(() => {
     formatPendingFragments(ctx.doc);
     applyCatalogue(ctx.doc, ctx.state.translation, true);
-    if (ctx.state.legal.termsShown) refreshLegalText(ctx);
+    formatLegalText(ctx);
   }, ctx.signal);
 }
 
