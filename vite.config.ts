@@ -14,12 +14,13 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     assetsInlineLimit: 0,
-    // One script and no chunks: nothing to preload, and no preload helper in the script.
+    // The page loads one script; the chunks loaded later with import() are fetched when idle
+    // (src/app/startup.ts), so none is preloaded. Vite's small helper still brings their styles.
     modulePreload: false,
     rolldownOptions: {
       // Chromium compiles the script whole as it arrives rather than each function on its first
-      // call, which holds the main thread each time; with every feature module in it, this still
-      // reaches home sooner (bench:startup).
+      // call, which holds the main thread each time; with the start-up's modules in it, this still
+      // reaches home sooner (bench:startup). The later chunks are left to compile as they run.
       output: { postBanner: (chunk: { isEntry: boolean }) => (chunk.isEntry ? '//# allFunctionsCalledOnLoad' : '') },
     },
   },

@@ -9,6 +9,7 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.ts'],
           exclude: [...configDefaults.exclude, 'src/worker/**'],
+          setupFiles: ['src/testing/laterCode.ts'],
         },
       },
       {

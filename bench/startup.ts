@@ -1,39 +1,67 @@
-// Start-up of the built app on a slow phone: the gzipped size of the page's JS and CSS (the service
-// worker apart: the page never loads it), and the time from navigation start until the home screen
-// shows with the catalogue texts in, in Chromium with the CPU slowed 4x, against the real service
-// over loopback. Fails when the page's JS and CSS together pass the size budget.
+// Start-up of the built app on a slow phone: the gzipped size of the page's JS and CSS (what
+// index.html loads; the chunks loaded later with import() and the service worker are reported
+// apart), and the time from navigation start until the home screen shows with the catalogue texts
+// in, in Chromium with the CPU slowed 4x, against the real service over loopback. Fails when the
+// page's JS and CSS together pass the size budget.
 // Run: npx tsx bench/startup.ts
-import { readdirSync, readFileSync } from 'node:fs';
-import { extname, join } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { launchChromium, USER_AGENTS } from '../e2e/chromium.ts';
+import { launchChromium } from '../e2e/chromium.ts';
 import { startLocalService } from '../e2e/localService.ts';
-import { distDir, ensureBuilt } from './support.ts';
+import { distDir, ensureBuilt, median, ms, phoneContext, referenceWork } from './support.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-/** The page's JS and CSS, gzipped, every family included. */
+/** The page's JS and CSS, gzipped: what index.html loads on the way to home, every family included. */
 const SIZE_BUDGET = 45 * 1024;
 /** Built apart from the page and loaded by the browser on its own: counted apart. */
 const SERVICE_WORKER = 'sw.js';
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 
-function gzippedSizes(): { kind: string; files: number; raw: number; gzip: number }[] {
-  const sums = new Map<string, { files: number; raw: number; gzip: number }>([
-    ['.js', { files: 0, raw: 0, gzip: 0 }],
-    ['.css', { files: 0, raw: 0, gzip: 0 }],
-    [SERVICE_WORKER, { files: 0, raw: 0, gzip: 0 }],
-    ['.html', { files: 0, raw: 0, gzip: 0 }],
-  ]);
-  for (const name of readdirSync(distDir, { recursive: true, encoding: 'utf8' })) {
-    const sum = sums.get(name === SERVICE_WORKER ? name : extname(name));
-    if (!sum) continue;
-    const bytes = readFileSync(join(distDir, name));
-    sum.files += 1;
-    sum.raw += bytes.length;
-    sum.gzip += gzipSync(bytes, { level: 9 }).length;
+interface Sized {
+  file: string;
+  raw: number;
+  gzip: number;
+}
+
+function sized(file: string): Sized {
+  const bytes = readFileSync(join(distDir, file));
+  return { file, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+}
+
+/** The files a JS file imports statically (a chunk the page cannot run without). */
+function staticImports(file: string): string[] {
+  const code = readFileSync(join(distDir, file), 'utf8');
+  const found = code.matchAll(/(?:^|[;}\n])\s*import\s*(?:[\w$*{},\s]+from\s*)?["'](\.{1,2}\/[^"']+)["']/g);
+  return [...found].map((m) => join(dirname(file), m[1]!));
+}
+
+/**
+ * The page is what index.html loads: its script and stylesheet tags and module preloads, with the
+ * scripts' static imports. Every other JS and CSS file of the build is loaded later, by import().
+ */
+function builtFiles(): { page: Sized[]; later: Sized[]; worker: Sized | null } {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const tags = html.matchAll(
+    /<(?:script\b[^>]*\bsrc|link\b(?=[^>]*\brel=["']?(?:stylesheet|modulepreload)\b)[^>]*\bhref)=["']?([^"'\s>]+)/g,
+  );
+  const page = new Set<string>();
+  const pending = [...tags].map((m) => m[1]!.replace(/^\.?\//, ''));
+  while (pending.length > 0) {
+    const file = pending.pop()!;
+    if (page.has(file)) continue;
+    page.add(file);
+    if (file.endsWith('.js')) pending.push(...staticImports(file));
   }
-  return [...sums].map(([ext, s]) => ({ kind: ext === SERVICE_WORKER ? ext : ext.slice(1).toUpperCase(), ...s }));
+  const later = readdirSync(distDir, { recursive: true, encoding: 'utf8' })
+    .filter((name) => /\.(?:js|css)$/.test(name) && name !== SERVICE_WORKER && !page.has(name))
+    .sort();
+  return {
+    page: [...page].sort().map(sized),
+    later: later.map(sized),
+    worker: existsSync(join(distDir, SERVICE_WORKER)) ? sized(SERVICE_WORKER) : null,
+  };
 }
 
 interface Load {
@@ -52,13 +80,7 @@ const TRACE = process.env.BENCH_TRACE;
 
 /** One cold load in a fresh context: the times in ms after navigation start. */
 async function measureLoad(browser: Browser, url: string, trace?: string): Promise<Load> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    userAgent: USER_AGENTS.android,
-  });
+  const context = await phoneContext(browser);
   try {
     // The watch runs inside the page from its first script on, so that no script of the test
     // driver's own (its polling helpers are large) runs on the main thread during the load.
@@ -114,52 +136,23 @@ async function measureLoad(browser: Browser, url: string, trace?: string): Promi
   }
 }
 
-/**
- * A fixed piece of script work at the same slowdown, in ms: this shared machine's speed moves by
- * half from hour to hour, and this tells fast hours from slow ones when figures are compared.
- */
-async function referenceWork(browser: Browser): Promise<number> {
-  const context = await browser.newContext();
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const times = await page.evaluate(() => {
-      const out: number[] = [];
-      for (let run = 0; run < 5; run++) {
-        const started = performance.now();
-        const rows = Array.from({ length: 2000 }, (_, i) => ({ valuekey: `KEY_${i}`, value: `Text number ${i}` }));
-        for (let round = 0; round < 10; round++) JSON.parse(JSON.stringify(rows)).map((r: { value: string }) => r.value.toUpperCase());
-        out.push(performance.now() - started);
-      }
-      return out;
-    });
-    return Math.min(...times);
-  } finally {
-    await context.close();
-  }
-}
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
-};
-const ms = (x: number) => `${x.toFixed(0)} ms`;
-
 async function main(): Promise<void> {
   ensureBuilt();
-  console.log('Built app, dist/ (gzip level 9 per file, summed):');
-  const sizes = gzippedSizes();
-  for (const s of sizes) {
-    console.log(
-      `  ${s.kind.padEnd(5)} ${String(s.files).padStart(2)} file(s)  ${String(s.raw).padStart(7)} B raw  ${String(s.gzip).padStart(7)} B gzip`,
-    );
-  }
-  const total = sizes.filter((s) => s.kind === 'JS' || s.kind === 'CSS').reduce((sum, s) => sum + s.gzip, 0);
+  const { page, later, worker } = builtFiles();
+  const kb = (b: number) => `${(b / 1024).toFixed(1)} KB`;
+  const line = (s: Sized) => `    ${s.file.padEnd(40)} ${String(s.raw).padStart(7)} B raw  ${String(s.gzip).padStart(7)} B gzip`;
+  const sum = (files: Sized[]) => files.reduce((n, s) => n + s.gzip, 0);
+  console.log('Built app, dist/ (gzip level 9 per file):');
+  console.log('  the page (what index.html loads):');
+  page.forEach((s) => console.log(line(s)));
+  console.log('  loaded later with import() (fetched when idle after start-up, or at the tap):');
+  later.forEach((s) => console.log(line(s)));
+  if (worker) console.log(`  the service worker, apart:\n${line(worker)}`);
+  const total = sum(page);
   const overBudget = total > SIZE_BUDGET;
   console.log(
-    `  the page's JS and CSS together ${(total / 1024).toFixed(1)} KB gzip, budget ${SIZE_BUDGET / 1024} KB${overBudget ? ': OVER BUDGET' : ''}`,
+    `  the page's JS and CSS ${kb(total)} gzip, budget ${SIZE_BUDGET / 1024} KB${overBudget ? ': OVER BUDGET' : ''}; ` +
+      `later ${kb(sum(later))}; all JS and CSS ${kb(total + sum(later))}`,
   );
 
   const service = await startLocalService({ distDir });

@@ -6,6 +6,8 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import type { Browser, BrowserContext } from 'playwright-core';
+import { USER_AGENTS } from '../e2e/chromium.ts';
 
 export const repoDir = resolve(fileURLToPath(new URL('.', import.meta.url)), '..');
 export const distDir = join(repoDir, 'dist');
@@ -98,3 +100,50 @@ export function table(head: string[], rows: string[][]): string {
   const line = (cells: string[]) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]!) : c.padStart(widths[i]!))).join('  ');
   return [line(head), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map(line)].join('\n');
 }
+
+/** The phone the browser benchmarks measure on: a 375x667 Android phone at twice its pixels. */
+export function phoneContext(browser: Browser, extra: { serviceWorkers?: 'allow' | 'block' } = {}): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    userAgent: USER_AGENTS.android,
+    ...extra,
+  });
+}
+
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
+
+/**
+ * A fixed piece of script work at the benchmarks' slowdown, in ms: this shared machine's speed
+ * moves by half from hour to hour, and this tells fast hours from slow ones when figures are compared.
+ */
+export async function referenceWork(browser: Browser): Promise<number> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const times = await page.evaluate(() => {
+      const out: number[] = [];
+      for (let run = 0; run < 5; run++) {
+        const started = performance.now();
+        const rows = Array.from({ length: 2000 }, (_, i) => ({ valuekey: `KEY_${i}`, value: `Text number ${i}` }));
+        for (let round = 0; round < 10; round++) JSON.parse(JSON.stringify(rows)).map((r: { value: string }) => r.value.toUpperCase());
+        out.push(performance.now() - started);
+      }
+      return out;
+    });
+    return Math.min(...times);
+  } finally {
+    await context.close();
+  }
+}
+
+export const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+};
+export const ms = (x: number) => `${x.toFixed(0)} ms`;

@@ -3,9 +3,9 @@
 // CPU slowed 4x, against the real service over loopback. The goal of each is 100 ms plus its
 // slide, and no task over 50 ms on the way. Run: npx tsx bench/taps.ts
 import type { Browser, Page } from 'playwright-core';
-import { launchChromium, USER_AGENTS } from '../e2e/chromium.ts';
+import { launchChromium } from '../e2e/chromium.ts';
 import { startLocalService } from '../e2e/localService.ts';
-import { distDir, ensureBuilt, table } from './support.ts';
+import { distDir, ensureBuilt, median, ms, phoneContext, referenceWork, table } from './support.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
@@ -190,14 +190,7 @@ const TRACE = process.env.BENCH_TRACE;
 
 /** One run in a fresh phone: every measure in turn, each from home. */
 async function run(browser: Browser, url: string, trace?: string): Promise<Tapped[]> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    userAgent: USER_AGENTS.android,
-    serviceWorkers: 'block',
-  });
+  const context = await phoneContext(browser, { serviceWorkers: 'block' });
   try {
     // tsx keeps the names of the functions the watch defines with a helper of its own, which the page lacks.
     await context.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
@@ -229,39 +222,6 @@ async function run(browser: Browser, url: string, trace?: string): Promise<Tappe
     await context.close();
   }
 }
-
-/**
- * A fixed piece of script work at the same slowdown, in ms (as bench:startup measures it): this
- * shared machine's speed moves a lot, and this tells fast hours from slow ones.
- */
-async function referenceWork(browser: Browser): Promise<number> {
-  const context = await browser.newContext();
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const times = await page.evaluate(() => {
-      const out: number[] = [];
-      for (let run = 0; run < 5; run++) {
-        const started = performance.now();
-        const rows = Array.from({ length: 2000 }, (_, i) => ({ valuekey: `KEY_${i}`, value: `Text number ${i}` }));
-        for (let round = 0; round < 10; round++) JSON.parse(JSON.stringify(rows)).map((r: { value: string }) => r.value.toUpperCase());
-        out.push(performance.now() - started);
-      }
-      return out;
-    });
-    return Math.min(...times);
-  } finally {
-    await context.close();
-  }
-}
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
-};
-const ms = (x: number) => `${x.toFixed(0)} ms`;
 
 async function main(): Promise<void> {
   // BENCH_DIST: another build to measure (an earlier version, for a comparison).

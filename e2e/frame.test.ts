@@ -328,7 +328,7 @@ describe('on an Android phone in the native shell', () => {
 });
 
 describe("with every script but the page's own failing to load", () => {
-  it('reaches every family, the settings and a formatted text, and alerts nothing', async () => {
+  it('reaches every family and the settings, shows texts with markup as their plain text, and alerts nothing', async () => {
     const page = await open('android');
     const scripts: string[] = [];
     await page.route(/\.m?js(?:\?|$)/, (route) => {
@@ -344,8 +344,9 @@ describe("with every script but the page's own failing to load", () => {
       await tap(page, control!);
       await expectScreen(page, screen!);
     }
-    // Formatted by the sanitizer, which comes in the page's own script.
-    expect(await page.locator('#radial_search_by_dimension .translation_SHAFT_DIAMETER_D1 sub').innerText()).toBe('1');
+    // The sanitizer could not be had: the text is there, its markup is not.
+    const label = page.locator('#radial_search_by_dimension .translation_SHAFT_DIAMETER_D1');
+    expect([await label.textContent(), await label.locator('*').count()]).toEqual(['Shaft diameter (d1)', 0]);
     await tapBackControl(page);
     await tapBackControl(page);
     for (const [control, screen] of [
@@ -360,7 +361,11 @@ describe("with every script but the page's own failing to load", () => {
       await expectScreen(page, screen!);
     }
     expect(current!.alerts).toEqual([]);
-    expect(scripts).toHaveLength(1);
+    // Only the later chunks were refused, fetched when the phone was idle.
+    expect(scripts.length).toBeGreaterThan(1);
+    expect(
+      scripts.slice(1).every((url) => /\/assets\/(?:sanitizer|compareView|drawingViewerView|dataSheetView)-[\w-]+\.js$/.test(url)),
+    ).toBe(true);
   });
 });
 

@@ -117,6 +117,11 @@ it('starts a second time with the service gone: home with the catalogue texts, a
   page = await restart(current.context, page, service.url);
   await expectScreen(page, HOME);
   await expect.poll(() => catalogueText(page)).toBe('V-ring seals');
+  // The sanitizer comes from the worker's shell as well: the texts with markup are formatted.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.translation_SHAFT_DIAMETER_D1')].every((el) => el.querySelector(':scope > sub')?.textContent === '1'),
+  );
+  expect(await page.locator('#legal_text strong').count()).toBeGreaterThan(0);
   await screenshots(page, 'offline-home');
   expect(await pictureWidth(page, drawing)).toBeGreaterThan(0);
   // From the worker's store, not the browser's own cache.

@@ -36,10 +36,12 @@ Ihrer Nutzung in der Anwendung angezeigt wird.</p>`;
 const LEGAL_PRIVACY = `<p><strong>DATENSCHUTZERKLÄRUNG</strong></p>
 <p>${OWNER} achtet Ihre Privatsphäre. Diese Erklärung beschreibt, was die Anwendung Orvel
 Tessaly speichert und sendet.</p>
-<p><strong>WAS AUF IHREM GERÄT GESPEICHERT WIRD</strong><br>Die Anwendung speichert drei
-Einstellungen im Speicher Ihres Geräts: das gewählte Einheitensystem (metrisch oder Zoll), die
-gewählte Sprache und ob Sie die Nutzungsbedingungen angenommen haben. Sie verlassen das Gerät nie
-und werden entfernt, wenn Sie die Anwendung entfernen.</p>
+<p><strong>WAS AUF IHREM GERÄT GESPEICHERT WIRD</strong><br>Die Anwendung speichert im Speicher
+Ihres Geräts: drei Einstellungen (das gewählte Einheitensystem, metrisch oder Zoll, die gewählte
+Sprache und ob Sie die Nutzungsbedingungen angenommen haben); die Dichtungen, die Sie mit dem Stern
+unter „Meine Dichtungen“ behalten, bis zu 200; und Ihre letzten Suchen, die Werte der letzten 10
+je Produktfamilie. Diese Daten verlassen das Gerät nie. Dichtungen und Suchen können Sie in den
+Einstellungen löschen; alles wird entfernt, wenn Sie die Anwendung entfernen.</p>
 <p><strong>NUTZUNGSSTATISTIK</strong><br>Um zu erfahren, welche Teile der Anwendung genutzt
 werden, meldet sie die von Ihnen geöffneten Seiten und ein Ereignis (das Leeren des Formulars
 der Anwendungsdaten für Radialwellendichtringe) an einen Analysedienst. Diese Meldungen enthalten
@@ -360,4 +362,5 @@ export const TRANSLATIONS_DE: Record<string, string> = {
   LIMIT_TEMP_RANGE: 'Temperaturbereich',
   LIMIT_TEMP_RANGE_WITH: 'Temperaturbereich mit {0}',
   LIMIT_WIDTH: 'Axiale Einbaubreite',
+  LANG_PART_NOT_LOADED: 'Dieser Teil der App konnte nicht geladen werden. Prüfen Sie die Verbindung und versuchen Sie es erneut.',
 };

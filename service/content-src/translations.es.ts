@@ -35,10 +35,12 @@ muestre la aplicación en el momento en que usted la use.</p>`;
 const LEGAL_PRIVACY = `<p><strong>POLÍTICA DE PRIVACIDAD</strong></p>
 <p>${OWNER} respeta su privacidad. Esta política explica qué guarda y qué envía la aplicación
 Orvel Tessaly.</p>
-<p><strong>QUÉ SE GUARDA EN SU DISPOSITIVO</strong><br>La aplicación guarda tres ajustes en la
-memoria de su dispositivo: el sistema de unidades elegido (métrico o imperial), el idioma elegido
-y si usted ha aceptado las condiciones de uso. Nunca salen del dispositivo y se borran al
-desinstalar la aplicación.</p>
+<p><strong>QUÉ SE GUARDA EN SU DISPOSITIVO</strong><br>La aplicación guarda en la memoria de su
+dispositivo: tres ajustes (el sistema de unidades elegido, métrico o imperial, el idioma elegido y
+si usted ha aceptado las condiciones de uso); las juntas que usted guarda con la estrella en «Mis
+juntas», hasta 200; y sus búsquedas recientes, los valores de las 10 últimas de cada familia de
+productos. Estos datos nunca salen del dispositivo. Puede borrar las juntas y las búsquedas en los
+ajustes, y todo se borra al desinstalar la aplicación.</p>
 <p><strong>ESTADÍSTICAS DE USO</strong><br>Para saber qué partes de la aplicación se usan, esta
 comunica a un servicio de analítica las páginas que usted abre y un evento (el borrado del
 formulario de datos de aplicación de retenes radiales). Estas comunicaciones no contienen
@@ -359,4 +361,5 @@ export const TRANSLATIONS_ES: Record<string, string> = {
   LIMIT_TEMP_RANGE: 'Rango de temperatura',
   LIMIT_TEMP_RANGE_WITH: 'Rango de temperatura con {0}',
   LIMIT_WIDTH: 'Anchura axial',
+  LANG_PART_NOT_LOADED: 'No se pudo cargar esta parte de la aplicación. Compruebe la conexión e inténtelo de nuevo.',
 };

@@ -36,10 +36,13 @@ l’application au moment où vous l’utilisez s’applique.</p>`;
 const LEGAL_PRIVACY = `<p><strong>POLITIQUE DE CONFIDENTIALITÉ</strong></p>
 <p>${OWNER} respecte votre vie privée. Cette politique explique ce que l’application Orvel
 Tessaly enregistre et transmet.</p>
-<p><strong>CE QUI EST ENREGISTRÉ SUR VOTRE APPAREIL</strong><br>L’application conserve trois
-réglages dans la mémoire de votre appareil : le système d’unités choisi (métrique ou impérial),
-la langue choisie et le fait que vous avez accepté ou non les conditions d’utilisation. Ils ne
-quittent jamais l’appareil et sont supprimés lorsque vous supprimez l’application.</p>
+<p><strong>CE QUI EST ENREGISTRÉ SUR VOTRE APPAREIL</strong><br>L’application conserve dans la
+mémoire de votre appareil : trois réglages (le système d’unités choisi, métrique ou impérial, la
+langue choisie et le fait que vous avez accepté ou non les conditions d’utilisation) ; les joints
+que vous gardez avec l’étoile dans « Mes joints », jusqu’à 200 ; et vos recherches récentes, les
+valeurs des 10 dernières de chaque famille de produits. Ces données ne quittent jamais l’appareil.
+Vous pouvez effacer les joints et les recherches dans les réglages, et tout est supprimé lorsque
+vous supprimez l’application.</p>
 <p><strong>STATISTIQUES D’UTILISATION</strong><br>Pour savoir quelles parties de l’application
 sont utilisées, elle signale à un service d’analyse les pages que vous ouvrez et un événement
 (l’effacement du formulaire des données d’application des bagues radiales). Ces signalements ne
@@ -361,4 +364,5 @@ export const TRANSLATIONS_FR: Record<string, string> = {
   LIMIT_TEMP_RANGE: 'Plage de température',
   LIMIT_TEMP_RANGE_WITH: 'Plage de température avec {0}',
   LIMIT_WIDTH: 'Largeur axiale',
+  LANG_PART_NOT_LOADED: 'Cette partie de l’application n’a pas pu être chargée. Vérifiez la connexion et réessayez.',
 };

@@ -37,10 +37,12 @@ you use it applies.</p>`;
 const LEGAL_PRIVACY = `<p><strong>PRIVACY POLICY</strong></p>
 <p>${OWNER} respects your privacy. This policy explains what the Orvel Tessaly application
 stores and sends.</p>
-<p><strong>WHAT IS STORED ON YOUR DEVICE</strong><br>The application keeps three settings in
-the storage of your device: the unit system you chose (metric or imperial), the language
-choice, and whether you have accepted the terms of use. They never leave the device and are
-removed when you remove the application.</p>
+<p><strong>WHAT IS STORED ON YOUR DEVICE</strong><br>The application keeps these in the storage
+of your device: three settings (the unit system you chose, metric or imperial, the language
+choice, and whether you have accepted the terms of use); the seals you keep with the star in My
+seals, up to 200; and your recent searches, the values of the last 10 of each product family.
+They never leave the device. You can clear the seals and the searches in the settings, and all of
+it is removed when you remove the application.</p>
 <p><strong>USAGE STATISTICS</strong><br>To learn which parts of the application are used, it
 reports the pages you open and one event (clearing the radial application data form) to an
 analytics service. These reports carry no name, e-mail address or other personal
@@ -360,4 +362,5 @@ export const TRANSLATIONS: Record<string, string> = {
   ADVICE_VRING_SHAFT: 'Shaft diameter {0}; no V-ring is made for it, the nearest size is {1} ({2}).',
   ADVICE_WIDTH: 'Axial width {0}; at least {1} is needed ({2}).',
   ADVICE_WITH_LUBRICANT: 'That is the limit with {0}.',
+  LANG_PART_NOT_LOADED: 'This part of the app could not be loaded. Check the connection and try again.',
 };

@@ -109,6 +109,16 @@ export function legalTermsUnavailable(ctx: LegalContext): void {
   showUnavailable(ctx.doc, tPlain(ctx.state.translation, 'LANG_TERMS_NOT_LOADED', TERMS_NOT_LOADED));
 }
 
+/**
+ * The sanitizer has come: the legal text on view, written as plain text before, is written again
+ * formatted, in place (the screen's heights stay as they were set).
+ */
+export function formatLegalText(ctx: LegalContext): void {
+  const text = ctx.doc.getElementById(LEGAL.text);
+  const active = ctx.doc.querySelector<HTMLElement>('.legal-tab.active')?.dataset.key ?? '';
+  if (text && ctx.state.legal.termsShown) setFragment(text, ctx.state.translation.get(isLegalKey(active) ? active : 'LEGAL_TERMS') ?? '');
+}
+
 /** A catalogue of another language has come: the legal text of the chosen tab is shown in it. */
 export function refreshLegalText(ctx: LegalContext): void {
   const active = ctx.doc.querySelector<HTMLElement>('.legal-tab.active')?.dataset.key ?? '';

@@ -1,7 +1,6 @@
 // Start-up: the page holds every screen, and the one script binds them all when it has loaded.
 // The host's device-ready event adds only what the phone shell gives (its keys and analytics), so
 // nothing on the screens waits for it.
-import { startDrawingViewer } from '../common/drawingViewer.ts';
 import { setMeasurmentsStringsInHtml } from '../common/numberEntry.ts';
 import { createServiceClient } from '../common/service.ts';
 import { addClearButtons, focusOnFirstTouch } from '../platform/fields.ts';
@@ -11,6 +10,8 @@ import { platformFamily, type PhoneHost } from '../platform/host.ts';
 import type { HttpClient } from '../platform/http.ts';
 import { domLoadingIndicator } from '../platform/loading.ts';
 import { Router, type HistoryPort } from '../platform/router.ts';
+import { loadSanitizer } from '../platform/fragments.ts';
+import { whenIdle } from '../platform/tasks.ts';
 import type { KeyValueStore } from '../platform/store.ts';
 import { tPlainOr } from '../common/catalogueText.ts';
 import { initTracking } from '../common/tracking.ts';
@@ -21,18 +22,24 @@ import { bindLegalScreen, isAtLegalGate, labelAcceptBar, LEGAL_ACCEPTED_KEY, LEG
 import { androidBackKey, bindMoves, GreaterThanAndroidVersion, hideBackControls, HOME } from './navigation.ts';
 import { freshRunState, type RunContext } from './runState.ts';
 import { installScreenShowHandling } from './screenShow.ts';
-import { requestTranslationCatalogue } from './translation.ts';
+import { formatTextsWhenSanitizerComes, requestTranslationCatalogue } from './translation.ts';
 import { startLanguage, startSettings, UNIT_SYSTEM_KEY } from './settings.ts';
 import { DESIGNATION_FIELD } from '../tindra/ids.ts';
 import { startTindra } from '../tindra/index.ts';
 import { startVring } from '../vring/index.ts';
 import { startRadial } from '../radialshaft/index.ts';
+import { comparison } from '../radialshaft/compare.ts';
+import { startDrawingViewer, viewerWork } from '../common/drawingViewer.ts';
+import { dataSheetPage } from '../common/resultActions.ts';
 import { bindHomeEntries } from './home.ts';
 import { bindDataSheet } from '../common/dataSheet.ts';
 import { bindKeeping } from './keeping.ts';
 import { openLink, openPendingLink } from './linkOpening.ts';
 
 export { LEGAL_ACCEPTED_KEY };
+
+/** Code only later taps need, fetched when the phone is idle after start-up. */
+const LATER_PARTS = [comparison, viewerWork, dataSheetPage];
 
 export interface Environment {
   doc: Document;
@@ -89,7 +96,18 @@ export function onBodyLoad(env: Environment): RunContext {
     signal: env.signal,
   };
   // First of all, so that its answer is on its way while the page is bound; the texts go in when it comes.
+  formatTextsWhenSanitizerComes(ctx);
   const catalogue = requestTranslationCatalogue(ctx);
+  // The code no screen needs before home has its texts is fetched when the phone is next idle.
+  const win = doc.defaultView;
+  void catalogue.finally(() => {
+    if (!win || ctx.signal?.aborted) return;
+    whenIdle(win, () => {
+      void loadSanitizer();
+      // A failure here is met again, and said, at the tap that needs the part.
+      for (const part of LATER_PARTS) part.load().catch(() => undefined);
+    });
+  });
   suppressWindowDrag(doc, ctx.signal);
   doc.body.classList.add(family === 'android' ? 'form-android' : 'form-ios');
   labelAcceptBar(doc, legalAccepted);

@@ -7,9 +7,9 @@ import type { Language } from '../common/language.ts';
 import { setMeasurmentsStringsInHtml } from '../common/numberEntry.ts';
 import { askResource } from '../common/request.ts';
 import type { QueryPair } from '../common/service.ts';
-import { fragmentText, setFragmentAll } from '../platform/fragments.ts';
+import { formatPendingFragments, fragmentText, isPlain, onSanitizerArrival, setFragmentAll } from '../platform/fragments.ts';
 import { afterNextFrame } from '../platform/tasks.ts';
-import { LEGAL_SCREEN, legalTermsUnavailable, prepareLegalScreen, refreshLegalText, type LegalContext } from './legal.ts';
+import { formatLegalText, LEGAL_SCREEN, legalTermsUnavailable, prepareLegalScreen, refreshLegalText, type LegalContext } from './legal.ts';
 
 export const overrideTranslation: ReadonlyMap<string, string> = new Map([['APP_VERSION', `Version: ${version}`]]);
 
@@ -44,8 +44,11 @@ const MARKER = 'translation_';
 /** An element whose accessible name is a catalogue text names its key in this attribute. */
 export const LABEL_KEY_ATTRIBUTE = 'data-label-key';
 
-/** Writes the catalogue into every marked element under root, and the marked accessible names. */
-export function applyCatalogue(root: ParentNode, catalogue: ReadonlyMap<string, string>): void {
+/**
+ * Writes the catalogue into every marked element under root, and the marked accessible names;
+ * `markupOnly` writes only the texts with markup (again, once they can be formatted).
+ */
+export function applyCatalogue(root: ParentNode, catalogue: ReadonlyMap<string, string>, markupOnly = false): void {
   // One pass over the marked elements, grouped by key, rather than one document scan per key.
   const byKey = new Map<string, Element[]>();
   for (const el of root.querySelectorAll(`[class*="${MARKER}"]`)) {
@@ -59,12 +62,25 @@ export function applyCatalogue(root: ParentNode, catalogue: ReadonlyMap<string, 
   }
   for (const [key, text] of catalogue) {
     const elements = byKey.get(key);
-    if (elements) setFragmentAll(elements, text);
+    if (elements && !(markupOnly && isPlain(text))) setFragmentAll(elements, text);
   }
+  if (markupOnly) return;
   for (const el of root.querySelectorAll(`[${LABEL_KEY_ATTRIBUTE}]`)) {
     const text = catalogue.get(el.getAttribute(LABEL_KEY_ATTRIBUTE) ?? '');
     if (text !== undefined) el.setAttribute('aria-label', fragmentText(text));
   }
+}
+
+/**
+ * When the sanitizer comes, what was written as plain text before is written formatted: the
+ * marked catalogue texts, the legal text on its screen and the fragments the flows built.
+ */
+export function formatTextsWhenSanitizerComes(ctx: LegalContext): void {
+  onSanitizerArrival(() => {
+    formatPendingFragments(ctx.doc);
+    applyCatalogue(ctx.doc, ctx.state.translation, true);
+    formatLegalText(ctx);
+  }, ctx.signal);
 }
 
 const CATALOGUE_RESOURCE = '/mobilapptranslationresource';

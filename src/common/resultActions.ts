@@ -3,10 +3,14 @@
 // that is no standard item.
 import { html, type TemplateResult } from 'lit-html';
 import type { AppContext } from './context.ts';
-import { openDataSheet } from './dataSheet.ts';
 import { rowLine, summaryText, summaryTitle, textOr, type SealSummary, type SummaryRow } from './sealSummary.ts';
 import type { Catalogue } from './catalogueText.ts';
 import type { MailDraft } from '../platform/host.ts';
+import { laterModule } from '../platform/laterModule.ts';
+import { withLaterPart } from './laterPart.ts';
+
+/** The data sheet's page, loaded at the Data sheet tap unless fetched when idle. */
+export const dataSheetPage = laterModule(() => import('./dataSheetView.ts'));
 
 /** Where "Ask for availability" mails go when the build names no address. */
 export const DEFAULT_SALES_ADDRESS = 'sales@orvel.example';
@@ -84,7 +88,7 @@ export function sealActions(ctx: AppContext, summary: SealSummary, drawing: Temp
       ctx.host.composeMail({ to: '', subject: summaryTitle(summary), body: summaryText(summary, texts) });
     },
     dataSheet() {
-      openDataSheet(ctx, summary, drawing);
+      withLaterPart(ctx, dataSheetPage, (page) => page.openDataSheet(ctx, summary, drawing));
     },
   });
 }

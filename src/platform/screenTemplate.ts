@@ -2,7 +2,7 @@
 // list entries, number fields and search bars. Screens are built once at load and filled in place.
 import { html, nothing, render, type TemplateResult } from 'lit-html';
 import { unsafeHTML } from 'lit-html/directives/unsafe-html.js';
-import { isPlain, sanitizeFragment } from './fragments.ts';
+import { isPlain, plainText, sanitizeFragment } from './fragments.ts';
 
 export type Content = TemplateResult | string | typeof nothing;
 
@@ -23,9 +23,17 @@ export interface ScreenDef {
   footer?: Content;
 }
 
-/** A template part holding a formatted fragment (catalogue and help texts), sanitized; plain words are text as they are. */
-export function fragment(html: string) {
-  return isPlain(html) ? html : unsafeHTML(sanitizeFragment(html));
+/**
+ * A template part holding a formatted fragment (catalogue and help texts), sanitized; plain words
+ * are text as they are. Before the sanitizer has come it is the plain text, in a span that keeps
+ * the markup for formatPendingFragments (its text is a property, so no template part is inside).
+ */
+export function fragment(markup: string) {
+  if (isPlain(markup)) return markup;
+  const clean = sanitizeFragment(markup);
+  if (clean !== null) return unsafeHTML(clean);
+  // The attribute is PENDING_FRAGMENT_ATTRIBUTE's: a template's attribute names are fixed.
+  return html`<span data-fragment=${markup} .textContent=${plainText(markup)}></span>`;
 }
 
 /** A catalogue marker: shows the key's text once the catalogue has arrived. */

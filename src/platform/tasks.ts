@@ -28,3 +28,14 @@ export function afterNextFrame(win: Window, work: () => void): void {
   const frame = win.requestAnimationFrame?.bind(win) ?? ((f: () => void) => win.setTimeout(f, 16));
   frame(() => win.setTimeout(work, 0));
 }
+
+interface IdleScheduler {
+  requestIdleCallback?(work: () => void, opts: { timeout: number }): number;
+}
+
+/** Runs `work` once the phone has nothing else to do, or after `timeoutMs` at the latest. */
+export function whenIdle(win: Window, work: () => void, timeoutMs = 2_000): void {
+  const idle = (win as IdleScheduler).requestIdleCallback;
+  if (idle) idle.call(win, work, { timeout: timeoutMs });
+  else win.setTimeout(work, 50);
+}

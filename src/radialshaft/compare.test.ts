@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { json, makeApp, tap as tapNow, visibleScreen, type TestApp } from '../testing/harness.ts';
 import { GUARD_MS } from '../platform/guard.ts';
 import type { HttpResponse } from '../platform/http.ts';
-import { swipe } from './compare.ts';
+import { swipe } from './compareView.ts';
 import { compareEntriesOf, designParam, distinctMaterials, maxMpaOf, type Filter } from './rules.ts';
 
 const filter = (designKey: string, materialKey: string, mpa: string): Filter => ({

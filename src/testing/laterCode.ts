@@ -1,0 +1,9 @@
+// Set-up of the app's DOM tests: the code a phone fetches when idle after start-up (the sanitizer
+// and the later parts) is here from the start, as it is on a phone after its first seconds. A test
+// of the time before takes fresh modules (vi.resetModules), which have none of it.
+import { viewerWork } from '../common/drawingViewer.ts';
+import { dataSheetPage } from '../common/resultActions.ts';
+import { loadSanitizer } from '../platform/fragments.ts';
+import { comparison } from '../radialshaft/compare.ts';
+
+await Promise.all([loadSanitizer(), comparison.load(), viewerWork.load(), dataSheetPage.load()]);
