@@ -138,7 +138,11 @@ it('leaves the Find Seals and Search buttons in their resting colour after a tap
       '#home_vring',
       '#vring_by_shaft_diameter',
       'vring_search_by_shaft_diameter_submit',
-      () => fill(page, [['vring_search_by_shaft_diameter_searchField', '25']]),
+      async () => {
+        // The entry empties the field once its tap is handled: type after that.
+        await page.locator('#vring_search_by_shaft_diameter_results .prompt').waitFor();
+        await fill(page, [['vring_search_by_shaft_diameter_searchField', '25']]);
+      },
     ],
   ];
   for (const [home, method, button, prepare] of searches) {

@@ -71,6 +71,8 @@ describe('a stalled request', () => {
     await expectScreen(page, 'radial_search_by_application_data');
 
     await pressBackKey(page);
+    // The stalled list fails after its time-out; from then on nothing is in flight.
+    await expect.poll(() => indicatorShown(page), { timeout: requestTimeoutMs() + 5000 }).toBe(false);
     await tap(page, '#radial_by_shaft_diameter');
     await expectScreen(page, 'radial_search_by_shaft_diameter');
     await page.locator('#radial_search_by_shaft_diameter_searchField').fill('70');

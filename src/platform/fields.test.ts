@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { addClearButtons } from './fields.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { addClearButtons, emptyAfterTap } from './fields.ts';
 
 function fieldWithCross(value = '') {
   document.body.innerHTML = '<div class="custom-search"><input id="f" type="text"></div><input id="other">';
@@ -44,5 +44,23 @@ describe('clear buttons', () => {
     const { field, cross } = fieldWithCross();
     field.value = '5';
     expect(cross.hidden).toBe(true);
+  });
+});
+
+describe("emptying a screen's fields after its tap", () => {
+  it('keeps what was typed between the tap and the emptying, and empties the rest', () => {
+    vi.useFakeTimers();
+    try {
+      document.body.innerHTML = '<input id="a" value="70"><input id="b" value="100">';
+      const [a, b] = ['a', 'b'].map((id) => document.getElementById(id) as HTMLInputElement) as [HTMLInputElement, HTMLInputElement];
+      const then = vi.fn();
+      emptyAfterTap([a, b], then);
+      a.value = '25';
+      vi.runAllTimers();
+      expect([a.value, b.value]).toEqual(['25', '']);
+      expect(then).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,5 @@
 // Number fields: the clear cross of each `custom-search` container, and focus on first touch.
+import { afterTap } from './tasks.ts';
 
 export function addClearButtons(root: ParentNode): void {
   root.querySelectorAll<HTMLElement>('.custom-search').forEach((container) => {
@@ -57,5 +58,19 @@ export function focusOnFirstTouch(field: HTMLElement): void {
     if (moved || !field.id) return;
     e.preventDefault();
     fireEvent(field.id, field.ownerDocument);
+  });
+}
+
+/**
+ * Empties the fields once the tap that opened their screen is handled, all but one typed into
+ * since the tap: what is typed straight away is never lost. `then` runs after.
+ */
+export function emptyAfterTap(fields: readonly HTMLInputElement[], then?: () => void): void {
+  const before = fields.map((f) => f.value);
+  afterTap(() => {
+    fields.forEach((f, i) => {
+      if (f.value === before[i]) f.value = '';
+    });
+    then?.();
   });
 }

@@ -8,8 +8,7 @@ import { pointOf } from '../common/limits.ts';
 import { isValidInput } from '../common/numberEntry.ts';
 import { askResource } from '../common/request.ts';
 import { trackButtonEvent } from '../common/tracking.ts';
-import { requireField } from '../platform/fields.ts';
-import { afterTap } from '../platform/tasks.ts';
+import { emptyAfterTap, requireField } from '../platform/fields.ts';
 import { APPLICATION_FIELD_IDS, FORM_ADVICE, FORM_SCREEN, RADIAL_LUBRICANT_ROW, SPLIT_HOUSING_ROW, SPLIT_HOUSING_SCREEN } from './form.ts';
 import { showRadialShaftSealsDesignAndMaterials } from './overview.ts';
 import { chooseSplitHousing } from './pickers.ts';
@@ -24,15 +23,17 @@ export function clearRadshaftApplicationData(ctx: RadialContext): void {
   ctx.doc.defaultView?.scrollTo?.(0, 0);
   const content = ctx.doc.querySelector<HTMLElement>(`#${FORM_SCREEN} > .content`);
   if (content) content.scrollTop = 0;
-  afterTap(() => {
-    for (const id of Object.values(APPLICATION_FIELD_IDS)) requireField(ctx.doc, id).value = '';
-    const form = ctx.state.radial.form;
-    form.lubricantKey = null;
-    form.splitHousingBoolean = null;
-    setPickerRow(ctx, RADIAL_LUBRICANT_ROW, null);
-    setPickerRow(ctx, SPLIT_HOUSING_ROW, null);
-    ctx.doc.querySelectorAll(`#${SPLIT_HOUSING_SCREEN} .choice`).forEach((c) => c.classList.remove('active'));
-  });
+  emptyAfterTap(
+    Object.values(APPLICATION_FIELD_IDS).map((id) => requireField(ctx.doc, id)),
+    () => {
+      const form = ctx.state.radial.form;
+      form.lubricantKey = null;
+      form.splitHousingBoolean = null;
+      setPickerRow(ctx, RADIAL_LUBRICANT_ROW, null);
+      setPickerRow(ctx, SPLIT_HOUSING_ROW, null);
+      ctx.doc.querySelectorAll(`#${SPLIT_HOUSING_SCREEN} .choice`).forEach((c) => c.classList.remove('active'));
+    },
+  );
 }
 
 function readForm(ctx: RadialContext): ApplicationFormValues {

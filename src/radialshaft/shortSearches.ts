@@ -10,8 +10,7 @@ import type { QueryPair } from '../common/service.ts';
 import { askResource } from '../common/request.ts';
 import type { UnitSystem } from '../common/units.ts';
 import { viewOf } from '../common/view.ts';
-import { requireField } from '../platform/fields.ts';
-import { afterTap } from '../platform/tasks.ts';
+import { emptyAfterTap, requireField } from '../platform/fields.ts';
 import {
   DIMENSION_ADVICE,
   DIMENSION_FIELDS,
@@ -26,8 +25,7 @@ import type { RadialContext } from './state.ts';
 
 export function clearRadShaftDiameter(ctx: RadialContext): void {
   ctx.state.radial.overviewSearches.cancel();
-  afterTap(() => {
-    requireField(ctx.doc, SHAFT_FIELD).value = '';
+  emptyAfterTap([requireField(ctx.doc, SHAFT_FIELD)], () => {
     const area = ctx.doc.getElementById(MESSAGE_AREA);
     if (area) showShaftDiameterPrompt(area, viewOf(ctx));
   });

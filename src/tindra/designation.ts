@@ -6,9 +6,8 @@ import { drawing, drawingPath } from '../common/content.ts';
 import { rememberSearch } from '../common/keep.ts';
 import { searchIntoList } from '../common/listSearch.ts';
 import { viewOf, type View } from '../common/view.ts';
-import { requireField } from '../platform/fields.ts';
+import { emptyAfterTap, requireField } from '../platform/fields.ts';
 import { entry, fill } from '../platform/screenTemplate.ts';
-import { afterTap } from '../platform/tasks.ts';
 import { DESIGNATION_FIELD, DESIGNATION_RESULTS, SLEEVES_LIST, SLEEVES_SCREEN } from './ids.ts';
 import {
   designationQuery,
@@ -26,8 +25,7 @@ import type { TindraContext } from './state.ts';
 
 export function clearRadialShaftDesignation(ctx: TindraContext): void {
   ctx.state.tindra.designationSearches.cancel();
-  afterTap(() => {
-    requireField(ctx.doc, DESIGNATION_FIELD).value = '';
+  emptyAfterTap([requireField(ctx.doc, DESIGNATION_FIELD)], () => {
     const area = ctx.doc.getElementById(DESIGNATION_RESULTS);
     if (area) fill(area, html`<p class="prompt">${tFragment(ctx.state.translation, 'PLEASE_ENTER_SHAFT_DESIGNATION')}</p>`);
   });

@@ -7,9 +7,8 @@ import { searchIntoList } from '../common/listSearch.ts';
 import { offerNearest } from '../common/noMatch.ts';
 import { isValidNumber } from '../common/numberEntry.ts';
 import { viewOf, type View } from '../common/view.ts';
-import { requireField } from '../platform/fields.ts';
+import { emptyAfterTap, requireField } from '../platform/fields.ts';
 import { entry } from '../platform/screenTemplate.ts';
-import { afterTap } from '../platform/tasks.ts';
 import { presentSealsForSleeve } from './addSeal.ts';
 import { RESULTS_SCREEN, SHAFT_SIZE_FIELD, SHAFT_SIZE_RESULTS } from './ids.ts';
 import { shaftSizeQuery, sleeveRowLines, sleevesOf, type SleeveRecord } from './records.ts';
@@ -19,8 +18,7 @@ import type { TindraContext } from './state.ts';
 
 export function clearRadialShaftShaftSize(ctx: TindraContext): void {
   ctx.state.tindra.shaftSizeSearches.cancel();
-  afterTap(() => {
-    requireField(ctx.doc, SHAFT_SIZE_FIELD).value = '';
+  emptyAfterTap([requireField(ctx.doc, SHAFT_SIZE_FIELD)], () => {
     const area = ctx.doc.getElementById(SHAFT_SIZE_RESULTS);
     if (area) showShaftDiameterPrompt(area, viewOf(ctx));
   });

@@ -7,8 +7,7 @@ import { clearNoMatch, explainNoMatch } from '../common/noMatch.ts';
 import { pointOf } from '../common/limits.ts';
 import { isValidInput } from '../common/numberEntry.ts';
 import { askResource } from '../common/request.ts';
-import { requireField } from '../platform/fields.ts';
-import { afterTap } from '../platform/tasks.ts';
+import { emptyAfterTap, requireField } from '../platform/fields.ts';
 import { FIELD_IDS, FORM_ADVICE, FORM_SCREEN, MEDIA_ROW, RESULT_LIST_ID, RESULT_LIST_SCREEN, VRING_LUBRICANT_ROW } from './form.ts';
 import { fillVringList } from './results.ts';
 import { vringAppliedValues } from './order.ts';
@@ -19,12 +18,14 @@ export function clearVringApplicationData(ctx: VringContext): void {
   // A search of the form that is still on its way must not lead anywhere any more.
   ctx.state.vring.resultListSearches.cancel();
   clearNoMatch(ctx.state.vring.noMatch, ctx.doc.getElementById(FORM_ADVICE));
-  afterTap(() => {
-    for (const id of Object.values(FIELD_IDS)) requireField(ctx.doc, id).value = '';
-    setPickerRow(ctx, MEDIA_ROW, null);
-    setPickerRow(ctx, VRING_LUBRICANT_ROW, null);
-    ctx.state.vring.form = freshVringForm();
-  });
+  emptyAfterTap(
+    Object.values(FIELD_IDS).map((id) => requireField(ctx.doc, id)),
+    () => {
+      setPickerRow(ctx, MEDIA_ROW, null);
+      setPickerRow(ctx, VRING_LUBRICANT_ROW, null);
+      ctx.state.vring.form = freshVringForm();
+    },
+  );
 }
 
 export function findVringSeals(ctx: VringContext): void {

@@ -8,7 +8,7 @@ import { offerNearest } from '../common/noMatch.ts';
 import { isValidNumber } from '../common/numberEntry.ts';
 import { askResource } from '../common/request.ts';
 import { viewOf } from '../common/view.ts';
-import { requireField } from '../platform/fields.ts';
+import { emptyAfterTap, requireField } from '../platform/fields.ts';
 import { entry, fill } from '../platform/screenTemplate.ts';
 import { afterTap } from '../platform/tasks.ts';
 import { CATALOGUE_SIZES_LIST, RESULT_LIST_ID, RESULT_LIST_SCREEN, SHAFT_FIELD, SHAFT_RESULTS_ID, SINGLE_RESULT_ID } from './form.ts';
@@ -26,8 +26,7 @@ import type { VringContext } from './state.ts';
 
 export function clearVringShaftDiameter(ctx: VringContext): void {
   ctx.state.vring.shaftSearches.cancel();
-  afterTap(() => {
-    requireField(ctx.doc, SHAFT_FIELD).value = '';
+  emptyAfterTap([requireField(ctx.doc, SHAFT_FIELD)], () => {
     const area = ctx.doc.getElementById(SHAFT_RESULTS_ID);
     if (!area) return;
     showShaftDiameterPrompt(area, viewOf(ctx), true);
