@@ -123,7 +123,6 @@ export function onBodyLoad(env: Environment): RunContext {
   bindHomeEntries(ctx);
   bindDataSheet(ctx);
   startDrawingViewer(ctx);
-  bindLegalScreen(ctx, { acceptedAtLoad: legalAccepted, retry: () => void requestTranslationCatalogue(ctx) });
   bindKeeping(ctx);
   bindLegalScreen(ctx, {
     acceptedAtLoad: legalAccepted,
