@@ -4,6 +4,7 @@
 import type { AppContext } from './context.ts';
 import { couldNotConnect, tPlain } from './catalogueText.ts';
 import type { Latest } from './latest.ts';
+import { tellRefusal, type CheckedForm } from './formCheck.ts';
 import { askResource } from './request.ts';
 import type { QueryPair } from './service.ts';
 import { fill } from '../platform/screenTemplate.ts';
@@ -22,6 +23,8 @@ export interface ListSearch {
   emptyOnNoResult?: boolean;
   /** The alert for a lost connection or an error answer. */
   connectionMessage?: () => string;
+  /** The checked form whose values went into the query: a refusal names its field. */
+  form?: CheckedForm;
   /** Runs once the latest answer has filled the area (a link picks its row from it). */
   filled?(answer: unknown): void;
 }
@@ -43,8 +46,9 @@ export function searchIntoList(ctx: AppContext, search: ListSearch): void {
       ctx.alert(tPlain(ctx.state.translation, 'SEARCH_NO_RESULTS'));
       if (search.emptyOnNoResult) search.area()?.replaceChildren();
     },
-    failure(reason) {
+    failure(reason, refusal) {
       if (search.emptyIsNoResult && reason === 'empty') ctx.alert(tPlain(ctx.state.translation, 'SEARCH_NO_RESULTS'));
+      else if (reason === 'refused') tellRefusal(ctx, refusal, search.form);
       else ctx.alert(search.connectionMessage?.() ?? couldNotConnect(ctx.state.translation));
     },
   });

@@ -2,11 +2,12 @@
 import { tPlain } from '../common/catalogueText.ts';
 import { pickerRowText, setPickerRow } from '../common/formRows.ts';
 import { rememberSearch } from '../common/keep.ts';
-import { isValidInput } from '../common/numberEntry.ts';
+import { checkForm } from '../common/formCheck.ts';
 import { askResource } from '../common/request.ts';
 import { trackButtonEvent } from '../common/tracking.ts';
 import { requireField } from '../platform/fields.ts';
 import { afterTap } from '../platform/tasks.ts';
+import { APPLICATION_CHECK } from './checks.ts';
 import { APPLICATION_FIELD_IDS, FORM_SCREEN, RADIAL_LUBRICANT_ROW, SPLIT_HOUSING_ROW, SPLIT_HOUSING_SCREEN } from './form.ts';
 import { showRadialShaftSealsDesignAndMaterials } from './overview.ts';
 import { appliedValues, result1Query, type ApplicationFormValues } from './rules.ts';
@@ -51,11 +52,8 @@ function readForm(ctx: RadialContext): ApplicationFormValues {
 /** The button looks pressed only while the finger is on it: the loading indicator tells of the search. */
 export function findSeals(ctx: RadialContext): void {
   const texts = ctx.state.translation;
-  const valid = Object.values(APPLICATION_FIELD_IDS).map((id) => isValidInput(requireField(ctx.doc, id)));
-  if (!valid.every(Boolean)) {
-    ctx.alert(tPlain(texts, 'ALL_REQUIRED_FIELDS_MUST_BE_FILLED'));
-    return;
-  }
+  const checked = checkForm(ctx, APPLICATION_CHECK);
+  if (!checked) return;
   if (!ctx.state.radial.form.lubricantKey) {
     ctx.alert(tPlain(texts, 'PLEASE_SELECT_LUBRICANT'));
     return;
@@ -92,6 +90,7 @@ export function findSeals(ctx: RadialContext): void {
     resource: '/result1resource',
     pairs: result1Query(form, system),
     movesOn: true,
+    form: checked,
     success: (answer) => showRadialShaftSealsDesignAndMaterials(ctx, answer, 1, searched),
   });
 }

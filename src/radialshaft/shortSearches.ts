@@ -1,13 +1,13 @@
 // The two short radial searches: by shaft diameter alone, and by shaft, bore and width.
-import { tPlain } from '../common/catalogueText.ts';
 import { showShaftDiameterPrompt } from '../common/dataRows.ts';
 import { rememberSearch } from '../common/keep.ts';
-import { isValidInput, isValidNumber } from '../common/numberEntry.ts';
+import { checkForm } from '../common/formCheck.ts';
 import { askResource } from '../common/request.ts';
 import type { UnitSystem } from '../common/units.ts';
 import { viewOf } from '../common/view.ts';
 import { requireField } from '../platform/fields.ts';
 import { afterTap } from '../platform/tasks.ts';
+import { DIMENSION_CHECK, SHAFT_DIAMETER_CHECK } from './checks.ts';
 import { DIMENSION_FIELDS, SHAFT_DIAMETER_FIELD as SHAFT_FIELD, SHAFT_DIAMETER_MESSAGE as MESSAGE_AREA } from './form.ts';
 import { showRadialShaftSealsDesignAndMaterials } from './overview.ts';
 import { convertKeptLength, dimensionQuery, shaftDiameterQuery, type SearchedWith } from './rules.ts';
@@ -25,10 +25,8 @@ export function clearRadShaftDiameter(ctx: RadialContext): void {
 export function searchByShaftDiameter(ctx: RadialContext): void {
   const field = requireField(ctx.doc, SHAFT_FIELD);
   field.blur();
-  if (!isValidNumber(field)) {
-    ctx.alert(tPlain(ctx.state.translation, 'DIAMETER_MUST_BE_NUMERIC'));
-    return;
-  }
+  const checked = checkForm(ctx, SHAFT_DIAMETER_CHECK);
+  if (!checked) return;
   const system = ctx.state.unitSystem;
   const searched = { dims: { shaft: field.value }, system };
   rememberSearch(ctx, { family: 'radial', kind: 'shaft', values: { d: field.value }, system });
@@ -39,17 +37,16 @@ export function searchByShaftDiameter(ctx: RadialContext): void {
     resource: '/result1byshaftdiaresource',
     pairs,
     movesOn: true,
+    form: checked,
     success: (answer) => showRadialShaftSealsDesignAndMaterials(ctx, answer, 2, searched),
   });
 }
 
 /** `then` runs once the overview is on view. */
 export function searchByDimension(ctx: RadialContext, then?: (searched: SearchedWith) => void): void {
+  const checked = checkForm(ctx, DIMENSION_CHECK);
+  if (!checked) return;
   const fields = DIMENSION_FIELDS.map((id) => requireField(ctx.doc, id));
-  if (!fields.map(isValidInput).every(Boolean)) {
-    ctx.alert(tPlain(ctx.state.translation, 'ALL_REQUIRED_FIELDS_MUST_BE_FILLED'));
-    return;
-  }
   const [shaft, bore, width] = fields.map((f) => f.value) as [string, string, string];
   const system = ctx.state.unitSystem;
   const searched = { dims: { shaft, bore, width }, system };
@@ -59,6 +56,7 @@ export function searchByDimension(ctx: RadialContext, then?: (searched: Searched
     resource: '/result1byshaftdiaresource',
     pairs: dimensionQuery({ shaft, bore, width }, ctx.state.radial.form.lubricantKey, system),
     movesOn: true,
+    form: checked,
     success(answer) {
       showRadialShaftSealsDesignAndMaterials(ctx, answer, 3, searched);
       then?.(searched);

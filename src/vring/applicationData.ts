@@ -2,10 +2,11 @@
 import { tPlain } from '../common/catalogueText.ts';
 import { pickerRowText, setPickerRow } from '../common/formRows.ts';
 import { rememberSearch } from '../common/keep.ts';
-import { isValidInput } from '../common/numberEntry.ts';
+import { checkForm } from '../common/formCheck.ts';
 import { askResource } from '../common/request.ts';
 import { requireField } from '../platform/fields.ts';
 import { afterTap } from '../platform/tasks.ts';
+import { APPLICATION_CHECK } from './checks.ts';
 import { FIELD_IDS, MEDIA_ROW, RESULT_LIST_ID, RESULT_LIST_SCREEN, VRING_LUBRICANT_ROW } from './form.ts';
 import { fillVringList } from './results.ts';
 import { vringAppliedValues } from './order.ts';
@@ -24,11 +25,8 @@ export function clearVringApplicationData(ctx: VringContext): void {
 }
 
 export function findVringSeals(ctx: VringContext): void {
-  const fields = Object.values(FIELD_IDS).map((id) => requireField(ctx.doc, id));
-  if (!fields.map(isValidInput).every(Boolean)) {
-    ctx.alert(tPlain(ctx.state.translation, 'ALL_REQUIRED_FIELDS_MUST_BE_FILLED'));
-    return;
-  }
+  const checked = checkForm(ctx, APPLICATION_CHECK);
+  if (!checked) return;
   const value = (id: string) => requireField(ctx.doc, id).value;
   const form = ctx.state.vring.form;
   const mediumChosen = form.medium !== '';
@@ -69,6 +67,7 @@ export function findVringSeals(ctx: VringContext): void {
     resource: '/application1resource',
     pairs,
     movesOn: true,
+    form: checked,
     success(answer) {
       // The list is filled before the move, so an earlier list never shows.
       const list = ctx.doc.getElementById(RESULT_LIST_ID);
