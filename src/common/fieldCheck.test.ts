@@ -13,7 +13,12 @@ import {
 import type { UnitSystem } from './units.ts';
 
 const EXTENTS: Extents = {
-  radial: { shaft: { min: 6, max: 500 }, bore: { min: 16, max: 540 }, width: { min: 6.35, max: 25 }, applicationShaft: { min: 6, max: 500 } },
+  radial: {
+    shaft: { min: 6, max: 500 },
+    bore: { min: 16, max: 540 },
+    width: { min: 6.35, max: 25 },
+    applicationShaft: { min: 6, max: 500 },
+  },
   vring: { shaft: { min: 2.7, max: 2020 } },
   sleeve: { shaft: { min: 11.95, max: 203.25 } },
 };
@@ -73,7 +78,9 @@ describe('field ranges', () => {
   it('checks a diameter against zero alone until the catalogue is known, and writes the decimal comma', () => {
     expect(said({ kind: 'length', extent: 'vring.shaft' }, '2', 'metric', null)).toBe('ok');
     expect(said({ kind: 'length', extent: 'vring.shaft' }, '0', 'metric', null)).toBe('Value must be greater than 0 mm');
-    expect(said({ kind: 'length', extent: 'sleeve.shaft' }, '5', 'metric', EXTENTS, 'de')).toBe('Value must be between 11,95 and 203,25 mm');
+    expect(said({ kind: 'length', extent: 'sleeve.shaft' }, '5', 'metric', EXTENTS, 'de')).toBe(
+      'Value must be between 11,95 and 203,25 mm',
+    );
     expect(rangeOf({ kind: 'length', extent: 'radial.bore' }, 'metric', { radial: {}, vring: {}, sleeve: {} }).max).toBeNull();
   });
 });
@@ -111,8 +118,16 @@ describe('fields against each other', () => {
 
 describe('extents answer', () => {
   it('reads the service answer and keeps only well-formed parts', () => {
-    const answer = { radial: { shaft: { min: 6, max: 500 }, bore: { min: 'x', max: 540 } }, vring: { shaft: { min: 2.7, max: 2020 } }, sleeve: null };
-    expect(parseExtents(answer)).toEqual({ radial: { shaft: { min: 6, max: 500 } }, vring: { shaft: { min: 2.7, max: 2020 } }, sleeve: {} });
+    const answer = {
+      radial: { shaft: { min: 6, max: 500 }, bore: { min: 'x', max: 540 } },
+      vring: { shaft: { min: 2.7, max: 2020 } },
+      sleeve: null,
+    };
+    expect(parseExtents(answer)).toEqual({
+      radial: { shaft: { min: 6, max: 500 } },
+      vring: { shaft: { min: 2.7, max: 2020 } },
+      sleeve: {},
+    });
   });
 
   it.each([null, 'x', [], { mobilAppTranslation: [] }, { radial: { shaft: { min: 9, max: 3 } } }])('reads %j as none', (answer) => {

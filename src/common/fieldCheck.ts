@@ -108,7 +108,13 @@ export function rangeOf(rule: FieldRule, system: UnitSystem, extents: Extents | 
         ? { min: 0, max: shown(10, 'pressure', system, 'down'), minExclusive: false, unit: 'psi', decimals: decimalsOf('pressure', system) }
         : { min: 0, max: 10, minExclusive: false, unit: 'MPa', decimals: decimalsOf('pressure', system) };
     case 'runout':
-      return { min: 0, max: shown(5, 'length', system, 'down'), minExclusive: false, unit: lengthUnit(system), decimals: decimalsOf('length', system) };
+      return {
+        min: 0,
+        max: shown(5, 'length', system, 'down'),
+        minExclusive: false,
+        unit: lengthUnit(system),
+        decimals: decimalsOf('length', system),
+      };
   }
 }
 
@@ -149,11 +155,13 @@ export function firstProblem(values: readonly CheckedValue[], system: UnitSystem
     const rule = v.rule;
     if (rule.kind === 'length' && rule.above) {
       const other = numbers.get(rule.above);
-      if (other !== undefined && !Number.isNaN(other) && n <= other) return { id: v.id, kind: 'above', other: rule.above, value: other, range };
+      if (other !== undefined && !Number.isNaN(other) && n <= other)
+        return { id: v.id, kind: 'above', other: rule.above, value: other, range };
     }
     if (rule.kind === 'temperature' && rule.notAbove) {
       const other = numbers.get(rule.notAbove);
-      if (other !== undefined && !Number.isNaN(other) && n > other) return { id: v.id, kind: 'notAbove', other: rule.notAbove, value: other, range };
+      if (other !== undefined && !Number.isNaN(other) && n > other)
+        return { id: v.id, kind: 'notAbove', other: rule.notAbove, value: other, range };
     }
   }
   return null;

@@ -127,7 +127,8 @@ function withTimeout(ms: number, outer?: AbortSignal): { signal: AbortSignal; di
   };
 }
 
-type Body = { ok: true; text: string } | { ok: false; reason: 'connection' } | { ok: false; reason: 'status'; status: number; text: string };
+type Body =
+  { ok: true; text: string } | { ok: false; reason: 'connection' } | { ok: false; reason: 'status'; status: number; text: string };
 
 /**
  * A 400 whose body is the service's JSON error is a refusal; any other error answer (a proxy's
@@ -170,7 +171,9 @@ export function createServiceClient(
     const limit = withTimeout(timeoutMs, outer);
     try {
       const res = await untilAborted(http.get(url, headers, limit.signal), limit.signal);
-      return res.ok ? { ok: true, text: decodeText(res.body) } : { ok: false, reason: 'status', status: res.status, text: decodeText(res.body) };
+      return res.ok
+        ? { ok: true, text: decodeText(res.body) }
+        : { ok: false, reason: 'status', status: res.status, text: decodeText(res.body) };
     } catch {
       // No connection or no answer in time both count as "connection".
       return outer?.aborted ? null : { ok: false, reason: 'connection' };

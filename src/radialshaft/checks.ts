@@ -33,7 +33,14 @@ export const APPLICATION_CHECK: FormSpec = {
 
 export const SHAFT_DIAMETER_CHECK: FormSpec = {
   invalid: ['DIAMETER_MUST_BE_NUMERIC', 'Diameter must be a numerical value'],
-  fields: [{ id: SHAFT_DIAMETER_FIELD, label: ['SHAFT_DIAMETER', 'Shaft diameter'], rule: { kind: 'length', extent: 'radial.shaft' }, query: 'shaft' }],
+  fields: [
+    {
+      id: SHAFT_DIAMETER_FIELD,
+      label: ['SHAFT_DIAMETER', 'Shaft diameter'],
+      rule: { kind: 'length', extent: 'radial.shaft' },
+      query: 'shaft',
+    },
+  ],
 };
 
 export const DIMENSION_CHECK: FormSpec = {

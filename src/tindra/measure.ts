@@ -9,7 +9,15 @@ import { decimalsOf } from '../common/quantities.ts';
 import { bind } from '../platform/bind.ts';
 import { requireField } from '../platform/fields.ts';
 import { tr } from '../platform/screenTemplate.ts';
-import { MEASURE_FIELDS as M, MEASURE_PANEL, MEASURE_RESULT, MEASURE_SEARCH, MEASURE_TOGGLE, MEASURE_WARNING, SHAFT_SIZE_FIELD } from './ids.ts';
+import {
+  MEASURE_FIELDS as M,
+  MEASURE_PANEL,
+  MEASURE_RESULT,
+  MEASURE_SEARCH,
+  MEASURE_TOGGLE,
+  MEASURE_WARNING,
+  SHAFT_SIZE_FIELD,
+} from './ids.ts';
 import { searchByShaftSize } from './shaftSize.ts';
 import type { TindraContext } from './state.ts';
 
@@ -42,7 +50,8 @@ export function measureSection(): TemplateResult {
   </div>`;
 }
 
-const lengthWord = (ctx: TindraContext) => (ctx.state.unitSystem === 'imperial' ? tPlain(ctx.state.translation, 'UNIT_INCH', 'inch') : 'mm');
+const lengthWord = (ctx: TindraContext) =>
+  ctx.state.unitSystem === 'imperial' ? tPlain(ctx.state.translation, 'UNIT_INCH', 'inch') : 'mm';
 
 /** The mean and out-of-round of the three readings when all are numbers in range; nothing shown otherwise. */
 function showReadings(ctx: TindraContext): { mean: number; outOfRound: number } | null {

@@ -18,5 +18,12 @@ export const APPLICATION_CHECK: FormSpec = {
 
 export const SHAFT_DIAMETER_CHECK: FormSpec = {
   invalid: ['DIAMETER_MUST_BE_NUMERIC', 'Diameter must be a numerical value'],
-  fields: [{ id: SHAFT_FIELD, label: ['SHAFT_DIAMETER', 'Shaft diameter'], rule: { kind: 'length', extent: 'vring.shaft' }, query: 'shaftdiameter' }],
+  fields: [
+    {
+      id: SHAFT_FIELD,
+      label: ['SHAFT_DIAMETER', 'Shaft diameter'],
+      rule: { kind: 'length', extent: 'vring.shaft' },
+      query: 'shaftdiameter',
+    },
+  ],
 };
