@@ -120,6 +120,7 @@ describe('checked input', () => {
     await expect.poll(alerts).toHaveLength(1);
     expect(alerts()[0]).toMatch(/^Shaft diameter must be between 0\.\d{3} and \d+(\.\d+)? inch$/);
     expect(await focusedId(page)).toBe('vring_search_by_shaft_diameter_searchField');
+    await shots(page, 'checks-range-search-bar');
     await page.locator('#vring_search_by_shaft_diameter_searchField').fill(' 1 ');
     await tap(page, '#vring_search_by_shaft_diameter_submit');
     await page.locator('#vring_search_by_shaft_diameter_results .entry').first().waitFor();
@@ -163,6 +164,7 @@ describe('measuring the shaft for a sleeve', () => {
     ]);
     expect(alerts()).toEqual([]);
     if (warned && unitSystem === 'metric') {
+      await shots(page, 'checks-measure-found');
       await page.locator('#tdra_search_by_shaft_size > .content').evaluate((el) => (el.scrollTop = 0));
       await shots(page, 'checks-measure-warning');
     }

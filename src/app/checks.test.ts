@@ -207,6 +207,14 @@ describe('number fields checked before a search is sent', () => {
     expect(a.host.alerts).toEqual(['Shaft diameter must be between 0.107 and 79.527 inch', 'Diameter must be a numerical value']);
     expect(focused()).toBe('vring_search_by_shaft_diameter_searchField');
     expect(asked(a, 'vringmmresource')).toEqual([]);
+    // Opened anew, the search is empty and so is its note.
+    type('vring_search_by_shaft_diameter_searchField', '80');
+    tap('#vring_search_by_shaft_diameter_submit');
+    expect(note('vring_search_by_shaft_diameter_searchField')).toBe('Shaft diameter must be between 0.107 and 79.527 inch');
+    tap('.screen:not([hidden]) [data-back]');
+    tap('#vring_by_shaft_diameter');
+    await flush();
+    expect(note('vring_search_by_shaft_diameter_searchField')).toBeUndefined();
   });
 });
 

@@ -23,7 +23,7 @@ import { freshRunState, type RunContext } from './runState.ts';
 import { installScreenShowHandling } from './screenShow.ts';
 import { requestTranslationCatalogue } from './translation.ts';
 import { startLanguage, startSettings, UNIT_SYSTEM_KEY } from './settings.ts';
-import { askExtentsOnShow } from '../common/formCheck.ts';
+import { watchSearchScreens } from '../common/formCheck.ts';
 import * as radialIds from '../radialshaft/form.ts';
 import { DESIGNATION_FIELD, METHOD_SCREEN as SLEEVE_METHOD, SHAFT_SIZE_SCREEN } from '../tindra/ids.ts';
 import * as vringIds from '../vring/form.ts';
@@ -111,7 +111,7 @@ export function onBodyLoad(env: Environment): RunContext {
   bindLegalScreen(ctx, { acceptedAtLoad: legalAccepted, retry: () => void requestTranslationCatalogue(ctx) });
   bindKeeping(ctx);
   // The searches' fields are checked against the catalogue's sizes, asked for once a search is near.
-  askExtentsOnShow(ctx, [
+  watchSearchScreens(ctx, [
     radialIds.METHOD_SCREEN,
     radialIds.FORM_SCREEN,
     radialIds.SHAFT_DIAMETER_SCREEN,

@@ -11,12 +11,15 @@ type Ctx = AppContext & { state: { extents: ExtentsState } };
 
 /**
  * Asks for the catalogue's extents in the background, the first time one of `screens` is shown.
- * No search waits for them: until they come, a search checks what it can without them.
+ * No search waits for them: until they come, a search checks what it can without them. A screen
+ * shown anew drops the notes of its last check: its fields may have been emptied since.
  */
-export function askExtentsOnShow(ctx: Ctx, screens: readonly string[]): void {
+export function watchSearchScreens(ctx: Ctx, screens: readonly string[]): void {
   const wanted = new Set(screens);
   ctx.router.onShow((screen) => {
-    if (wanted.has(screen.id)) askExtents(ctx);
+    if (!wanted.has(screen.id)) return;
+    askExtents(ctx);
+    screen.querySelectorAll(`.${PROBLEM_CLASS}`).forEach((note) => clearProblem(ctx.doc, note.id.replace(/_problem$/, '')));
   });
 }
 

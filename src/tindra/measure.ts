@@ -104,7 +104,8 @@ export function searchWithMean(ctx: TindraContext): void {
   if (!readings) return;
   const field = requireField(ctx.doc, SHAFT_SIZE_FIELD);
   field.value = boundText(readings.mean, decimalsOf('length', ctx.state.unitSystem), ctx.state.language);
-  searchByShaftSize(ctx);
+  // On a small phone the sleeves come below the fold: the mean and its warning lead down to them.
+  searchByShaftSize(ctx, () => ctx.doc.getElementById(MEASURE_RESULT)?.scrollIntoView?.({ block: 'start' }));
 }
 
 /** A new search, or a change of units, starts the measuring afresh and closed. */
