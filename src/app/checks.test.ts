@@ -257,6 +257,25 @@ describe('a refusal is told as one, not as a lost connection', () => {
     expect(a.host.alerts).toEqual(['The service did not accept Shaft diameter: 18,5']);
     expect(note('vring_search_by_shaft_diameter_searchField')).toBe('The service did not accept Shaft diameter: 18,5');
   });
+
+  it('the designation search names its field too, and keeps the lost connection for a 5xx', async () => {
+    const routes: Record<string, Route> = {
+      '/tindraorvelrangeresource': raw('{"error":"designation is longer than 100 characters","key":"designation"}', 400),
+    };
+    const a = app(routes);
+    await flush();
+    tap('#home_tindra');
+    tap('#tdra_by_designation');
+    type('tdra_designation_searchfield', 'RA1 x');
+    tap('#tdra_designation_submit');
+    await flush();
+    await flush();
+    routes['/tindraorvelrangeresource'] = raw('{"error":"internal error"}', 503);
+    tap('#tdra_designation_submit');
+    await flush();
+    await flush();
+    expect(a.host.alerts).toEqual(['The service did not accept Radial shaft seal designation: RA1 x', 'Could not connect to server']);
+  });
 });
 
 describe('measuring the shaft for a sleeve', () => {

@@ -9,6 +9,7 @@ import { viewOf, type View } from '../common/view.ts';
 import { requireField } from '../platform/fields.ts';
 import { entry, fill } from '../platform/screenTemplate.ts';
 import { afterTap } from '../platform/tasks.ts';
+import { designationForm } from './checks.ts';
 import { DESIGNATION_FIELD, DESIGNATION_RESULTS, SLEEVES_LIST, SLEEVES_SCREEN } from './ids.ts';
 import {
   designationQuery,
@@ -54,6 +55,7 @@ export function searchByDesignation(ctx: TindraContext, then?: (seals: SealRecor
     pairs: designationQuery(typed),
     emptyIsNoResult: true,
     connectionMessage: () => couldNotConnect(ctx.state.translation),
+    form: designationForm(typed),
     rows: (answer) => html`<ul class="list">${sealRows(viewOf(ctx), sealsOf(answer), (seal) => showSleevesForSeal(ctx, seal))}</ul>`,
     filled: (answer) => then?.(sealsOf(answer)),
   });
