@@ -180,7 +180,8 @@ describe('a German phone', () => {
     await page.locator('#radial_search_by_shaft_diameter_searchField').fill('7a');
     await tap(page, '#radial_search_by_shaft_diameter_submit');
     await expect.poll(() => german.alerts).toEqual([fr.DIAMETER_MUST_BE_NUMERIC]);
-    await page.locator('#radial_search_by_shaft_diameter_searchField').fill('1');
+    // In the catalogue's range, but no seal of that size.
+    await page.locator('#radial_search_by_shaft_diameter_searchField').fill('7');
     await tap(page, '#radial_search_by_shaft_diameter_submit');
     await expect.poll(() => german.alerts).toEqual([fr.DIAMETER_MUST_BE_NUMERIC, fr.SEARCH_NO_RESULTS]);
     await tap(page, '#radial_search_by_shaft_diameter .back-control');

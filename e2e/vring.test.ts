@@ -215,10 +215,11 @@ describe('V-ring alerts', () => {
     await tapBackControl(page);
     await tap(page, '#vring_by_shaft_diameter');
     await expectScreen(page, 'vring_search_by_shaft_diameter');
+    // Below the smallest shaft of the catalogue: said before anything is sent.
     await page.locator('#vring_search_by_shaft_diameter_searchField').fill('1');
     await tap(page, '#vring_search_by_shaft_diameter_submit');
     await expect.poll(alerts).toHaveLength(3);
-    expect(alerts()[2]).toBe('Search did not yield any result');
+    expect(alerts()[2]).toBe('Shaft diameter must be between 2.7 and 2020 mm');
     await page.locator('#vring_search_by_shaft_diameter_searchField').fill('-');
     await tap(page, '#vring_search_by_shaft_diameter_submit');
     await expect.poll(alerts).toHaveLength(4);
