@@ -70,7 +70,7 @@ const problemId = (id: string) => `${id}_problem`;
 function fieldText(doc: Document, f: CheckField): string {
   const el = doc.getElementById(f.id);
   if (f.picker) return el?.querySelector('.picker-value')?.textContent?.trim() ?? '';
-  return el instanceof HTMLInputElement || (el && 'value' in el) ? String((el as HTMLInputElement).value) : '';
+  return (el as HTMLInputElement | null)?.value ?? '';
 }
 
 /** The message beside the field goes once the field is edited or the form passes. */
