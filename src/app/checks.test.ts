@@ -162,7 +162,7 @@ describe('number fields checked before a search is sent', () => {
     type(R + 'maxtemp', '150');
     type(R + 'pressure', '1500');
     await findSeals();
-    expect(a.host.alerts.at(-1)).toBe('Pressure differential must be between 0 and 1450.3 psi');
+    expect(a.host.alerts.at(-1)).toBe('Pressure differential must be between 0 and 1450.4 psi');
   });
 
   it('without the catalogue extents checks what it can and still searches, and asks again once back online', async () => {
@@ -204,13 +204,13 @@ describe('number fields checked before a search is sent', () => {
     type('vring_search_by_shaft_diameter_searchField', 'x');
     tap('#vring_search_by_shaft_diameter_submit');
     await flush();
-    expect(a.host.alerts).toEqual(['Shaft diameter must be between 0.107 and 79.527 inch', 'Diameter must be a numerical value']);
+    expect(a.host.alerts).toEqual(['Shaft diameter must be between 0.106 and 79.528 inch', 'Diameter must be a numerical value']);
     expect(focused()).toBe('vring_search_by_shaft_diameter_searchField');
     expect(asked(a, 'vringmmresource')).toEqual([]);
     // Opened anew, the search is empty and so is its note.
     type('vring_search_by_shaft_diameter_searchField', '80');
     tap('#vring_search_by_shaft_diameter_submit');
-    expect(note('vring_search_by_shaft_diameter_searchField')).toBe('Shaft diameter must be between 0.107 and 79.527 inch');
+    expect(note('vring_search_by_shaft_diameter_searchField')).toBe('Shaft diameter must be between 0.106 and 79.528 inch');
     tap('.screen:not([hidden]) [data-back]');
     tap('#vring_by_shaft_diameter');
     await flush();

@@ -39,16 +39,18 @@ function said(rule: FieldRule, text: string, system: UnitSystem, extents: Extent
 
 describe('field ranges', () => {
   it.each([
-    // the catalogue's extents, a minimum rounded up and a maximum down in inch
+    // the catalogue's extents, in inch as typed from the sizes shown (6 mm is 0.236)
     [{ kind: 'length', extent: 'vring.shaft' }, 'metric', '2.7', 'ok'],
     [{ kind: 'length', extent: 'vring.shaft' }, 'metric', '2020', 'ok'],
     [{ kind: 'length', extent: 'vring.shaft' }, 'metric', '2.69', 'Value must be between 2.7 and 2020 mm'],
     [{ kind: 'length', extent: 'vring.shaft' }, 'metric', '99999999999', 'Value must be between 2.7 and 2020 mm'],
-    [{ kind: 'length', extent: 'vring.shaft' }, 'imperial', '79.527', 'ok'],
-    [{ kind: 'length', extent: 'vring.shaft' }, 'imperial', '79.528', 'Value must be between 0.107 and 79.527 inch'],
-    [{ kind: 'length', extent: 'vring.shaft' }, 'imperial', '0.106', 'Value must be between 0.107 and 79.527 inch'],
-    [{ kind: 'length', extent: 'sleeve.shaft' }, 'imperial', '8.001', 'ok'],
-    [{ kind: 'length', extent: 'sleeve.shaft' }, 'imperial', '8.002', 'Value must be between 0.471 and 8.001 inch'],
+    [{ kind: 'length', extent: 'vring.shaft' }, 'imperial', '79.528', 'ok'],
+    [{ kind: 'length', extent: 'vring.shaft' }, 'imperial', '79.529', 'Value must be between 0.106 and 79.528 inch'],
+    [{ kind: 'length', extent: 'vring.shaft' }, 'imperial', '0.105', 'Value must be between 0.106 and 79.528 inch'],
+    [{ kind: 'length', extent: 'sleeve.shaft' }, 'imperial', '8.002', 'ok'],
+    [{ kind: 'length', extent: 'sleeve.shaft' }, 'imperial', '8.003', 'Value must be between 0.47 and 8.002 inch'],
+    [{ kind: 'length', extent: 'radial.shaft' }, 'imperial', '0.236', 'ok'],
+    [{ kind: 'length', extent: 'radial.bore' }, 'imperial', '21.26', 'ok'],
     [{ kind: 'length', extent: 'radial.width' }, 'metric', '25.01', 'Value must be between 6.35 and 25 mm'],
     // blanks around the number are no fault
     [{ kind: 'length', extent: 'radial.shaft' }, 'metric', ' 40 ', 'ok'],
@@ -66,11 +68,11 @@ describe('field ranges', () => {
     [{ kind: 'temperature' }, 'imperial', '-149', 'Value must be between -148 and 662 °F'],
     [{ kind: 'pressure' }, 'metric', '10', 'ok'],
     [{ kind: 'pressure' }, 'metric', '10.001', 'Value must be between 0 and 10 MPa'],
-    [{ kind: 'pressure' }, 'imperial', '1450.3', 'ok'],
-    [{ kind: 'pressure' }, 'imperial', '1451', 'Value must be between 0 and 1450.3 psi'],
+    [{ kind: 'pressure' }, 'imperial', '1450.4', 'ok'],
+    [{ kind: 'pressure' }, 'imperial', '1451', 'Value must be between 0 and 1450.4 psi'],
     [{ kind: 'runout' }, 'metric', '5', 'ok'],
     [{ kind: 'runout' }, 'metric', '5.1', 'Value must be between 0 and 5 mm'],
-    [{ kind: 'runout' }, 'imperial', '0.2', 'Value must be between 0 and 0.196 inch'],
+    [{ kind: 'runout' }, 'imperial', '0.2', 'Value must be between 0 and 0.197 inch'],
   ] as [FieldRule, UnitSystem, string, string][])('%o in %s: %j gives %j', (rule, system, text, message) => {
     expect(said(rule, text, system)).toBe(message);
   });

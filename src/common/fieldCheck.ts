@@ -82,9 +82,13 @@ export interface ShownRange {
 
 const lengthUnit = (system: UnitSystem) => (system === 'imperial' ? 'inch' : 'mm');
 
-/** A bound in mm (°C, MPa) as shown: a minimum rounded up, a maximum down, so a typed bound is inside. */
-function shown(value: number, q: 'length' | 'temperature' | 'pressure', system: UnitSystem, rounding: 'up' | 'down'): number {
-  return Number(roundedText(toShownValue(value, q, system), decimalsOf(q, system), rounding));
+/**
+ * A bound in mm (MPa) as the user would type it, rounded to the decimals shown: the catalogue's
+ * smallest shaft in inch is typed as shown (6 mm as 0.236), and the service matches sizes within
+ * that rounding, so a bound is not rounded inward as a seal's limits are.
+ */
+function shown(value: number, q: 'length' | 'pressure', system: UnitSystem): number {
+  return Number(roundedText(toShownValue(value, q, system), decimalsOf(q, system)));
 }
 
 export function rangeOf(rule: FieldRule, system: UnitSystem, extents: Extents | null): ShownRange {
@@ -94,8 +98,8 @@ export function rangeOf(rule: FieldRule, system: UnitSystem, extents: Extents | 
       const extent = rule.extent ? extentNamed(extents, rule.extent) : undefined;
       const decimals = decimalsOf('length', system);
       if (!extent) return { min: 0, max: null, minExclusive: true, unit: lengthUnit(system), decimals };
-      const min = shown(extent.min, 'length', system, 'up');
-      return { min, max: shown(extent.max, 'length', system, 'down'), minExclusive: min <= 0, unit: lengthUnit(system), decimals };
+      const min = shown(extent.min, 'length', system);
+      return { min, max: shown(extent.max, 'length', system), minExclusive: min <= 0, unit: lengthUnit(system), decimals };
     }
     case 'rpm':
       return { min: 0, max: 100_000, minExclusive: false, unit: 'rpm', decimals: 0 };
@@ -105,12 +109,12 @@ export function rangeOf(rule: FieldRule, system: UnitSystem, extents: Extents | 
         : { min: -100, max: 350, minExclusive: false, unit: '°C', decimals: 0 };
     case 'pressure':
       return imperial
-        ? { min: 0, max: shown(10, 'pressure', system, 'down'), minExclusive: false, unit: 'psi', decimals: decimalsOf('pressure', system) }
+        ? { min: 0, max: shown(10, 'pressure', system), minExclusive: false, unit: 'psi', decimals: decimalsOf('pressure', system) }
         : { min: 0, max: 10, minExclusive: false, unit: 'MPa', decimals: decimalsOf('pressure', system) };
     case 'runout':
       return {
         min: 0,
-        max: shown(5, 'length', system, 'down'),
+        max: shown(5, 'length', system),
         minExclusive: false,
         unit: lengthUnit(system),
         decimals: decimalsOf('length', system),
