@@ -6,6 +6,7 @@ import type { AppContext } from './context.ts';
 import { firstProblem, parseExtents, problemMessage, type ExtentsState, type FieldRule, type ShownRange } from './fieldCheck.ts';
 import { isValidNumberText } from './numberEntry.ts';
 import type { Refusal } from './service.ts';
+import { afterTap } from '../platform/tasks.ts';
 
 type Ctx = AppContext & { state: { extents: ExtentsState } };
 
@@ -18,7 +19,8 @@ export function watchSearchScreens(ctx: Ctx, screens: readonly string[]): void {
   const wanted = new Set(screens);
   ctx.router.onShow((screen) => {
     if (!wanted.has(screen.id)) return;
-    askExtents(ctx);
+    // Sent once the tap is handled, behind what the tap itself set going (a form's emptying).
+    afterTap(() => askExtents(ctx));
     screen.querySelectorAll(`.${PROBLEM_CLASS}`).forEach((note) => clearProblem(ctx.doc, note.id.replace(/_problem$/, '')));
   });
 }
