@@ -54,7 +54,7 @@ export interface CheckField {
   picker?: boolean;
 }
 
-export interface FormSpec {
+export interface FormChecks {
   fields: readonly CheckField[];
   /** The message for a required field left empty or a value that is no number. */
   invalid: readonly [string, string];
@@ -62,7 +62,7 @@ export interface FormSpec {
 
 /** The form as it was when it passed: each field's text, for naming a refused value as typed. */
 export interface CheckedForm {
-  spec: FormSpec;
+  checks: FormChecks;
   typed: ReadonlyMap<string, string>;
 }
 
@@ -115,8 +115,8 @@ function focusField(ctx: AppContext, id: string): void {
   target.focus({ preventScroll: false });
 }
 
-const labelOf = (ctx: AppContext, spec: FormSpec) => (id: string) => {
-  const f = spec.fields.find((x) => x.id === id);
+const labelOf = (ctx: AppContext, checks: FormChecks) => (id: string) => {
+  const f = checks.fields.find((x) => x.id === id);
   return f ? tPlain(ctx.state.translation, f.label[0], f.label[1]) : id;
 };
 
@@ -130,11 +130,11 @@ function unitWord(ctx: AppContext): (u: ShownRange['unit']) => string {
  * out of its range a message naming the field and the range. Null when something is wrong: the
  * field at fault has the focus and the message; nothing typed is lost.
  */
-export function checkForm(ctx: Ctx, spec: FormSpec): CheckedForm | null {
+export function checkForm(ctx: Ctx, checks: FormChecks): CheckedForm | null {
   const doc = ctx.doc;
   const texts = ctx.state.translation;
-  for (const f of spec.fields) clearProblem(doc, f.id);
-  const numbers = spec.fields.filter((f) => f.rule);
+  for (const f of checks.fields) clearProblem(doc, f.id);
+  const numbers = checks.fields.filter((f) => f.rule);
   for (const f of numbers) {
     const el = doc.getElementById(f.id) as HTMLInputElement | null;
     if (el && el.value !== el.value.trim()) el.value = el.value.trim();
@@ -146,7 +146,7 @@ export function checkForm(ctx: Ctx, spec: FormSpec): CheckedForm | null {
   });
   if (invalid) {
     focusField(ctx, invalid.id);
-    ctx.alert(tPlain(texts, spec.invalid[0], spec.invalid[1]));
+    ctx.alert(tPlain(texts, checks.invalid[0], checks.invalid[1]));
     return null;
   }
   const values = numbers.map((f) => ({ id: f.id, rule: f.rule!, text: fieldText(doc, f) }));
@@ -154,7 +154,7 @@ export function checkForm(ctx: Ctx, spec: FormSpec): CheckedForm | null {
   if (problem) {
     const message = problemMessage(
       problem,
-      labelOf(ctx, spec),
+      labelOf(ctx, checks),
       {
         between: tPlain(texts, 'CHECK_BETWEEN', '{0} must be between {1} and {2} {3}'),
         greaterThan: tPlain(texts, 'CHECK_GREATER_THAN', '{0} must be greater than {1} {2}'),
@@ -169,7 +169,7 @@ export function checkForm(ctx: Ctx, spec: FormSpec): CheckedForm | null {
     ctx.alert(message);
     return null;
   }
-  return { spec, typed: new Map(spec.fields.map((f) => [f.id, fieldText(doc, f)])) };
+  return { checks, typed: new Map(checks.fields.map((f) => [f.id, fieldText(doc, f)])) };
 }
 
 /**
@@ -178,7 +178,7 @@ export function checkForm(ctx: Ctx, spec: FormSpec): CheckedForm | null {
  */
 export function tellRefusal(ctx: AppContext, refusal: Refusal | undefined, form?: CheckedForm): void {
   const texts = ctx.state.translation;
-  const field = refusal?.key === undefined ? undefined : form?.spec.fields.find((f) => f.query === refusal.key);
+  const field = refusal?.key === undefined ? undefined : form?.checks.fields.find((f) => f.query === refusal.key);
   if (!field || !form) {
     ctx.alert(tPlain(texts, 'CHECK_REFUSED_SEARCH', 'The service did not accept this search.'));
     return;

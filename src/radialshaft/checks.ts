@@ -1,5 +1,5 @@
 // What the radial searches check before they send: each field's range and the query key it goes under.
-import type { FormSpec } from '../common/formCheck.ts';
+import type { FormChecks } from '../common/formCheck.ts';
 import {
   APPLICATION_FIELD_IDS as F,
   DIMENSION_FIELDS as D,
@@ -13,7 +13,7 @@ const SHAFT_D1 = ['SHAFT_DIAMETER_D1', 'Shaft diameter (d1)'] as const;
 const BORE_D = ['BORE_DIAMETER_D', 'Bore diameter (D)'] as const;
 const DEPTH_B = ['BORE_DEPTH_B', 'Bore depth (b)'] as const;
 
-export const APPLICATION_CHECK: FormSpec = {
+export const APPLICATION_CHECK: FormChecks = {
   invalid: ALL_REQUIRED,
   fields: [
     // The application search needs a design made for the shaft, not an item of that size.
@@ -31,7 +31,7 @@ export const APPLICATION_CHECK: FormSpec = {
   ],
 };
 
-export const SHAFT_DIAMETER_CHECK: FormSpec = {
+export const SHAFT_DIAMETER_CHECK: FormChecks = {
   invalid: ['DIAMETER_MUST_BE_NUMERIC', 'Diameter must be a numerical value'],
   fields: [
     {
@@ -43,7 +43,7 @@ export const SHAFT_DIAMETER_CHECK: FormSpec = {
   ],
 };
 
-export const DIMENSION_CHECK: FormSpec = {
+export const DIMENSION_CHECK: FormChecks = {
   invalid: ALL_REQUIRED,
   fields: [
     { id: D[0], label: SHAFT_D1, rule: { kind: 'length', extent: 'radial.shaft' }, query: 'shaft' },

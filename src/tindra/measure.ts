@@ -3,7 +3,7 @@
 import { html, type TemplateResult } from 'lit-html';
 import { tFill, tPlain } from '../common/catalogueText.ts';
 import { firstProblem, shaftReadings, sleeveSpread, typedNumber, boundText } from '../common/fieldCheck.ts';
-import { checkForm, type FormSpec } from '../common/formCheck.ts';
+import { checkForm, type FormChecks } from '../common/formCheck.ts';
 import { formRow, REQUIRED } from '../common/formRows.ts';
 import { decimalsOf } from '../common/quantities.ts';
 import { bind } from '../platform/bind.ts';
@@ -27,7 +27,7 @@ const READINGS = [
   ['MEASURE_READING_3', 'Reading 3 (240°)'],
 ] as const;
 
-export const MEASURE_CHECK: FormSpec = {
+export const MEASURE_CHECK: FormChecks = {
   invalid: ['ALL_REQUIRED_FIELDS_MUST_BE_FILLED', 'All required fields must be filled in with valid values!'],
   fields: M.map((id, i) => ({ id, label: READINGS[i]!, rule: { kind: 'length', extent: 'sleeve.shaft' } as const })),
 };

@@ -1,8 +1,8 @@
 // What the V-ring searches check before they send: each field's range and the query key it goes under.
-import type { FormSpec } from '../common/formCheck.ts';
+import type { FormChecks } from '../common/formCheck.ts';
 import { FIELD_IDS as F, MEDIA_ROW, SHAFT_FIELD, VRING_LUBRICANT_ROW } from './form.ts';
 
-export const APPLICATION_CHECK: FormSpec = {
+export const APPLICATION_CHECK: FormChecks = {
   invalid: ['ALL_REQUIRED_FIELDS_MUST_BE_FILLED', 'All required fields must be filled in with valid values!'],
   fields: [
     { id: F.shaft, label: ['SHAFT_DIAMETER_D1', 'Shaft diameter (d1)'], rule: { kind: 'length', extent: 'vring.shaft' }, query: 'shaft' },
@@ -16,7 +16,7 @@ export const APPLICATION_CHECK: FormSpec = {
   ],
 };
 
-export const SHAFT_DIAMETER_CHECK: FormSpec = {
+export const SHAFT_DIAMETER_CHECK: FormChecks = {
   invalid: ['DIAMETER_MUST_BE_NUMERIC', 'Diameter must be a numerical value'],
   fields: [
     {
