@@ -72,11 +72,12 @@ it('shows a message with the focus on OK, keeps the app behind it from taps, and
   await page.touchscreen.tap(20, 80);
   expect((await dialogState(page)).open).toBe(true);
   await page.keyboard.press('Escape');
+  // The focus goes back to where it was at the message: the field with the problem.
   expect(await dialogState(page)).toEqual({
     open: false,
     text: undefined,
     modal: undefined,
-    focus: 'tdra_search_By_shaft_size_submit',
+    focus: 'tdra_search_By_shaft_size_searchfield',
     appInert: false,
   });
   expect(current.alerts).toEqual([NOT_A_NUMBER]);

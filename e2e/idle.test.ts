@@ -148,6 +148,9 @@ it('leaves the Find Seals and Search buttons in their resting colour after a tap
   for (const [home, method, button, prepare] of searches) {
     await tap(page, home);
     await tap(page, method);
+    // The entry empties its search once its tap is handled: typing starts on the screen it opened.
+    await page.locator(`.screen:not([hidden]) #${button}`).waitFor();
+    await settled(page);
     await prepare();
     const asked = page.waitForRequest(searched);
     await tap(page, `#${button}`);

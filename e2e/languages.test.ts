@@ -180,12 +180,12 @@ describe('a German phone', () => {
     await page.locator('#radial_search_by_shaft_diameter_searchField').fill('7a');
     await tap(page, '#radial_search_by_shaft_diameter_submit');
     await expect.poll(() => german.alerts).toEqual([fr.DIAMETER_MUST_BE_NUMERIC]);
-    // Below every seal: the nearest size, in French words.
-    await page.locator('#radial_search_by_shaft_diameter_searchField').fill('1');
+    // In the catalogue's range, but no seal of that size: the nearest sizes, in French words.
+    await page.locator('#radial_search_by_shaft_diameter_searchField').fill('7');
     await tap(page, '#radial_search_by_shaft_diameter_submit');
     await page.locator('#radial_search_by_shaft_diameter_message .nearest-sizes').waitFor();
     expect(await text(page, '#radial_search_by_shaft_diameter_message .nearest-sizes')).toBe(
-      fr.ADVICE_NEAREST_SHAFT_ONE!.replace('{0}', '1 mm').replace('{1}', '6 mm'),
+      fr.ADVICE_NEAREST_SHAFT!.replace('{0}', '7 mm').replace('{1}', '6 mm').replace('{2}', '8 mm'),
     );
     expect(german.alerts).toEqual([fr.DIAMETER_MUST_BE_NUMERIC]);
     await tap(page, '#radial_search_by_shaft_diameter .back-control');

@@ -246,18 +246,22 @@ describe('sleeve alerts', () => {
     for (const bad of ['+', '-', '', '1.2.3']) await searchShaft(page, bad);
     expect(alerts()).toEqual(Array(4).fill('Shaft size must be a numerical value'));
     expect(await page.locator('#tdra_search_by_shaft_size_results .prompt').count()).toBe(1);
-    // Below every sleeve: the nearest size above, in place of the no-result message.
+    // Below every sleeve: said before anything is sent.
     await searchShaft(page, '5');
+    await expect.poll(alerts).toHaveLength(5);
+    expect(alerts()[4]).toBe('Shaft diameter must be between 11.95 and 203.25 mm');
+    // In the range, between two sleeves: the nearest sizes, in place of the no-result message.
+    await searchShaft(page, '13');
     await page.locator('#tdra_search_by_shaft_size_results .nearest-sizes').waitFor();
-    expect(alerts()).toHaveLength(4);
+    expect(alerts()).toHaveLength(5);
     await page.route('**/tindraresource?**', abort);
     await searchShaft(page, '50');
-    await expect.poll(alerts).toHaveLength(5);
+    await expect.poll(alerts).toHaveLength(6);
     await page.unroute('**/tindraresource?**');
     await page.route('**/tindraresource?**', fulfil('<html>Internal error</html>', 500, 'text/html'));
     await searchShaft(page, '50');
-    await expect.poll(alerts).toHaveLength(6);
-    expect(alerts().slice(4)).toEqual(['Could not connect to server', 'Could not connect to server']);
+    await expect.poll(alerts).toHaveLength(7);
+    expect(alerts().slice(5)).toEqual(['Could not connect to server', 'Could not connect to server']);
     expect(await page.locator('#tdra_search_By_shaft_size_searchfield').inputValue()).toBe('50');
     await waitForLoadingHidden(page);
   });

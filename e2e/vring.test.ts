@@ -215,13 +215,15 @@ describe('V-ring alerts', () => {
     await tapBackControl(page);
     await tap(page, '#vring_by_shaft_diameter');
     await expectScreen(page, 'vring_search_by_shaft_diameter');
+    // Below the smallest shaft of the catalogue: said before anything is sent.
     await page.locator('#vring_search_by_shaft_diameter_searchField').fill('1');
     await tap(page, '#vring_search_by_shaft_diameter_submit');
-    await page.locator('#vring_search_by_shaft_diameter_results .nearest-sizes').waitFor();
+    await expect.poll(alerts).toHaveLength(3);
+    expect(alerts()[2]).toBe('Shaft diameter must be between 2.7 and 2020 mm');
     await page.locator('#vring_search_by_shaft_diameter_searchField').fill('-');
     await tap(page, '#vring_search_by_shaft_diameter_submit');
-    await expect.poll(alerts).toHaveLength(2);
-    expect(alerts()[1]).toBe('Diameter must be a numerical value');
+    await expect.poll(alerts).toHaveLength(4);
+    expect(alerts()[3]).toBe('Diameter must be a numerical value');
   });
 
   it('alerts "Could not connect to server" when a search or a picker cannot reach the service', async () => {

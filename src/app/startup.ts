@@ -24,7 +24,10 @@ import { freshRunState, type RunContext } from './runState.ts';
 import { installScreenShowHandling } from './screenShow.ts';
 import { formatTextsWhenSanitizerComes, requestTranslationCatalogue } from './translation.ts';
 import { startLanguage, startSettings, UNIT_SYSTEM_KEY } from './settings.ts';
-import { DESIGNATION_FIELD } from '../tindra/ids.ts';
+import { watchSearchScreens } from '../common/formCheck.ts';
+import * as radialIds from '../radialshaft/form.ts';
+import { DESIGNATION_FIELD, METHOD_SCREEN as SLEEVE_METHOD, SHAFT_SIZE_SCREEN } from '../tindra/ids.ts';
+import * as vringIds from '../vring/form.ts';
 import { startTindra } from '../tindra/index.ts';
 import { startVring } from '../vring/index.ts';
 import { startRadial } from '../radialshaft/index.ts';
@@ -124,6 +127,18 @@ export function onBodyLoad(env: Environment): RunContext {
   bindDataSheet(ctx);
   startDrawingViewer(ctx);
   bindKeeping(ctx);
+  // The searches' fields are checked against the catalogue's sizes, asked for once a search is near.
+  watchSearchScreens(ctx, [
+    radialIds.METHOD_SCREEN,
+    radialIds.FORM_SCREEN,
+    radialIds.SHAFT_DIAMETER_SCREEN,
+    radialIds.DIMENSION_SCREEN,
+    vringIds.METHOD_SCREEN,
+    vringIds.FORM_SCREEN,
+    vringIds.SHAFT_SCREEN,
+    SLEEVE_METHOD,
+    SHAFT_SIZE_SCREEN,
+  ]);
   bindLegalScreen(ctx, {
     acceptedAtLoad: legalAccepted,
     retry: () => void requestTranslationCatalogue(ctx),

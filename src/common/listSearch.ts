@@ -4,6 +4,7 @@
 import type { AppContext } from './context.ts';
 import { couldNotConnect, tPlain } from './catalogueText.ts';
 import type { Latest } from './latest.ts';
+import { tellRefusal, type CheckedForm } from './formCheck.ts';
 import { askResource } from './request.ts';
 import type { QueryPair } from './service.ts';
 import { fill } from '../platform/screenTemplate.ts';
@@ -24,6 +25,8 @@ export interface ListSearch {
   connectionMessage?: () => string;
   /** Shown in place of the no-result alert (it may fall back to the alert itself). */
   noResult?(): void;
+  /** The checked form whose values went into the query: a refusal names its field. */
+  form?: CheckedForm;
   /** Runs once the latest answer has filled the area (a link picks its row from it). */
   filled?(answer: unknown): void;
 }
@@ -46,11 +49,12 @@ export function searchIntoList(ctx: AppContext, search: ListSearch): void {
       else ctx.alert(tPlain(ctx.state.translation, 'SEARCH_NO_RESULTS'));
       if (search.emptyOnNoResult) search.area()?.replaceChildren();
     },
-    failure(reason) {
+    failure(reason, refusal) {
       if (search.emptyIsNoResult && reason === 'empty') {
         if (search.noResult) search.noResult();
         else ctx.alert(tPlain(ctx.state.translation, 'SEARCH_NO_RESULTS'));
-      } else ctx.alert(search.connectionMessage?.() ?? couldNotConnect(ctx.state.translation));
+      } else if (reason === 'refused') tellRefusal(ctx, refusal, search.form);
+      else ctx.alert(search.connectionMessage?.() ?? couldNotConnect(ctx.state.translation));
     },
   });
 }

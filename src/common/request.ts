@@ -6,7 +6,8 @@
 import type { AppContext } from './context.ts';
 import type { Claim, Latest } from './latest.ts';
 import { couldNotConnect } from './catalogueText.ts';
-import type { FailureReason, QueryPair } from './service.ts';
+import { tellRefusal, type CheckedForm } from './formCheck.ts';
+import type { FailureReason, QueryPair, Refusal } from './service.ts';
 import { afterTap } from '../platform/tasks.ts';
 
 export interface Asking {
@@ -26,8 +27,13 @@ export interface ResourceAsking extends Asking {
   pairs: readonly QueryPair[];
   /** `acting` tells whether the answer may still act, for work that finishes later (a module loaded). */
   success(answer: unknown, acting: () => boolean): void;
-  /** Runs while the claim is current; without it a failure alerts the lost connection. */
-  failure?(reason: FailureReason): void;
+  /**
+   * Runs while the claim is current; without it a refusal names the value the service did not
+   * accept (by its field in `form`) and any other failure alerts the lost connection.
+   */
+  failure?(reason: FailureReason, refusal?: Refusal): void;
+  /** The checked form whose values went into the query. */
+  form?: CheckedForm;
   /** Fills in a screen already shown, without the loading indicator. */
   quiet?: boolean;
 }
@@ -67,9 +73,10 @@ export function askResource(ctx: AppContext, asking: ResourceAsking): void {
         success(answer) {
           if (acting()) asking.success(answer, acting);
         },
-        failure(reason) {
+        failure(reason, refusal) {
           if (!claim.isCurrent()) return;
-          if (asking.failure) asking.failure(reason);
+          if (asking.failure) asking.failure(reason, refusal);
+          else if (reason === 'refused') tellRefusal(ctx, refusal, asking.form);
           else ctx.alert(couldNotConnect(ctx.state.translation));
         },
       },

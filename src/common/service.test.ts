@@ -86,6 +86,9 @@ describe('request', () => {
     ['no connection', 'connection', async () => Promise.reject(new TypeError('Failed to fetch'))],
     ['an error status', 'status', async () => ({ status: 500, ok: false, body: bytes('{"error":"x"}') })],
     ['an error status whose body is null', 'status', async () => ({ status: 404, ok: false, body: bytes('null') })],
+    ["a 400 that is not the service's JSON (a proxy's page)", 'status', async () => ({ status: 400, ok: false, body: bytes('<html>Bad') })],
+    ['a 400 whose JSON says no error', 'status', async () => ({ status: 400, ok: false, body: bytes('{"key":"rpm"}') })],
+    ['a JSON 404', 'status', async () => ({ status: 404, ok: false, body: bytes('{"error":"not found"}') })],
     ['a body that is not JSON', 'not-json', async () => ({ status: 200, ok: true, body: bytes('<html>') })],
     ['an empty body', 'empty', async () => ({ status: 200, ok: true, body: bytes(' ') })],
   ] as [string, string, HttpClient['get']][])(
@@ -103,6 +106,23 @@ describe('request', () => {
       expect(loading.log).toEqual(['show', 'hide']);
     },
   );
+
+  it.each([
+    ['naming its key', '{"error":"rpm is too long","key":"rpm"}', { key: 'rpm', message: 'rpm is too long' }],
+    ['naming none', '{"error":"URL is not valid"}', { message: 'URL is not valid' }],
+  ])('tells a 400 with the service JSON %s as a refusal, not a lost connection', async (_case, body, refusal) => {
+    const { svc } = client(async () => ({ status: 400, ok: false, body: bytes(body) }));
+    const failure = vi.fn();
+    const result = await svc.request('/application1resource', [], { failure });
+    expect(failure).toHaveBeenCalledWith('refused', refusal);
+    expect(result).toEqual({ ok: false, answer: null, reason: 'refused', refusal });
+  });
+
+  it('shows no loading indicator for a quiet request', async () => {
+    const { svc, loading } = client(async () => ({ status: 200, ok: true, body: bytes('{}') }));
+    await svc.request('/extentsresource', [], {}, { quiet: true });
+    expect(loading.log).toEqual([]);
+  });
 
   it('hides the indicator and completes even when a step throws', async () => {
     const { svc, loading } = client(async () => ({ status: 200, ok: true, body: bytes('{}') }));
@@ -155,7 +175,7 @@ describe('time-out', () => {
       await vi.advanceTimersByTimeAsync(1);
       await expect(result).resolves.toEqual({ ok: false, answer: null, reason: 'connection' });
       expect(get.mock.calls[0]![2]!.aborted).toBe(true);
-      expect(steps.failure).toHaveBeenCalledWith('connection');
+      expect(steps.failure).toHaveBeenCalledWith('connection', undefined);
       expect(steps.complete).toHaveBeenCalledWith(null);
       expect(loading.log).toEqual(['show', 'hide']);
       answer({ status: 200, ok: true, body: bytes('{}') });

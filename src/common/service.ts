@@ -14,28 +14,39 @@ export interface QueryPair {
 
 /**
  * Why a request brought no answer: no connection (or an error status), a body that is not JSON,
- * or no body at all, which some callers read as no result.
+ * no body at all, which some callers read as no result, or a refusal: the service read the
+ * request and said which value it did not accept.
  */
-export type FailureReason = 'connection' | 'status' | 'not-json' | 'empty';
+export type FailureReason = 'connection' | 'status' | 'not-json' | 'empty' | 'refused';
+
+/** What the service said of a request it refused: the query key at fault, when it names one. */
+export interface Refusal {
+  key?: string;
+  message: string;
+}
 
 /** The fixed text of the alert for a request that brought no answer. */
 export const COULD_NOT_CONNECT = 'Could not connect to server';
 
 export interface RequestSteps {
   success?(answer: unknown): void;
-  failure?(reason: FailureReason): void;
+  /** `refusal` comes with the reason "refused" only. */
+  failure?(reason: FailureReason, refusal?: Refusal): void;
   /** Runs after either; finds null after a failure. */
   complete?(answer: unknown): void;
 }
 
 /** What a request ended with; "cancelled" when its caller aborted it. */
 export type ServiceResult = Outcome | { ok: false; answer: null; reason: 'cancelled' };
-type Outcome = { ok: true; answer: unknown } | { ok: false; answer: null; reason: FailureReason };
+type Outcome =
+  | { ok: true; answer: unknown }
+  | { ok: false; answer: null; reason: Exclude<FailureReason, 'refused'> }
+  | { ok: false; answer: null; reason: 'refused'; refusal: Refusal };
 
 export interface SendOptions {
   /** Aborting it ends the request at once: no step runs and the indicator no longer waits for it. */
   signal?: AbortSignal;
-  /** A part added to a screen already shown: the screen is settled, so no loading indicator. */
+  /** Asked where nothing waits for it (a part added to a settled screen, a lookup behind the user's back): no loading indicator. */
   quiet?: boolean;
 }
 
@@ -116,7 +127,26 @@ function withTimeout(ms: number, outer?: AbortSignal): { signal: AbortSignal; di
   };
 }
 
-type Body = { ok: true; text: string } | { ok: false; reason: 'connection' | 'status' };
+type Body =
+  { ok: true; text: string } | { ok: false; reason: 'connection' } | { ok: false; reason: 'status'; status: number; text: string };
+
+/**
+ * A 400 whose body is the service's JSON error is a refusal; any other error answer (a proxy's
+ * page, a 5xx) says nothing of the request and counts as a lost connection.
+ */
+export function refusalOf(status: number, text: string): Refusal | null {
+  if (status !== 400) return null;
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!body || typeof body !== 'object') return null;
+  const { error, key } = body as { error?: unknown; key?: unknown };
+  if (typeof error !== 'string') return null;
+  return typeof key === 'string' && key !== '' ? { key, message: error } : { message: error };
+}
 
 export function createServiceClient(
   http: HttpClient,
@@ -141,7 +171,9 @@ export function createServiceClient(
     const limit = withTimeout(timeoutMs, outer);
     try {
       const res = await untilAborted(http.get(url, headers, limit.signal), limit.signal);
-      return res.ok ? { ok: true, text: decodeText(res.body) } : { ok: false, reason: 'status' };
+      return res.ok
+        ? { ok: true, text: decodeText(res.body) }
+        : { ok: false, reason: 'status', status: res.status, text: decodeText(res.body) };
     } catch {
       // No connection or no answer in time both count as "connection".
       return outer?.aborted ? null : { ok: false, reason: 'connection' };
@@ -160,8 +192,10 @@ export function createServiceClient(
         const body = await fetchBody(serviceAddress(root, resource, pairs), undefined, opts.signal);
         if (body === null) return { ok: false, answer: null, reason: 'cancelled' };
         let result: Outcome;
-        if (!body.ok) result = { ok: false, answer: null, reason: body.reason };
-        else if (body.text.trim() === '') result = { ok: false, answer: null, reason: 'empty' };
+        if (!body.ok) {
+          const refusal = body.reason === 'status' ? refusalOf(body.status, body.text) : null;
+          result = refusal ? { ok: false, answer: null, reason: 'refused', refusal } : { ok: false, answer: null, reason: body.reason };
+        } else if (body.text.trim() === '') result = { ok: false, answer: null, reason: 'empty' };
         else {
           try {
             result = { ok: true, answer: JSON.parse(body.text) as unknown };
@@ -171,7 +205,7 @@ export function createServiceClient(
         }
         try {
           if (result.ok) steps.success?.(result.answer);
-          else steps.failure?.(result.reason);
+          else steps.failure?.(result.reason, result.reason === 'refused' ? result.refusal : undefined);
         } finally {
           // The indicator is down by the time the completion runs.
           release();

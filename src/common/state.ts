@@ -2,6 +2,7 @@
 // beside it, and handed down in the context; only the store keeps anything across runs.
 import type { Catalogue } from './catalogueText.ts';
 import type { Language } from './language.ts';
+import { freshExtentsState, type ExtentsState } from './fieldCheck.ts';
 import { freshKeepState, type KeepState } from './keep.ts';
 import { createLatest, type Latest } from './latest.ts';
 import { freshTracking, type TrackingState } from './tracking.ts';
@@ -26,6 +27,8 @@ export interface CommonState {
   viewer: ViewerState;
   /** What the stars of the single results keep, and the removal My seals can undo. */
   keep: KeepState;
+  /** The catalogue's smallest and largest sizes, which the number fields are checked against. */
+  extents: ExtentsState;
 }
 
 export interface ViewerState {
@@ -56,5 +59,6 @@ export function freshCommonState(unitSystem: UnitSystem, language: Language = 'e
     tracking: freshTracking(),
     viewer: freshViewerState(),
     keep: freshKeepState(),
+    extents: freshExtentsState(),
   };
 }

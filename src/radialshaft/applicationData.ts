@@ -5,11 +5,12 @@ import { rememberSearch } from '../common/keep.ts';
 import type { ChangeOffer } from '../common/advice.ts';
 import { clearNoMatch, explainNoMatch } from '../common/noMatch.ts';
 import { pointOf } from '../common/limits.ts';
-import { isValidInput } from '../common/numberEntry.ts';
 import { askResource } from '../common/request.ts';
 import { trackButtonEvent } from '../common/tracking.ts';
 import { emptyAfterTap, requireField } from '../platform/fields.ts';
 import { APPLICATION_FIELD_IDS, FORM_ADVICE, FORM_SCREEN, RADIAL_LUBRICANT_ROW, SPLIT_HOUSING_ROW, SPLIT_HOUSING_SCREEN } from './form.ts';
+import { checkForm } from '../common/formCheck.ts';
+import { APPLICATION_CHECK } from './checks.ts';
 import { showRadialShaftSealsDesignAndMaterials } from './overview.ts';
 import { chooseSplitHousing } from './pickers.ts';
 import { appliedValues, result1Query, type ApplicationFormValues } from './rules.ts';
@@ -58,11 +59,8 @@ function readForm(ctx: RadialContext): ApplicationFormValues {
 export function findSeals(ctx: RadialContext): void {
   clearNoMatch(ctx.state.radial.noMatch, ctx.doc.getElementById(FORM_ADVICE));
   const texts = ctx.state.translation;
-  const valid = Object.values(APPLICATION_FIELD_IDS).map((id) => isValidInput(requireField(ctx.doc, id)));
-  if (!valid.every(Boolean)) {
-    ctx.alert(tPlain(texts, 'ALL_REQUIRED_FIELDS_MUST_BE_FILLED'));
-    return;
-  }
+  const checked = checkForm(ctx, APPLICATION_CHECK);
+  if (!checked) return;
   if (!ctx.state.radial.form.lubricantKey) {
     ctx.alert(tPlain(texts, 'PLEASE_SELECT_LUBRICANT'));
     return;
@@ -117,6 +115,7 @@ export function findSeals(ctx: RadialContext): void {
     resource: '/result1resource',
     pairs,
     movesOn: true,
+    form: checked,
     success: (answer) => showRadialShaftSealsDesignAndMaterials(ctx, answer, 1, searched, explain),
   });
 }

@@ -1,11 +1,9 @@
 // The two short radial searches: by shaft diameter alone, and by shaft, bore and width.
-import { tPlain } from '../common/catalogueText.ts';
 import { showShaftDiameterPrompt } from '../common/dataRows.ts';
 import { pickerRowText } from '../common/formRows.ts';
 import { rememberSearch } from '../common/keep.ts';
 import type { NearestOffer } from '../common/advice.ts';
 import { offerNearest } from '../common/noMatch.ts';
-import { isValidInput, isValidNumber } from '../common/numberEntry.ts';
 import type { QueryPair } from '../common/service.ts';
 import { askResource } from '../common/request.ts';
 import type { UnitSystem } from '../common/units.ts';
@@ -19,6 +17,8 @@ import {
   SHAFT_DIAMETER_FIELD as SHAFT_FIELD,
   SHAFT_DIAMETER_MESSAGE as MESSAGE_AREA,
 } from './form.ts';
+import { checkForm, type CheckedForm } from '../common/formCheck.ts';
+import { DIMENSION_CHECK, SHAFT_DIAMETER_CHECK } from './checks.ts';
 import { showRadialShaftSealsDesignAndMaterials } from './overview.ts';
 import { convertKeptLength, dimensionQuery, limitsWithoutPoint, shaftDiameterQuery, type SearchedWith } from './rules.ts';
 import type { RadialContext } from './state.ts';
@@ -34,10 +34,8 @@ export function clearRadShaftDiameter(ctx: RadialContext): void {
 export function searchByShaftDiameter(ctx: RadialContext): void {
   const field = requireField(ctx.doc, SHAFT_FIELD);
   field.blur();
-  if (!isValidNumber(field)) {
-    ctx.alert(tPlain(ctx.state.translation, 'DIAMETER_MUST_BE_NUMERIC'));
-    return;
-  }
+  const checked = checkForm(ctx, SHAFT_DIAMETER_CHECK);
+  if (!checked) return;
   const system = ctx.state.unitSystem;
   const searched = { dims: { shaft: field.value }, system, limits: limitsWithoutPoint() };
   rememberSearch(ctx, { family: 'radial', kind: 'shaft', values: { d: field.value }, system });
@@ -48,6 +46,7 @@ export function searchByShaftDiameter(ctx: RadialContext): void {
     resource: '/result1byshaftdiaresource',
     pairs,
     movesOn: true,
+    form: checked,
     success: (answer) =>
       showRadialShaftSealsDesignAndMaterials(ctx, answer, 2, searched, () =>
         nearestSizes(ctx, pairs, MESSAGE_AREA, (offer) => {
@@ -99,34 +98,44 @@ export function bindDimensionClearing(ctx: RadialContext): void {
 
 /** `then` runs once the overview is on view. */
 export function searchByDimension(ctx: RadialContext, then?: (searched: SearchedWith) => void): void {
+  const checked = checkForm(ctx, DIMENSION_CHECK);
+  if (!checked) return;
   const fields = DIMENSION_FIELDS.map((id) => requireField(ctx.doc, id));
   ctx.doc.getElementById(DIMENSION_ADVICE)?.replaceChildren();
-  if (!fields.map(isValidInput).every(Boolean)) {
-    ctx.alert(tPlain(ctx.state.translation, 'ALL_REQUIRED_FIELDS_MUST_BE_FILLED'));
-    return;
-  }
   const [shaft, bore, width] = fields.map((f) => f.value) as [string, string, string];
   const system = ctx.state.unitSystem;
   rememberSearch(ctx, { family: 'radial', kind: 'dimensions', values: { d: shaft, bore, width }, system });
   // The lubricant chosen on the application form narrows this list too: the overview names it.
   const key = ctx.state.radial.form.lubricantKey;
   const lubricant = key ? { key, name: pickerRowText(ctx.doc, RADIAL_LUBRICANT_ROW) } : undefined;
-  searchDimensionsWith(ctx, { dims: { shaft, bore, width }, system, lubricant }, then);
+  searchDimensionsWith(ctx, { dims: { shaft, bore, width }, system, lubricant, form: checked }, then);
 }
 
 /** The dimension search with these values and lubricant; the overview's "Drop the lubricant" runs it without. */
 export function searchDimensionsWith(
   ctx: RadialContext,
-  with_: { dims: { shaft: string; bore: string; width: string }; system: UnitSystem; lubricant?: { key: string; name: string } },
+  with_: {
+    dims: { shaft: string; bore: string; width: string };
+    system: UnitSystem;
+    lubricant?: { key: string; name: string };
+    /** The checked form the values came from: a refusal names its field. */
+    form?: CheckedForm;
+  },
   then?: (searched: SearchedWith) => void,
 ): void {
-  const searched: SearchedWith = { ...with_, limits: limitsWithoutPoint(with_.lubricant) };
+  const searched: SearchedWith = {
+    dims: with_.dims,
+    system: with_.system,
+    lubricant: with_.lubricant,
+    limits: limitsWithoutPoint(with_.lubricant),
+  };
   const pairs = dimensionQuery(with_.dims, with_.lubricant?.key ?? null, with_.system);
   askResource(ctx, {
     latest: ctx.state.radial.overviewSearches,
     resource: '/result1byshaftdiaresource',
     pairs,
     movesOn: true,
+    form: with_.form,
     success(answer) {
       const drop = with_.lubricant ? () => searchDimensionsWith(ctx, { ...with_, lubricant: undefined }) : undefined;
       const nearest = () =>

@@ -8,6 +8,7 @@ import { searchIntoList } from '../common/listSearch.ts';
 import { viewOf, type View } from '../common/view.ts';
 import { emptyAfterTap, requireField } from '../platform/fields.ts';
 import { entry, fill } from '../platform/screenTemplate.ts';
+import { designationForm } from './checks.ts';
 import { DESIGNATION_FIELD, DESIGNATION_RESULTS, SLEEVES_LIST, SLEEVES_SCREEN } from './ids.ts';
 import {
   designationQuery,
@@ -52,6 +53,7 @@ export function searchByDesignation(ctx: TindraContext, then?: (seals: SealRecor
     pairs: designationQuery(typed),
     emptyIsNoResult: true,
     connectionMessage: () => couldNotConnect(ctx.state.translation),
+    form: designationForm(typed),
     rows: (answer) =>
       html`${truncatedNote(answer, ctx.state.translation)}
         <ul class="list">

@@ -125,7 +125,7 @@ describe('sleeve search by shaft size', () => {
   it.each([
     ['metric', '25', 'shaftsize=25.00'],
     ['metric', '12,5', 'shaftsize=12.50'],
-    ['metric', '-5', 'shaftsize=-5.00'],
+    ['metric', ' 40 ', 'shaftsize=40.00'],
     ['imperial', '1', 'shaftsize=25.400'],
   ])('in %s sends %s as %s', async (unitSystem, typed, query) => {
     const a = await toShaftSize({ '/tindraresource': SLEEVES }, { unitSystem });

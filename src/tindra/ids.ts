@@ -25,3 +25,10 @@ export const ADD_SEAL_LIST = 'tdra_add_seal_list';
 export const RESULTS_CONTENT = 'tdra_results_page_content';
 export const RESULTS_KEEP = 'tdra_results_page_keep';
 export const RECENT_LIST = 'tdra_recent_list';
+/** The shaft measuring section of the shaft-size screen. */
+export const MEASURE_TOGGLE = 'tdra_measure_toggle';
+export const MEASURE_PANEL = 'tdra_measure_panel';
+export const MEASURE_FIELDS = ['tdra_measure_reading_1', 'tdra_measure_reading_2', 'tdra_measure_reading_3'] as const;
+export const MEASURE_RESULT = 'tdra_measure_result';
+export const MEASURE_WARNING = 'tdra_measure_warning';
+export const MEASURE_SEARCH = 'tdra_measure_search';

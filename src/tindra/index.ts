@@ -4,11 +4,18 @@ import { bind } from '../platform/bind.ts';
 import { fieldById } from '../platform/fields.ts';
 import { clearRadialShaftDesignation, searchByDesignation } from './designation.ts';
 import { DESIGNATION_BUTTON, DESIGNATION_FIELD, METHOD_ENTRIES, SHAFT_SIZE_BUTTON, SHAFT_SIZE_FIELD } from './ids.ts';
-import { clearRadialShaftShaftSize, searchByShaftSize } from './shaftSize.ts';
+import { bindMeasure, clearMeasure } from './measure.ts';
+import { clearRadialShaftShaftSize as clearShaftSizeField, searchByShaftSize } from './shaftSize.ts';
 import type { TindraContext } from './state.ts';
 
 // A unit change empties both searches.
-export { clearRadialShaftDesignation, clearRadialShaftShaftSize };
+export { clearRadialShaftDesignation };
+
+/** The shaft-size search emptied, its measuring with it: readings in other units would mislead. */
+export function clearRadialShaftShaftSize(ctx: TindraContext): void {
+  clearShaftSizeField(ctx);
+  clearMeasure(ctx);
+}
 export { freshTindraState, type TindraContext, type TindraState } from './state.ts';
 
 export function startTindra(ctx: TindraContext): void {
@@ -17,6 +24,7 @@ export function startTindra(ctx: TindraContext): void {
   on(METHOD_ENTRIES.shaftSize, () => clearRadialShaftShaftSize(ctx));
   on(DESIGNATION_BUTTON, () => searchByDesignation(ctx));
   on(SHAFT_SIZE_BUTTON, () => searchByShaftSize(ctx));
+  bindMeasure(ctx);
   cancelWhenEmptied(fieldById(ctx.doc, DESIGNATION_FIELD), ctx.state.tindra.designationSearches, ctx.signal);
   cancelWhenEmptied(fieldById(ctx.doc, SHAFT_SIZE_FIELD), ctx.state.tindra.shaftSizeSearches, ctx.signal);
 }

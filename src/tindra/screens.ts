@@ -2,6 +2,7 @@
 import { html, type TemplateResult } from 'lit-html';
 import { keepButton, recentSection } from '../common/keep.ts';
 import { linkNotice } from '../common/searchAgain.ts';
+import { measureSection } from './measure.ts';
 import { entry, homeBar, listHeading, screen, searchBar, tr } from '../platform/screenTemplate.ts';
 import {
   ADD_SEAL_LIST,
@@ -60,7 +61,7 @@ export function tindraScreens(): TemplateResult[] {
         label: 'Shaft diameter',
         labelKey: 'SHAFT_DIAMETER',
       }),
-      content: html`${linkNotice(SHAFT_SIZE_SCREEN)}<div class="search-results" id=${SHAFT_SIZE_RESULTS}></div>`,
+      content: html`${linkNotice(SHAFT_SIZE_SCREEN)}${measureSection()}<div class="search-results" id=${SHAFT_SIZE_RESULTS}></div>`,
     }),
     screen({
       id: SLEEVES_SCREEN,

@@ -1,15 +1,15 @@
 // The sleeve search by shaft size, and the sleeve list that the designation search shows too.
 import { html } from 'lit-html';
-import { tPlain } from '../common/catalogueText.ts';
 import { showShaftDiameterPrompt } from '../common/dataRows.ts';
 import { rememberSearch } from '../common/keep.ts';
 import { searchIntoList } from '../common/listSearch.ts';
 import { offerNearest } from '../common/noMatch.ts';
-import { isValidNumber } from '../common/numberEntry.ts';
+import { checkForm } from '../common/formCheck.ts';
 import { viewOf, type View } from '../common/view.ts';
 import { emptyAfterTap, requireField } from '../platform/fields.ts';
 import { entry } from '../platform/screenTemplate.ts';
 import { presentSealsForSleeve } from './addSeal.ts';
+import { SHAFT_SIZE_CHECK } from './checks.ts';
 import { RESULTS_SCREEN, SHAFT_SIZE_FIELD, SHAFT_SIZE_RESULTS } from './ids.ts';
 import { shaftSizeQuery, sleeveRowLines, sleevesOf, type SleeveRecord } from './records.ts';
 import { rowStyleOf } from './sleeveData.ts';
@@ -48,10 +48,8 @@ export function showSleeveWithAddSeal(ctx: TindraContext, sleeve: SleeveRecord):
 export function searchByShaftSize(ctx: TindraContext, then?: (sleeves: SleeveRecord[]) => void): void {
   const field = requireField(ctx.doc, SHAFT_SIZE_FIELD);
   field.blur();
-  if (!isValidNumber(field)) {
-    ctx.alert(tPlain(ctx.state.translation, 'SHAFT_SIZE_MUST_BE_NUMERIC'));
-    return;
-  }
+  const checked = checkForm(ctx, SHAFT_SIZE_CHECK);
+  if (!checked) return;
   const view = viewOf(ctx);
   const pairs = shaftSizeQuery(field.value, view.system);
   rememberSearch(ctx, { family: 'tindra', kind: 'shaft', values: { d: field.value }, system: view.system });
@@ -61,6 +59,7 @@ export function searchByShaftSize(ctx: TindraContext, then?: (sleeves: SleeveRec
     area,
     resource: '/tindraresource',
     pairs,
+    form: checked,
     emptyIsNoResult: true,
     // The rows are in the unit system of the search.
     rows: (answer) => html`<ul class="list">${sleeveRows(view, sleevesOf(answer), (s) => showSleeveWithAddSeal(ctx, s))}</ul>`,

@@ -1,14 +1,14 @@
 // The V-ring search by application data: the form's reset, its check and its request.
-import { tPlain } from '../common/catalogueText.ts';
 import { pickerRowText, setPickerRow } from '../common/formRows.ts';
 import { rememberSearch } from '../common/keep.ts';
 import type { ChangeOffer } from '../common/advice.ts';
 import { clearNoMatch, explainNoMatch } from '../common/noMatch.ts';
 import { pointOf } from '../common/limits.ts';
-import { isValidInput } from '../common/numberEntry.ts';
 import { askResource } from '../common/request.ts';
 import { emptyAfterTap, requireField } from '../platform/fields.ts';
 import { FIELD_IDS, FORM_ADVICE, FORM_SCREEN, MEDIA_ROW, RESULT_LIST_ID, RESULT_LIST_SCREEN, VRING_LUBRICANT_ROW } from './form.ts';
+import { checkForm } from '../common/formCheck.ts';
+import { APPLICATION_CHECK } from './checks.ts';
 import { fillVringList } from './results.ts';
 import { vringAppliedValues } from './order.ts';
 import { application1Query, recordsOf, type ApplicationValues } from './rules.ts';
@@ -30,11 +30,8 @@ export function clearVringApplicationData(ctx: VringContext): void {
 
 export function findVringSeals(ctx: VringContext): void {
   clearNoMatch(ctx.state.vring.noMatch, ctx.doc.getElementById(FORM_ADVICE));
-  const fields = Object.values(FIELD_IDS).map((id) => requireField(ctx.doc, id));
-  if (!fields.map(isValidInput).every(Boolean)) {
-    ctx.alert(tPlain(ctx.state.translation, 'ALL_REQUIRED_FIELDS_MUST_BE_FILLED'));
-    return;
-  }
+  const checked = checkForm(ctx, APPLICATION_CHECK);
+  if (!checked) return;
   const value = (id: string) => requireField(ctx.doc, id).value;
   const form = ctx.state.vring.form;
   const mediumChosen = form.medium !== '';
@@ -83,6 +80,7 @@ export function findVringSeals(ctx: VringContext): void {
     resource: '/application1resource',
     pairs,
     movesOn: true,
+    form: checked,
     success(answer) {
       const records = recordsOf(answer, 'application1');
       // Nothing found keeps the user on the form, where the panel says why.

@@ -5,12 +5,13 @@ import { showShaftDiameterPrompt } from '../common/dataRows.ts';
 import { rememberSearch } from '../common/keep.ts';
 import { searchIntoList } from '../common/listSearch.ts';
 import { offerNearest } from '../common/noMatch.ts';
-import { isValidNumber } from '../common/numberEntry.ts';
+import { checkForm } from '../common/formCheck.ts';
 import { askResource } from '../common/request.ts';
 import { viewOf } from '../common/view.ts';
+import { afterTap } from '../platform/tasks.ts';
 import { emptyAfterTap, requireField } from '../platform/fields.ts';
 import { entry, fill } from '../platform/screenTemplate.ts';
-import { afterTap } from '../platform/tasks.ts';
+import { SHAFT_DIAMETER_CHECK } from './checks.ts';
 import { CATALOGUE_SIZES_LIST, RESULT_LIST_ID, RESULT_LIST_SCREEN, SHAFT_FIELD, SHAFT_RESULTS_ID, SINGLE_RESULT_ID } from './form.ts';
 import { vringRowsOf } from './results.ts';
 import {
@@ -37,10 +38,8 @@ export function clearVringShaftDiameter(ctx: VringContext): void {
 export function searchVringByShaftDiameter(ctx: VringContext, then?: (records: VringRecord[]) => void): void {
   const field = requireField(ctx.doc, SHAFT_FIELD);
   field.blur();
-  if (!isValidNumber(field)) {
-    ctx.alert(tPlain(ctx.state.translation, 'DIAMETER_MUST_BE_NUMERIC'));
-    return;
-  }
+  const checked = checkForm(ctx, SHAFT_DIAMETER_CHECK);
+  if (!checked) return;
   const pairs = shaftDiameterQuery(field.value, ctx.state.unitSystem);
   // No speed known: each V-ring's limits alone, its rpm on this shaft among them.
   const limits = { pairs: [{ key: 'shaft', value: pairs[0]!.value }], point: null, names: {} };
@@ -51,6 +50,7 @@ export function searchVringByShaftDiameter(ctx: VringContext, then?: (records: V
     area,
     resource: '/vringmmresource',
     pairs,
+    form: checked,
     rows: (answer) => html`<ul class="list">${vringRowsOf(ctx, recordsOf(answer, 'vringMm'), { kind: 'shaft', limits })}</ul>`,
     filled: (answer) => then?.(recordsOf(answer, 'vringMm')),
     noResult: () =>
