@@ -77,7 +77,7 @@ const HFC = 'Fire-resistant fluid HFC 46';
 const base = { shaft: '40', bore: '62', width: '8', rpm: '1000', maxtemp: '65' };
 
 describe('why the radial application search found nothing', () => {
-  it('metric: speed, temperature with the lubricant, low temperature, pressure, shaft range and split housing', async () => {
+  it('metric: speed, temperature with the lubricant, low temperature, pressure and split housing; a shaft beyond every range by its field', async () => {
     const page = await start('iphone', 'metric');
     await toRadialForm(page);
     await radialForm(page, { ...base, rpm: '20000' }, HLP, 'no');
@@ -119,13 +119,6 @@ describe('why the radial application search found nothing', () => {
         ['At a pressure of 0.61 MPa: 1 design'],
       ],
       [
-        { shaft: '600', bore: '700', rpm: '10' },
-        HLP,
-        'no',
-        ['Shaft diameter 600 mm; no design is made for it, the nearest size is 500 mm (SP1 / NBR).'],
-        ['On a 500 mm shaft: 7 designs'],
-      ],
-      [
         { rpm: '14000' },
         HLP,
         'yes',
@@ -145,6 +138,12 @@ describe('why the radial application search found nothing', () => {
     expect(await read(page, '#radshaft_designmaterials_list .entry-title')).toEqual(['PT1 / PTFE']);
     expect(await page.locator('#splithousing_display_row .picker-value').textContent()).toBe('No');
     expect(alerts()).toEqual([]);
+    // A shaft beyond every design's range is said by its field before anything is sent.
+    await tapBackControl(page);
+    await radialForm(page, { ...base, shaft: '600', bore: '700', rpm: '10' }, HLP, 'no');
+    await tap(page, '#radialshaft_find_seals_submit');
+    await expect.poll(alerts).toEqual(['Shaft diameter (d1) must be between 6 and 500 mm']);
+    expect(await page.locator(`${RADIAL_PANEL} *`).count()).toBe(0);
   });
 
   it('imperial: the reasons in ft/min, °F and inches, and a change typed back in the user units', async () => {
@@ -238,13 +237,13 @@ describe('nearest sizes, each one tap from its results', () => {
     {
       units: 'metric' as const,
       radial: ['41', 'No seal for a 41 mm shaft; nearest: 40 mm and 41.275 mm', '41.275'],
-      vring: ['2500', 'No V-ring for a 2500 mm shaft; nearest: 2020 mm', '2020'],
+      vring: ['2500', 'Shaft diameter must be between 2.7 and 2020 mm'],
       sleeve: ['13', 'No sleeve for a 13 mm shaft; nearest: 12.75 mm and 13.95 mm', '12.75'],
     },
     {
       units: 'imperial' as const,
       radial: ['1.614', 'No seal for a 1.614 in shaft; nearest: 1.575 in and 1.625 in', '1.625'],
-      vring: ['98.425', 'No V-ring for a 98.425 in shaft; nearest: 79.527 in', '79.527'],
+      vring: ['98.425', 'Shaft diameter must be between 0.106 and 79.528 inch'],
       sleeve: ['0.512', 'No sleeve for a 0.512 in shaft; nearest: 0.501 in and 0.550 in', '0.501'],
     },
   ])('$units: radial, V-ring and sleeve shaft searches', async ({ units, radial, vring, sleeve }) => {
@@ -270,12 +269,10 @@ describe('nearest sizes, each one tap from its results', () => {
     await tap(page, '#vring_by_shaft_diameter');
     await expectScreen(page, 'vring_search_by_shaft_diameter');
     await page.locator('#vring_search_by_shaft_diameter_searchField').fill(vring[0]!);
+    // The V-ring ranges join up from the smallest shaft to the largest: outside them, the field says so.
     await tap(page, '#vring_search_by_shaft_diameter_submit');
-    await page.locator('#vring_search_by_shaft_diameter_results .nearest-sizes').waitFor();
-    expect(await read(page, '#vring_search_by_shaft_diameter_results .nearest-sizes')).toEqual([vring[1]]);
-    await tap(page, '#vring_search_by_shaft_diameter_results .nearest-size');
-    await page.locator('#vring_search_by_shaft_diameter_results .entry').first().waitFor();
-    expect(await page.locator('#vring_search_by_shaft_diameter_searchField').inputValue()).toBe(vring[2]);
+    await expect.poll(alerts).toEqual([vring[1]]);
+    expect(await page.locator('#vring_search_by_shaft_diameter_results .nearest-sizes').count()).toBe(0);
     await tapBackControl(page);
     await tapBackControl(page);
 
@@ -290,7 +287,7 @@ describe('nearest sizes, each one tap from its results', () => {
     await tap(page, '#tdra_search_by_shaft_size_results .nearest-size >> nth=0');
     await page.locator('#tdra_search_by_shaft_size_results .entry').first().waitFor();
     expect(await page.locator('#tdra_search_By_shaft_size_searchfield').inputValue()).toBe(sleeve[2]);
-    expect(alerts()).toEqual([]);
+    expect(alerts()).toEqual([vring[1]]);
   });
 
   it('radial dimensions: the bore, then the bore depth, as the service gives the levels', async () => {

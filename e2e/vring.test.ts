@@ -199,7 +199,7 @@ describe.each(CASES)('V-ring searches in $units units', ({ units, kind, form, le
 });
 
 describe('V-ring alerts', () => {
-  it('says on the form why nothing matches, and keeps the form; a shaft no V-ring fits names the nearest', async () => {
+  it('says on the form why nothing matches, and keeps the form; a shaft outside the catalogue is said before anything is sent', async () => {
     const page = await start('iphone', 'metric');
     await tap(page, '#vring_by_application_data');
     await expectScreen(page, 'vring_search_by_application_data');
@@ -218,12 +218,12 @@ describe('V-ring alerts', () => {
     // Below the smallest shaft of the catalogue: said before anything is sent.
     await page.locator('#vring_search_by_shaft_diameter_searchField').fill('1');
     await tap(page, '#vring_search_by_shaft_diameter_submit');
-    await expect.poll(alerts).toHaveLength(3);
-    expect(alerts()[2]).toBe('Shaft diameter must be between 2.7 and 2020 mm');
+    await expect.poll(alerts).toHaveLength(2);
+    expect(alerts()[1]).toBe('Shaft diameter must be between 2.7 and 2020 mm');
     await page.locator('#vring_search_by_shaft_diameter_searchField').fill('-');
     await tap(page, '#vring_search_by_shaft_diameter_submit');
-    await expect.poll(alerts).toHaveLength(4);
-    expect(alerts()[3]).toBe('Diameter must be a numerical value');
+    await expect.poll(alerts).toHaveLength(3);
+    expect(alerts()[2]).toBe('Diameter must be a numerical value');
   });
 
   it('alerts "Could not connect to server" when a search or a picker cannot reach the service', async () => {
