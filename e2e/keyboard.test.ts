@@ -184,3 +184,82 @@ it('chooses the unit system with the radios: Space, Enter and the arrow keys, ea
   await expect.poll(() => stored(page, 'unitSystem')).toBe('imperial');
   expect(await page.getByRole('radiogroup').getByRole('radio').count()).toBe(2);
 });
+
+it('meets a range message, the panel of a search that found nothing and its change, and the shaft measuring, with the keyboard alone', async () => {
+  const page = await start('android');
+  await tabTo(page, '#home_radial');
+  await press(page, 'Enter');
+  await arrivedAt(page, 'radial_search_method_view');
+  await tabTo(page, '#radial_by_application_data');
+  await press(page, 'Enter');
+  await arrivedAt(page, 'radial_search_by_application_data');
+  for (const [field, value] of [
+    ['shaft', '40'],
+    ['bore', '62'],
+    ['width', '8'],
+    ['rpm', '200000'],
+    ['maxtemp', '65'],
+  ]) {
+    await typeInto(page, `form_radialshaft_${field}`, value!);
+  }
+  await tabTo(page, '#radial_lubricant_display_row');
+  await press(page, 'Enter');
+  await arrivedAt(page, 'common_select_lubricant');
+  await page.locator('#common_select_lubricant_list .entry').first().waitFor();
+  await tabTo(page, '#common_select_lubricant_list .entry', 'Hydraulic oil HLP 46');
+  await press(page, 'Enter');
+  await arrivedAt(page, 'radial_search_by_application_data');
+  await tabTo(page, '#splithousing_display_row');
+  await press(page, 'Enter');
+  await arrivedAt(page, 'common_select_splithousing');
+  await tabTo(page, '#splithousing_no');
+  await press(page, 'Enter');
+  await arrivedAt(page, 'radial_search_by_application_data');
+  // Out of range: the message is closed from the keyboard and the field has the focus, its text kept.
+  await tabTo(page, '#radialshaft_find_seals_submit');
+  await press(page, 'Enter');
+  await expect.poll(() => current!.alerts).toEqual(['RPM must be between 0 and 100000 rpm']);
+  await page.keyboard.press('Escape');
+  await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('form_radialshaft_rpm');
+  expect(await page.locator('#form_radialshaft_rpm').inputValue()).toBe('200000');
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('20000');
+  await tabTo(page, '#radialshaft_find_seals_submit');
+  await press(page, 'Enter');
+  // The panel's heading takes the focus; its change is the next control.
+  await page.locator('#radial_search_by_application_data_advice .advice-heading').waitFor();
+  await expect.poll(() => page.evaluate(() => document.activeElement?.classList.contains('advice-heading'))).toBe(true);
+  await screenshots(page, 'keyboard-nomatch-heading');
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.activeElement?.textContent?.replace(/\u00a0/g, ' '))).toBe('At 14,000 rpm: 1 design');
+  await ringShows(page);
+  await screenshots(page, 'keyboard-nomatch-change');
+  await press(page, 'Enter');
+  await arrivedAt(page, 'radshaft_designmaterials_page');
+  expect(await page.locator('#form_radialshaft_rpm').inputValue()).toBe('14000');
+
+  // The sleeve screen's measuring section opens, takes its readings and searches with their mean.
+  await page.goto(page.url().replace(/#.*$/, ''));
+  await tabTo(page, '#home_tindra');
+  await press(page, 'Enter');
+  await arrivedAt(page, 'tdra_search_method_view');
+  await tabTo(page, '#tdra_by_shaft_size');
+  await press(page, 'Enter');
+  await arrivedAt(page, 'tdra_search_by_shaft_size');
+  await tabTo(page, '#tdra_measure_toggle');
+  await press(page, 'Enter');
+  await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('tdra_measure_reading_1');
+  await page.keyboard.type('49.98');
+  for (const [id, value] of [
+    ['tdra_measure_reading_2', '50.01'],
+    ['tdra_measure_reading_3', '50.00'],
+  ]) {
+    await typeInto(page, id!, value!);
+  }
+  await tabTo(page, '#tdra_measure_search');
+  await ringShows(page);
+  await screenshots(page, 'keyboard-measure');
+  await press(page, 'Enter');
+  await page.locator('#tdra_search_by_shaft_size_results .entry').first().waitFor();
+  expect(await page.locator('#tdra_search_By_shaft_size_searchfield').inputValue()).toBe('50');
+});
