@@ -36,13 +36,14 @@ import { startDrawingViewer, viewerWork } from '../common/drawingViewer.ts';
 import { dataSheetPage } from '../common/resultActions.ts';
 import { bindHomeEntries } from './home.ts';
 import { bindDataSheet } from '../common/dataSheet.ts';
-import { bindKeeping } from './keeping.ts';
-import { openLink, openPendingLink } from './linkOpening.ts';
+import { bindKeeping, keepingScreens } from './keepingTaps.ts';
+import { linkOpening, openLink, openPendingLink } from './linkFollowing.ts';
+import { keepStore } from '../common/keepState.ts';
 
 export { LEGAL_ACCEPTED_KEY };
 
 /** Code only later taps need, fetched when the phone is idle after start-up. */
-const LATER_PARTS = [comparison, viewerWork, dataSheetPage];
+const LATER_PARTS = [comparison, viewerWork, dataSheetPage, keepStore, keepingScreens, linkOpening];
 
 export interface Environment {
   doc: Document;

@@ -1,6 +1,6 @@
 // What the radial single result hands on to be ordered, and what a request for a seal that is no
 // standard item names.
-import { sealLink } from '../common/links.ts';
+import { sealLink } from '../common/linkAddress.ts';
 import type { AvailabilityAsk } from '../common/resultActions.ts';
 import { appliedRows, familyName, textOr, type SealSummary, type SummaryRow } from '../common/sealSummary.ts';
 import { containmentExclusionString, fromLocalUnit, toLocalTemp, toLocalUnit, unitNames } from '../common/units.ts';

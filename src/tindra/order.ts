@@ -2,7 +2,7 @@
 // was chosen or searched for.
 import type { TemplateResult } from 'lit-html';
 import type { AppContext } from '../common/context.ts';
-import { appAddress, sealLink } from '../common/links.ts';
+import { appAddress, sealLink } from '../common/linkAddress.ts';
 import { sealActions } from '../common/resultActions.ts';
 import { familyName, textOr, type SealSummary, type SummaryRow } from '../common/sealSummary.ts';
 import { toLocalUnit, unitNames } from '../common/units.ts';

@@ -1,5 +1,5 @@
 // What the V-ring single result hands on to be ordered.
-import { sealLink } from '../common/links.ts';
+import { sealLink } from '../common/linkAddress.ts';
 import { appliedRows, familyName, textOr, type AppliedValue, type SealSummary, type SummaryRow } from '../common/sealSummary.ts';
 import { fromLocalTemp, fromLocalUnit, toLocalTemp, toLocalUnit, unitNames, type UnitSystem } from '../common/units.ts';
 import type { View } from '../common/view.ts';
