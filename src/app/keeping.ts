@@ -2,6 +2,7 @@
 // its undo, the recent searches of each method screen, and their clearing in the settings. All of
 // it stays on the phone: nothing is sent and nothing is tracked. Loaded later (keepingTaps.ts).
 import { html } from 'lit-html';
+import './keeping.css';
 import { tFragment, tPlain } from '../common/catalogueText.ts';
 import {
   clearKept,

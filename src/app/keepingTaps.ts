@@ -2,7 +2,7 @@
 // (keeping.ts, keep.ts) is loaded later. A star or My seals before it has come waits for it; the
 // recent searches and the settings' counts show when it comes.
 import { withLaterPart } from '../common/laterPart.ts';
-import type { Family } from '../common/linkAddress.ts';
+import type { Family } from '../common/families.ts';
 import { keepStore } from '../common/keepState.ts';
 import { bind } from '../platform/bind.ts';
 import { laterModule } from '../platform/laterModule.ts';

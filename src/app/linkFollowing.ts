@@ -3,7 +3,7 @@
 // with the loading indicator up.
 import { tPlain } from '../common/catalogueText.ts';
 import { PART_NOT_LOADED } from '../common/laterPart.ts';
-import { linkedFamily } from '../common/linkAddress.ts';
+import { linkedFamily } from '../common/families.ts';
 import { laterModule } from '../platform/laterModule.ts';
 import { isAtLegalGate } from './legal.ts';
 import { HOME } from './navigation.ts';

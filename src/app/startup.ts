@@ -29,6 +29,10 @@ import * as radialIds from '../radialshaft/form.ts';
 import { DESIGNATION_FIELD, METHOD_SCREEN as SLEEVE_METHOD, SHAFT_SIZE_SCREEN } from '../tindra/ids.ts';
 import * as vringIds from '../vring/form.ts';
 import { startTindra } from '../tindra/index.ts';
+import { measuring } from '../tindra/measure.ts';
+import { sleeveSummaryCode } from '../tindra/order.ts';
+import { vringSummaryCode } from '../vring/results.ts';
+import { radialSummaryCode } from '../radialshaft/results.ts';
 import { startVring } from '../vring/index.ts';
 import { startRadial } from '../radialshaft/index.ts';
 import { comparison } from '../radialshaft/compare.ts';
@@ -43,7 +47,18 @@ import { keepStore } from '../common/keepState.ts';
 export { LEGAL_ACCEPTED_KEY };
 
 /** Code only later taps need, fetched when the phone is idle after start-up. */
-const LATER_PARTS = [comparison, viewerWork, dataSheetPage, keepStore, keepingScreens, linkOpening];
+const LATER_PARTS = [
+  comparison,
+  viewerWork,
+  dataSheetPage,
+  keepStore,
+  keepingScreens,
+  linkOpening,
+  measuring,
+  radialSummaryCode,
+  vringSummaryCode,
+  sleeveSummaryCode,
+];
 
 export interface Environment {
   doc: Document;

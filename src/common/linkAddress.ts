@@ -1,14 +1,9 @@
-// The addresses of the seals the single results show, and what an address into the app names at
-// first sight: its family. Small, as every single result makes its link; reading a whole address
-// and its values is in links.ts, loaded later.
+// The addresses of the seals the single results show, made when one is shared; reading a whole
+// address and its values is links.ts.
+import type { Family } from './families.ts';
 import { toLocalUnit, readNumber, type UnitSystem } from './units.ts';
 
-export type Family = 'radial' | 'vring' | 'tindra';
-export const FAMILIES: readonly Family[] = ['radial', 'vring', 'tindra'];
-
-export function isFamily(value: unknown): value is Family {
-  return typeof value === 'string' && (FAMILIES as readonly string[]).includes(value);
-}
+export { appAddress, FAMILIES, isFamily, linkedFamily, type Family } from './families.ts';
 
 /** How a value is checked and converted: numbers with their unit, counts, codes and texts. */
 export type ValueKind = 'length' | 'temp' | 'pressure' | 'count' | 'code' | 'text' | 'yesno';
@@ -122,22 +117,4 @@ export function sealLink(input: SealLinkInput, system: UnitSystem): string {
 /** The whole address of a link: this page's, with the link in place of its fragment. */
 export function linkAddress(location: { origin: string; pathname: string; search?: string }, link: string): string {
   return `${location.origin}${location.pathname}${location.search ?? ''}${link}`;
-}
-
-/** Longer fragments are no link of ours: nothing the app makes comes near. */
-export const MAX_LINK = 4000;
-
-/** The family an address into the app names (`#/<family>/...`); null when it is no link into the app. */
-export function linkedFamily(fragment: string): Family | null {
-  if (fragment.length > MAX_LINK) return null;
-  const path = /^#?\/?([^?]*)/s.exec(fragment)?.[1] ?? '';
-  const family = path.split('/').find((p) => p !== '');
-  return isFamily(family) ? family : null;
-}
-
-/** The page the app runs in, without any hash it has now. */
-export function appAddress(doc: Document): string {
-  const { href } = doc.location;
-  const at = href.indexOf('#');
-  return at < 0 ? href : href.slice(0, at);
 }

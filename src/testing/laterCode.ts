@@ -8,6 +8,10 @@ import { keepStore } from '../common/keepState.ts';
 import { dataSheetPage } from '../common/resultActions.ts';
 import { loadSanitizer } from '../platform/fragments.ts';
 import { comparison } from '../radialshaft/compare.ts';
+import { measuring } from '../tindra/measure.ts';
+import { sleeveSummaryCode } from '../tindra/order.ts';
+import { vringSummaryCode } from '../vring/results.ts';
+import { radialSummaryCode } from '../radialshaft/results.ts';
 
 await Promise.all([
   loadSanitizer(),
@@ -17,4 +21,8 @@ await Promise.all([
   keepStore.load(),
   keepingScreens.load(),
   linkOpening.load(),
+  measuring.load(),
+  radialSummaryCode.load(),
+  vringSummaryCode.load(),
+  sleeveSummaryCode.load(),
 ]);
