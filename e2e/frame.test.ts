@@ -364,7 +364,13 @@ describe("with every script but the page's own failing to load", () => {
     // Only the later chunks were refused, fetched when the phone was idle.
     expect(scripts.length).toBeGreaterThan(1);
     expect(
-      scripts.slice(1).every((url) => /\/assets\/(?:sanitizer|compareView|drawingViewerView|dataSheetView)-[\w-]+\.js$/.test(url)),
+      scripts
+        .slice(1)
+        .every((url) =>
+          /\/assets\/(?:sanitizer|compareView|drawingViewerView|dataSheetView|keep|keeping|linkOpening|linkAddress|measuring|summary)-[\w-]+\.js$/.test(
+            url,
+          ),
+        ),
     ).toBe(true);
   });
 });

@@ -1,67 +1,39 @@
 // Kept seals and recent searches on their screens: the stars of the single results, My seals with
 // its undo, the recent searches of each method screen, and their clearing in the settings. All of
-// it stays on the phone: nothing is sent and nothing is tracked.
+// it stays on the phone: nothing is sent and nothing is tracked. Loaded later (keepingTaps.ts).
 import { html } from 'lit-html';
+import './keeping.css';
 import { tFragment, tPlain } from '../common/catalogueText.ts';
 import {
   clearKept,
   keptCounts,
   keptSeals,
   recentSearchesOf,
+  rememberSearch,
   refreshStars,
   removeKeptSeal,
   restoreKeptSeal,
-  toggleKeep,
   type KeptSeal,
   type RecentSearch,
 } from '../common/keep.ts';
 import { convertSearch, searchSpec, valueProblems, type Family } from '../common/links.ts';
 import { askForm, clearProblems, describeSearch, textOr, type FamilyAgain } from '../common/searchAgain.ts';
+
+export { clearProblems };
+import { saveUnsaved } from '../common/keepState.ts';
 import { toLocalUnit, unitNames } from '../common/units.ts';
-import { bind } from '../platform/bind.ts';
 import { fill } from '../platform/screenTemplate.ts';
 import { radialAgain } from '../radialshaft/again.ts';
-import {
-  METHOD_SCREEN as RADIAL_METHOD,
-  RECENT_LIST as RADIAL_RECENT,
-  SINGLE_RESULT_KEEP as RADIAL_KEEP,
-  SINGLE_RESULT_SCREEN as RADIAL_SINGLE,
-} from '../radialshaft/form.ts';
 import { tindraAgain } from '../tindra/again.ts';
-import {
-  METHOD_SCREEN as TINDRA_METHOD,
-  RECENT_LIST as TINDRA_RECENT,
-  RESULTS_KEEP as TINDRA_KEEP,
-  RESULTS_SCREEN as TINDRA_SINGLE,
-} from '../tindra/ids.ts';
 import { vringAgain } from '../vring/again.ts';
-import {
-  METHOD_SCREEN as VRING_METHOD,
-  RECENT_LIST as VRING_RECENT,
-  SINGLE_RESULT_KEEP as VRING_KEEP,
-  SINGLE_RESULT_SCREEN as VRING_SINGLE,
-} from '../vring/form.ts';
-import { MY_SEALS, MY_SEALS_SCREEN, SETTINGS, SETTINGS_SCREEN } from './ids.ts';
+import { MY_SEALS, SETTINGS } from './ids.ts';
+import { RECENTS } from './keepingTaps.ts';
 import type { RunContext } from './runState.ts';
 
 /** How long a removal from My seals can be undone. */
 export const UNDO_MS = 6000;
 
 export const AGAIN: Record<Family, FamilyAgain<RunContext>> = { radial: radialAgain, vring: vringAgain, tindra: tindraAgain };
-
-/** Each single result screen and its star. */
-const STARS: readonly [string, string][] = [
-  [RADIAL_SINGLE, RADIAL_KEEP],
-  [VRING_SINGLE, VRING_KEEP],
-  [TINDRA_SINGLE, TINDRA_KEEP],
-];
-
-/** Each family's method screen and the list of its recent searches there. */
-const RECENTS: readonly [Family, string, string][] = [
-  ['radial', RADIAL_METHOD, RADIAL_RECENT],
-  ['vring', VRING_METHOD, VRING_RECENT],
-  ['tindra', TINDRA_METHOD, TINDRA_RECENT],
-];
 
 /** Each family's kept record, the sizes its row names (in mm) and what goes between them; its name. */
 const ROWS: Record<Family, [string, string[], string, string]> = {
@@ -80,6 +52,7 @@ export function askAgain(ctx: RunContext, recent: RecentSearch): void {
 }
 
 export function showRecent(ctx: RunContext, family: Family, listId: string): void {
+  saveUnsaved(ctx, { rememberSearch });
   const list = ctx.doc.getElementById(listId);
   if (!list) return;
   const recents = recentSearchesOf(ctx.store, family);
@@ -107,6 +80,7 @@ function keptLines(ctx: RunContext, seal: KeptSeal): [string, string] {
 }
 
 export function showMySeals(ctx: RunContext): void {
+  saveUnsaved(ctx, { rememberSearch });
   const list = ctx.doc.getElementById(MY_SEALS.list);
   if (!list) return;
   const seals = keptSeals(ctx.store);
@@ -160,7 +134,8 @@ export function undoRemoval(ctx: RunContext): void {
   refreshStars(ctx);
 }
 
-function showKeptCounts(ctx: RunContext): void {
+export function showKeptCounts(ctx: RunContext): void {
+  saveUnsaved(ctx, { rememberSearch });
   const value = ctx.doc.getElementById(SETTINGS.clearKeptValue);
   if (!value) return;
   const [seals, searches] = keptCounts(ctx.store);
@@ -173,38 +148,11 @@ function showKeptCounts(ctx: RunContext): void {
           .replace('{searches}', `${searches}`);
 }
 
-function clearAllKept(ctx: RunContext): void {
+export function clearAllKept(ctx: RunContext): void {
   clearKept(ctx.store);
   hideUndo(ctx);
   refreshStars(ctx);
   for (const [family, , listId] of RECENTS) showRecent(ctx, family, listId);
   showMySeals(ctx);
   showKeptCounts(ctx);
-}
-
-export function bindKeeping(ctx: RunContext): void {
-  const { doc, router } = ctx;
-  for (const [screenId, buttonId] of STARS) bind(doc, buttonId, () => toggleKeep(ctx, screenId), ctx.signal);
-  bind(doc, MY_SEALS.undoButton, () => undoRemoval(ctx), ctx.signal);
-  bind(doc, SETTINGS.clearKept, () => clearAllKept(ctx), ctx.signal);
-  router.onShow((screen) => {
-    if (screen.id === MY_SEALS_SCREEN) showMySeals(ctx);
-    else if (screen.id === SETTINGS_SCREEN) showKeptCounts(ctx);
-    for (const [family, method, listId] of RECENTS) {
-      if (screen.id !== method) continue;
-      showRecent(ctx, family, listId);
-      // Every form is reached through its method screen: what a link said of one is over.
-      clearProblems(doc);
-    }
-  });
-  doc.addEventListener(
-    'input',
-    (e) => {
-      // A marked field typed into is the user's own value now.
-      const field = e.target as HTMLElement | null;
-      field?.removeAttribute?.('aria-invalid');
-      field?.classList?.remove('invalid');
-    },
-    { signal: ctx.signal },
-  );
 }

@@ -1,9 +1,9 @@
 // Links into the app: the address of a search or a seal opens its screen with the screens before it
 // in the app's own order beneath (home, the method, the form), so Back stays in the app. A first
-// run shows the terms first and goes on to the link once they are accepted.
+// run shows the terms first and goes on to the link once they are accepted. Loaded later
+// (linkFollowing.ts).
 import { convertValues, parseLink, specOf } from '../common/links.ts';
 import { askForm } from '../common/searchAgain.ts';
-import { isAtLegalGate } from './legal.ts';
 import { AGAIN } from './keeping.ts';
 import { HOME } from './navigation.ts';
 import type { RunContext } from './runState.ts';
@@ -30,18 +30,4 @@ export function openLink(ctx: RunContext, fragment: string, first: boolean): boo
   router.go(form.screen, { transition: 'none' });
   askForm(ctx, form, values, target.problems);
   return true;
-}
-
-/** A link that comes while the app runs: at the first-run gate it waits for the acceptance. */
-export function followLink(ctx: RunContext, fragment: string): void {
-  if (fragment === '' || fragment === '#') return;
-  if (isAtLegalGate(ctx)) ctx.state.pendingLink = fragment;
-  else openLink(ctx, fragment, false);
-}
-
-/** The terms are accepted: the link that waited for them opens, in place of home. */
-export function openPendingLink(ctx: RunContext): boolean {
-  const link = ctx.state.pendingLink;
-  ctx.state.pendingLink = null;
-  return link !== null && openLink(ctx, link, true);
 }

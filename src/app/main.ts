@@ -8,7 +8,7 @@ import { browserStore } from '../platform/store.ts';
 import { registerServiceWorker } from '../platform/offline.ts';
 import { inNextTask } from '../platform/tasks.ts';
 import { settings } from './config.ts';
-import { followLink } from './linkOpening.ts';
+import { followLink } from './linkFollowing.ts';
 import { dispatchCustomEvent } from './navigation.ts';
 import { LANGUAGE_KEY } from './settings.ts';
 import { onBodyLoad } from './startup.ts';

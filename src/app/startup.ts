@@ -29,6 +29,10 @@ import * as radialIds from '../radialshaft/form.ts';
 import { DESIGNATION_FIELD, METHOD_SCREEN as SLEEVE_METHOD, SHAFT_SIZE_SCREEN } from '../tindra/ids.ts';
 import * as vringIds from '../vring/form.ts';
 import { startTindra } from '../tindra/index.ts';
+import { measuring } from '../tindra/measure.ts';
+import { sleeveSummaryCode } from '../tindra/order.ts';
+import { vringSummaryCode } from '../vring/results.ts';
+import { radialSummaryCode } from '../radialshaft/results.ts';
 import { startVring } from '../vring/index.ts';
 import { startRadial } from '../radialshaft/index.ts';
 import { comparison } from '../radialshaft/compare.ts';
@@ -36,13 +40,25 @@ import { startDrawingViewer, viewerWork } from '../common/drawingViewer.ts';
 import { dataSheetPage } from '../common/resultActions.ts';
 import { bindHomeEntries } from './home.ts';
 import { bindDataSheet } from '../common/dataSheet.ts';
-import { bindKeeping } from './keeping.ts';
-import { openLink, openPendingLink } from './linkOpening.ts';
+import { bindKeeping, keepingScreens } from './keepingTaps.ts';
+import { linkOpening, openLink, openPendingLink } from './linkFollowing.ts';
+import { keepStore } from '../common/keepState.ts';
 
 export { LEGAL_ACCEPTED_KEY };
 
 /** Code only later taps need, fetched when the phone is idle after start-up. */
-const LATER_PARTS = [comparison, viewerWork, dataSheetPage];
+const LATER_PARTS = [
+  comparison,
+  viewerWork,
+  dataSheetPage,
+  keepStore,
+  keepingScreens,
+  linkOpening,
+  measuring,
+  radialSummaryCode,
+  vringSummaryCode,
+  sleeveSummaryCode,
+];
 
 export interface Environment {
   doc: Document;

@@ -2,6 +2,7 @@
 // candidate, the single changes that give results, and the nearest sizes the catalogue has.
 // Loaded only once a search has come back empty (it waits for an answer anyway).
 import { html, nothing, type TemplateResult } from 'lit-html';
+import './advice.css';
 import { tFill, tPlain, type Catalogue } from './catalogueText.ts';
 import { displayNumber, type Language } from './language.ts';
 import { formatQuantity, quantityOfUnit, roundedText, toShownValue, unitLabel, type Quantity, type Rounding } from './quantities.ts';

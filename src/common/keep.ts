@@ -1,12 +1,13 @@
 // The seals the user keeps and the searches made last, on the phone only: in the key-value store,
 // each under a key of its own with a version. A stored value that cannot be read (not JSON, another
 // version) is dropped as a whole; an entry that cannot (an unknown family, a field of the wrong
-// kind) is left out. Nothing here is sent anywhere or tracked.
+// kind) is left out. Nothing here is sent anywhere or tracked. Loaded later (keepState.ts).
 import { html, type TemplateResult } from 'lit-html';
 import type { AppContext } from './context.ts';
-import { createLatest, type Latest } from './latest.ts';
+import type { KeepableSeal, KeptSeal, RecentSearch, Texts } from './keepState.ts';
 import { isFamily, sameSearch, searchSpec, type Family, type SavedSearch } from './links.ts';
 import type { UnitSystem } from './units.ts';
+export type { AdditionTexts, KeepableSeal, KeptSeal, RecentSearch, Texts } from './keepState.ts';
 import type { KeyValueStore } from '../platform/store.ts';
 import { tr } from '../platform/screenTemplate.ts';
 
@@ -17,41 +18,6 @@ export const KEEP_VERSION = 1;
 export const RECENT_PER_FAMILY = 10;
 /** Far more than a phone list is read through; it bounds what one store value holds. */
 export const MAX_KEPT = 200;
-
-/** Record fields as the answers sent them: texts only. */
-export type Texts = Record<string, string>;
-
-/** What the radial overview row adds to its seal; a field missing from the store shows as nothing. */
-export interface AdditionTexts {
-  mpa: string;
-  countZ14: string;
-  contamination: string;
-}
-
-export type KeepableSeal =
-  | { family: 'radial'; item: Texts; additionData: AdditionTexts }
-  | { family: 'vring'; record: Texts; kind: 'application' | 'shaft' | 'catalogue'; mediumChosen: boolean }
-  | { family: 'tindra'; sleeve: Texts; seal: Texts | null; shown: 'addSeal' | 'chosenSeal' | 'designationSeal' };
-
-/** A kept seal: the records its single result was shown from, and the unit system of the moment. */
-export type KeptSeal = KeepableSeal & { key: string; keptAt: number; system: UnitSystem };
-
-export interface RecentSearch extends SavedSearch {
-  at: number;
-}
-
-export interface KeepState {
-  /** The seal each single result screen shows, by screen id: what its star keeps. */
-  shown: Map<string, KeepableSeal>;
-  /** The last removal from My seals while it can be undone. */
-  undo: { seal: KeptSeal; index: number; timer: ReturnType<typeof setTimeout> } | null;
-  /** A link's lookup of a picked value by its key: only the latest link's may go on. */
-  lookups: Latest;
-}
-
-export function freshKeepState(): KeepState {
-  return { shown: new Map(), undo: null, lookups: createLatest() };
-}
 
 /** One kept entry per seal: keeping it again puts it first with the new values. */
 export function sealKey(seal: KeepableSeal): string {
@@ -222,10 +188,10 @@ export function refreshStars(ctx: AppContext): void {
   for (const [screenId, seal] of ctx.state.keep.shown) showStar(ctx, screenId, isKept(ctx.store, sealKey(seal)));
 }
 
-/** A single result screen now shows this seal: its star keeps it, and shows whether it is kept. */
-export function offerKeep(ctx: AppContext, screenId: string, seal: KeepableSeal): void {
-  ctx.state.keep.shown.set(screenId, seal);
-  showStar(ctx, screenId, isKept(ctx.store, sealKey(seal)));
+/** The star of a single result shows whether the seal it shows is kept. */
+export function showKeptStar(ctx: AppContext, screenId: string): void {
+  const seal = ctx.state.keep.shown.get(screenId);
+  if (seal) showStar(ctx, screenId, isKept(ctx.store, sealKey(seal)));
 }
 
 /** The star's tap: keeps the seal on view, or lets it go when it is kept already. */

@@ -6,7 +6,7 @@ import type { AppContext } from './context.ts';
 import { rowLine, summaryText, summaryTitle, textOr, type SealSummary, type SummaryRow } from './sealSummary.ts';
 import type { Catalogue } from './catalogueText.ts';
 import type { MailDraft } from '../platform/host.ts';
-import { laterModule } from '../platform/laterModule.ts';
+import { laterModule, type LaterModule } from '../platform/laterModule.ts';
 import { withLaterPart } from './laterPart.ts';
 
 /** The data sheet's page, loaded at the Data sheet tap unless fetched when idle. */
@@ -63,9 +63,19 @@ function status(row: HTMLElement, text: string): void {
   if (el) el.textContent = text;
 }
 
-/** The action row of one seal: everything it hands on is written from this summary. */
-export function sealActions(ctx: AppContext, summary: SealSummary, drawing: TemplateResult): TemplateResult {
+/**
+ * A seal's summary, made by its family's code loaded later (fetched when idle) from the values of
+ * the moment the seal was shown.
+ */
+export interface LaterSummary<M> {
+  part: LaterModule<M>;
+  of(code: M): SealSummary;
+}
+
+/** The action row of one seal: everything it hands on is written from its summary. */
+export function sealActions<M>(ctx: AppContext, later: LaterSummary<M>, drawing: TemplateResult): TemplateResult {
   const texts = ctx.state.translation;
+  const withSummary = (use: (summary: SealSummary) => void) => withLaterPart(ctx, later.part, (code) => use(later.of(code)));
   return actionRow(actionTexts(texts), {
     share(row) {
       const share = ctx.host.share;
@@ -73,22 +83,30 @@ export function sealActions(ctx: AppContext, summary: SealSummary, drawing: Temp
         showChoices(row);
         return;
       }
-      // The link goes as the sheet's own field, so the text does not carry it twice.
-      share({ title: summaryTitle(summary), text: summaryText({ ...summary, link: '' }, texts), url: summary.link }).catch((e: unknown) => {
-        // Dismissing the sheet is no failure; a sheet that cannot share leaves the other two ways.
-        if ((e as { name?: string } | null)?.name !== 'AbortError') showChoices(row);
+      withSummary((summary) => {
+        // The link goes as the sheet's own field, so the text does not carry it twice.
+        share({ title: summaryTitle(summary), text: summaryText({ ...summary, link: '' }, texts), url: summary.link }).catch(
+          (e: unknown) => {
+            // Dismissing the sheet is no failure; a sheet that cannot share leaves the other two ways.
+            if ((e as { name?: string } | null)?.name !== 'AbortError') showChoices(row);
+          },
+        );
       });
     },
     copy(row) {
-      void ctx.host
-        .copyText(summaryText(summary, texts))
-        .then((done) => status(row, done ? textOr(texts, 'ORDER_COPIED', 'Copied') : textOr(texts, 'ORDER_COPY_FAILED', 'Could not copy')));
+      withSummary((summary) => {
+        void ctx.host
+          .copyText(summaryText(summary, texts))
+          .then((done) =>
+            status(row, done ? textOr(texts, 'ORDER_COPIED', 'Copied') : textOr(texts, 'ORDER_COPY_FAILED', 'Could not copy')),
+          );
+      });
     },
     mail() {
-      ctx.host.composeMail({ to: '', subject: summaryTitle(summary), body: summaryText(summary, texts) });
+      withSummary((summary) => ctx.host.composeMail({ to: '', subject: summaryTitle(summary), body: summaryText(summary, texts) }));
     },
     dataSheet() {
-      withLaterPart(ctx, dataSheetPage, (page) => page.openDataSheet(ctx, summary, drawing));
+      withSummary((summary) => withLaterPart(ctx, dataSheetPage, (page) => page.openDataSheet(ctx, summary, drawing)));
     },
   });
 }

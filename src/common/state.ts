@@ -3,7 +3,7 @@
 import type { Catalogue } from './catalogueText.ts';
 import type { Language } from './language.ts';
 import { freshExtentsState, type ExtentsState } from './fieldCheck.ts';
-import { freshKeepState, type KeepState } from './keep.ts';
+import { freshKeepState, type KeepState } from './keepState.ts';
 import { createLatest, type Latest } from './latest.ts';
 import { freshTracking, type TrackingState } from './tracking.ts';
 import type { UnitSystem } from './units.ts';

@@ -1,7 +1,7 @@
 // The radial search by application data: the form, its reset, its checks and its request.
 import { tPlain } from '../common/catalogueText.ts';
 import { pickerRowText, setPickerRow } from '../common/formRows.ts';
-import { rememberSearch } from '../common/keep.ts';
+import { rememberSearch } from '../common/keepState.ts';
 import type { ChangeOffer } from '../common/advice.ts';
 import { clearNoMatch, explainNoMatch } from '../common/noMatch.ts';
 import { pointOf } from '../common/limits.ts';

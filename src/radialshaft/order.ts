@@ -1,62 +1,9 @@
-// What the radial single result hands on to be ordered, and what a request for a seal that is no
-// standard item names.
-import { sealLink } from '../common/links.ts';
+// What a request for a radial seal that is no standard item names.
 import type { AvailabilityAsk } from '../common/resultActions.ts';
-import { appliedRows, familyName, textOr, type SealSummary, type SummaryRow } from '../common/sealSummary.ts';
-import { containmentExclusionString, fromLocalUnit, toLocalTemp, toLocalUnit, unitNames } from '../common/units.ts';
+import { appliedRows, textOr, type SummaryRow } from '../common/sealSummary.ts';
+import { fromLocalUnit, toLocalUnit, unitNames } from '../common/units.ts';
 import type { View } from '../common/view.ts';
-import { fieldText, isZtFamily, type AdditionData, type Item, type SearchedWith } from './rules.ts';
-
-export function radialSummary(view: View, item: Item, additionData: AdditionData, base: string): SealSummary {
-  const t = (key: string, fallback: string) => textOr(view.texts, key, fallback);
-  const units = unitNames(view.system);
-  const length = (label: string, v: unknown): SummaryRow => ({ label, value: toLocalUnit(fieldText(v), view.system), unit: units.length });
-  const limits: SummaryRow[] = [];
-  if (additionData.mpa)
-    limits.push({
-      label: t('MAXIMUM_PRESSURE_DIFFERENTIAL', 'Maximum pressure differential'),
-      value: additionData.mpa,
-      unit: units.pressure,
-    });
-  if (additionData.temp)
-    limits.push({ label: t('MAX_TEMP', 'Max temp'), value: toLocalTemp(additionData.temp, view.system), unit: units.temp });
-  return {
-    family: 'radial',
-    familyName: familyName(view.texts, 'radial'),
-    designation: fieldText(item.designation),
-    articleNumber: fieldText(item.prodmast),
-    rows: [
-      { label: t('DESIGN', 'Design'), value: fieldText(item.z14), unit: '' },
-      { label: t('LIP_MATERIAL', 'Lip material'), value: fieldText(item.m30), unit: '' },
-      {
-        label: t('CONTAMINATION_EXCLUSION', 'Contamination exclusion'),
-        value: containmentExclusionString(additionData.contamination),
-        unit: '',
-      },
-      length(t('SHAFT_DIAMETER_D1', 'Shaft diameter (d1)'), item.d01),
-      length(t('BORE_DIAMETER_D', 'Bore diameter (D)'), item.d10),
-      length(isZtFamily(item) ? t('BORE_DEPTH_B', 'Bore depth (b)') : t('NOMINAL_SEAL_WIDTH_B', 'Nominal seal width (b)'), item.l03),
-    ],
-    limits,
-    application: appliedRows(additionData.application, view.system, view.texts),
-    link:
-      base +
-      sealLink(
-        {
-          family: 'radial',
-          item: {
-            designation: fieldText(item.designation),
-            z14: fieldText(item.z14),
-            m30: fieldText(item.m30),
-            d01: fieldText(item.d01),
-            d10: fieldText(item.d10),
-            l03: fieldText(item.l03),
-          },
-        },
-        view.system,
-      ),
-  };
-}
+import type { SearchedWith } from './rules.ts';
 
 /** The design, the material and the dimensions searched, in the unit system of the moment. */
 export function radialAvailabilityAsk(view: View, design: string, material: string, searched: SearchedWith): AvailabilityAsk {

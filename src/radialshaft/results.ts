@@ -5,10 +5,10 @@ import { tFragment } from '../common/catalogueText.ts';
 import { drawing, enlargeLabel, drawingPath } from '../common/content.ts';
 import { applicationSection, articleLine, dataRow } from '../common/dataRows.ts';
 import { HELP_SCREEN } from '../common/helpScreen.ts';
-import { appAddress } from '../common/links.ts';
+import { appAddress } from '../common/families.ts';
 import { askForAvailability, sealActions } from '../common/resultActions.ts';
 import { appliedRows } from '../common/sealSummary.ts';
-import { offerKeep } from '../common/keep.ts';
+import { offerKeep } from '../common/keepState.ts';
 import { askResource } from '../common/request.ts';
 import { limitsSlot, showSealLimits } from '../common/limits.ts';
 import { displayNumber, labelColon, valueSeparator } from '../common/language.ts';
@@ -29,8 +29,14 @@ import {
   type SearchedWith,
   type SearchType,
 } from './rules.ts';
-import { radialAvailabilityAsk, radialSummary } from './order.ts';
+import { radialAvailabilityAsk } from './order.ts';
 import type { RadialContext } from './state.ts';
+import { laterModule } from '../platform/laterModule.ts';
+
+type RadialSummaryCode = typeof import('./summary.ts');
+
+/** The single result's summary for Share and the data sheet, fetched when idle. */
+export const radialSummaryCode = laterModule<RadialSummaryCode>(() => import('./summary.ts'));
 
 export function showListOrSingle(
   ctx: RadialContext,
@@ -171,7 +177,9 @@ export function showRadialShaftSealSingleResult(ctx: RadialContext, item: Item, 
   const area = ctx.doc.getElementById(SINGLE_RESULT_CONTENT);
   // The unit system and the texts are those of the moment it is built.
   const view = viewOf(ctx);
-  const actions = sealActions(ctx, radialSummary(view, item, additionData, appAddress(ctx.doc)), dimensionedDrawing(view, item));
+  const base = appAddress(ctx.doc);
+  const summary = { part: radialSummaryCode, of: (code: RadialSummaryCode) => code.radialSummary(view, item, additionData, base) };
+  const actions = sealActions(ctx, summary, dimensionedDrawing(view, item));
   if (area) fill(area, singleResultContent(view, item, additionData, help, actions));
   const limits = additionData.limits ?? limitsWithoutPoint();
   showSealLimits(ctx, { latest: ctx.state.radial.limits, area, ...limits, pairs: limitsQuery(item, limits) });

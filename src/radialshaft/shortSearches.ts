@@ -1,7 +1,7 @@
 // The two short radial searches: by shaft diameter alone, and by shaft, bore and width.
 import { showShaftDiameterPrompt } from '../common/dataRows.ts';
 import { pickerRowText } from '../common/formRows.ts';
-import { rememberSearch } from '../common/keep.ts';
+import { rememberSearch } from '../common/keepState.ts';
 import type { NearestOffer } from '../common/advice.ts';
 import { offerNearest } from '../common/noMatch.ts';
 import type { QueryPair } from '../common/service.ts';

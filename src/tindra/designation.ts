@@ -3,7 +3,7 @@
 import { html, nothing } from 'lit-html';
 import { couldNotConnect, tFill, tFragment, tPlain, type Catalogue } from '../common/catalogueText.ts';
 import { drawing, drawingPath } from '../common/content.ts';
-import { rememberSearch } from '../common/keep.ts';
+import { rememberSearch } from '../common/keepState.ts';
 import { searchIntoList } from '../common/listSearch.ts';
 import { viewOf, type View } from '../common/view.ts';
 import { emptyAfterTap, requireField } from '../platform/fields.ts';

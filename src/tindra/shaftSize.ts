@@ -1,7 +1,7 @@
 // The sleeve search by shaft size, and the sleeve list that the designation search shows too.
 import { html } from 'lit-html';
 import { showShaftDiameterPrompt } from '../common/dataRows.ts';
-import { rememberSearch } from '../common/keep.ts';
+import { rememberSearch } from '../common/keepState.ts';
 import { searchIntoList } from '../common/listSearch.ts';
 import { offerNearest } from '../common/noMatch.ts';
 import { checkForm } from '../common/formCheck.ts';

@@ -1,6 +1,6 @@
 // The sleeve results screen as every sleeve flow shows it: built before the move, with its action
 // row and with its star keeping what it shows.
-import { offerKeep } from '../common/keep.ts';
+import { offerKeep } from '../common/keepState.ts';
 import { viewOf } from '../common/view.ts';
 import { RESULTS_SCREEN } from './ids.ts';
 import { sleeveActions } from './order.ts';

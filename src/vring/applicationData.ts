@@ -1,6 +1,6 @@
 // The V-ring search by application data: the form's reset, its check and its request.
 import { pickerRowText, setPickerRow } from '../common/formRows.ts';
-import { rememberSearch } from '../common/keep.ts';
+import { rememberSearch } from '../common/keepState.ts';
 import type { ChangeOffer } from '../common/advice.ts';
 import { clearNoMatch, explainNoMatch } from '../common/noMatch.ts';
 import { pointOf } from '../common/limits.ts';

@@ -4,11 +4,11 @@ import { tFragment } from '../common/catalogueText.ts';
 import { drawing, enlargeLabel, drawingLabel as label, drawingPath, drawingStack as stack } from '../common/content.ts';
 import { applicationSection, articleLine } from '../common/dataRows.ts';
 import { HELP_SCREEN } from '../common/helpScreen.ts';
-import { appAddress } from '../common/links.ts';
+import { appAddress } from '../common/families.ts';
 import { sealActions } from '../common/resultActions.ts';
 import { appliedRows, type AppliedValue } from '../common/sealSummary.ts';
 import { displayNumber, valueSeparator } from '../common/language.ts';
-import { offerKeep } from '../common/keep.ts';
+import { offerKeep } from '../common/keepState.ts';
 import { limitsSlot, showSealLimits, type LimitsSource } from '../common/limits.ts';
 import { tFill } from '../common/catalogueText.ts';
 import { toLocalTemp, toLocalUnit } from '../common/units.ts';
@@ -17,8 +17,13 @@ import { entry, fill } from '../platform/screenTemplate.ts';
 import { SINGLE_RESULT_ID, SINGLE_RESULT_SCREEN } from './form.ts';
 import { showVringCompatibilityHelpInformation, showVringDesignHelpInformation, showVringMaterialHelpInformation } from './help.ts';
 import { text, variant, type SearchKind, type VringRecord } from './rules.ts';
-import { vringSummary } from './order.ts';
 import type { VringContext } from './state.ts';
+import { laterModule } from '../platform/laterModule.ts';
+
+type VringSummaryCode = typeof import('./summary.ts');
+
+/** The single result's summary for Share and the data sheet, fetched when idle. */
+export const vringSummaryCode = laterModule<VringSummaryCode>(() => import('./summary.ts'));
 
 export interface ListSource {
   kind: SearchKind;
@@ -92,7 +97,9 @@ export function showVringSingleResult(ctx: VringContext, record: VringRecord, so
     compatibility: () => showVringCompatibilityHelpInformation(ctx),
   };
   const view = viewOf(ctx);
-  const actions = sealActions(ctx, vringSummary(view, record, source, appAddress(ctx.doc)), dimensionDrawing(view, record, source.kind));
+  const base = appAddress(ctx.doc);
+  const summary = { part: vringSummaryCode, of: (code: VringSummaryCode) => code.vringSummary(view, record, source, base) };
+  const actions = sealActions(ctx, summary, dimensionDrawing(view, record, source.kind));
   if (area) fill(area, singleResultContent(view, record, source, help, actions));
   const limits = source.limits ?? { pairs: [], point: null, names: {} };
   showSealLimits(ctx, {

@@ -2,7 +2,7 @@
 import { html } from 'lit-html';
 import { tPlain } from '../common/catalogueText.ts';
 import { showShaftDiameterPrompt } from '../common/dataRows.ts';
-import { rememberSearch } from '../common/keep.ts';
+import { rememberSearch } from '../common/keepState.ts';
 import { searchIntoList } from '../common/listSearch.ts';
 import { offerNearest } from '../common/noMatch.ts';
 import { checkForm } from '../common/formCheck.ts';
