@@ -59,7 +59,10 @@ export function rememberSearch(ctx: AppContext, search: SavedSearch, now = Date.
   ctx.state.keep.unsaved.push({ search: { ...search, values: { ...search.values } }, at: now });
   if (keepStore.loaded) return saveUnsaved(ctx, keepStore.loaded);
   // A failed fetch keeps them waiting for the next search or list.
-  keepStore.load().then((store) => saveUnsaved(ctx, store), () => undefined);
+  keepStore.load().then(
+    (store) => saveUnsaved(ctx, store),
+    () => undefined,
+  );
 }
 
 /** A single result screen now shows this seal: its star keeps it, and shows whether it is kept. */

@@ -217,4 +217,3 @@ export function parseLink(fragment: string): LinkTarget | null {
   if (family === 'tindra' && kind === 'sleeve' && !values.d && !values.seal) problems.push({ key: 'd', problem: 'missing' });
   return { type: searchSpec(family, kind!) ? 'search' : 'seal', family, kind: kind!, values, system, problems };
 }
-
