@@ -67,33 +67,79 @@ describe('kept answers', () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
-  it('sends repeats compressed once per encoding, with ETag, Vary and Cache-Control, and 304 on a matching tag', async () => {
+  it('keeps a question from its second ask and sends its repeats in the encoding the q-values prefer, under one weak ETag', async () => {
     const url = `${base}${REST}/lubricantsresource`;
-    const first = await fetch(url, { headers: { 'accept-encoding': 'identity' } });
-    const plain = Buffer.from(await first.arrayBuffer());
-    const etag = first.headers.get('etag')!;
-    expect(etag).toMatch(/^".+"$/);
-    expect(first.headers.get('vary')).toBe('Accept-Encoding');
-    expect(first.headers.get('cache-control')).toBe('public, max-age=0, must-revalidate, s-maxage=300');
-    for (const [encoding, unpack] of [
-      ['br', brotliDecompressSync],
-      ['gzip', gunzipSync],
+    const first = await rawGet(url, { 'accept-encoding': 'gzip, br' });
+    const plain = first.body;
+    const etag = first.headers.etag as string;
+    expect(etag).toMatch(/^W\/".+"$/);
+    expect(first.headers['content-encoding']).toBeUndefined();
+    expect(first.headers.vary).toBe('Accept-Encoding');
+    expect(first.headers['cache-control']).toBe('public, max-age=0, must-revalidate, s-maxage=300');
+    const kept = service.app.answers.size;
+    await rawGet(url, {});
+    expect(service.app.answers.size).toBe(kept + 1);
+    for (const [accept, encoding, unpack] of [
+      ['gzip, deflate, br', 'br', brotliDecompressSync],
+      ['gzip;q=1, br;q=0.5', 'gzip', gunzipSync],
+      ['br;q=0.1, gzip;q=0', 'br', brotliDecompressSync],
+      ['*', 'br', brotliDecompressSync],
+      ['br;q=0, gzip;q=0', undefined, (b: Buffer) => b],
+      ['identity', undefined, (b: Buffer) => b],
     ] as const) {
-      const r = await rawGet(url, { 'accept-encoding': encoding });
-      expect(r.headers['content-encoding']).toBe(encoding);
-      expect(r.headers.etag).toBe(etag);
+      const r = await compressedOnce(url, accept, encoding);
+      expect({ accept, encoding: r.headers['content-encoding'], etag: r.headers.etag }).toEqual({ accept, encoding, etag });
       expect(unpack(r.body).equals(plain)).toBe(true);
+      expect(Number(r.headers['content-length'])).toBe(r.body.length);
     }
-    for (const tag of [etag, `W/${etag}`, `"other", ${etag}`]) {
+    for (const tag of [etag, etag.slice(2), `"other", ${etag}`, '*']) {
       const r = await fetch(url, { headers: { 'if-none-match': tag } });
       expect(r.status).toBe(304);
+      expect(r.headers.get('etag')).toBe(etag);
       expect(r.headers.get('x-content-type-options')).toBe('nosniff');
     }
     expect((await fetch(url, { headers: { 'if-none-match': '"other"' } })).status).toBe(200);
   });
 
+  it('keeps one answer for equal questions: numbers, key order, percent-encoding and unknown keys aside', async () => {
+    const { answers } = service.app;
+    const path = `${REST}/application1resource`;
+    await fetch(`${base}${path}?shaft=70&bore=100&width=20&rpm=700&temp=65&media=%27WATER%27`);
+    const kept = answers.size;
+    const same = [
+      `${path}?shaft=70.00&bore=100&width=20&rpm=700&temp=65&media='WATER'`,
+      `${path}?media=%27WATER%27&temp=65.0&rpm=700&width=20&bore=100.000&shaft=70`,
+      `${path}?shaft=70&bore=100&width=20&rpm=700&temp=65&media=%27WATER%27&from=home`,
+    ];
+    const bodies = await Promise.all(same.map(async (p) => (await fetch(`${base}${p}`)).text()));
+    expect(answers.size).toBe(kept + 1);
+    expect(new Set(bodies).size).toBe(1);
+    // Each of them is now found at once, from the address as sent.
+    for (const p of same) {
+      const sent = new URL(`${base}${p}`);
+      expect(answers.byRawAddress(sent.pathname + sent.search)).toBeDefined();
+    }
+  });
+
+  it('answers a HEAD with the headers of the GET, kept or not, and no body', async () => {
+    const url = `${base}${REST}/chemicalresistanceresource?languagekey=de`;
+    const compare = async () => {
+      const get = await rawGet(url, { 'accept-encoding': 'gzip' });
+      const head = await rawGet(url, { 'accept-encoding': 'gzip' }, 'HEAD');
+      expect(head.body.length).toBe(0);
+      for (const name of ['etag', 'vary', 'content-encoding', 'content-length', 'content-type', 'cache-control']) {
+        expect({ name, value: head.headers[name] }).toEqual({ name, value: get.headers[name] });
+      }
+      expect(Number(get.headers['content-length'])).toBe(get.body.length);
+      return get;
+    };
+    expect((await compare()).headers['content-encoding']).toBeUndefined();
+    await compressedOnce(url, 'gzip', 'gzip');
+    expect((await compare()).headers['content-encoding']).toBe('gzip');
+  });
+
   it('serve inject and a real connection alike: the same kept answer, ETag and 304', async () => {
-    const path = `${REST}/lubricantsresource?planted=1`;
+    const path = `${REST}/lubricantsresource?languagekey=planted`;
     const { answers } = service.app;
     answers.store(path, Buffer.from('{"planted":true}'), { 'content-type': 'application/json; charset=utf-8' }, answers.generation);
     const injected = await service.app.inject(path);
@@ -212,6 +258,28 @@ describe('with reloading off (TESSALY_RELOAD_MS=0)', () => {
     } finally {
       await service.close();
       rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('answers not kept (TESSALY_CACHE_MB=0)', () => {
+  it('carry a weak ETag, and a matching If-None-Match gets 304 without a body, GET or HEAD', async () => {
+    const service = await startTestService({ answerCacheBytes: 0 });
+    try {
+      const base = await listening(service);
+      const url = `${base}${REST}/tindraresource?shaftsize=25.00`;
+      const first = await rawGet(url, {});
+      const etag = first.headers.etag as string;
+      expect(etag).toMatch(/^W\/".+"$/);
+      for (const method of ['GET', 'HEAD']) {
+        const r = await fetch(url, { method, headers: { 'if-none-match': etag } });
+        expect({ method, status: r.status, etag: r.headers.get('etag'), body: await r.text() }).toEqual({ method, status: 304, etag, body: '' });
+      }
+      const other = await rawGet(`${base}${REST}/tindraresource?shaftsize=30.00`, { 'if-none-match': etag });
+      expect(other.headers.etag).not.toBe(etag);
+      expect(service.app.answers.size).toBe(0);
+    } finally {
+      await service.close();
     }
   });
 });
@@ -430,10 +498,20 @@ describe('the compiled service, as npm start runs it', () => {
 });
 
 /** A GET over node:http that leaves the body as sent (fetch would decode it). */
-async function rawGet(url: string, headers: Record<string, string>) {
+/** Asks until the kept answer's copy in that encoding is made (off the event loop, so not at once). */
+async function compressedOnce(url: string, accept: string, encoding: string | undefined) {
+  let r = await rawGet(url, { 'accept-encoding': accept });
+  for (let i = 0; i < 100 && r.headers['content-encoding'] !== encoding; i++) {
+    await new Promise((done) => setTimeout(done, 5));
+    r = await rawGet(url, { 'accept-encoding': accept });
+  }
+  return r;
+}
+
+async function rawGet(url: string, headers: Record<string, string>, method = 'GET') {
   const { request } = await import('node:http');
   return new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>((resolve, reject) => {
-    request(url, { headers }, (res) => {
+    request(url, { headers, method }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
