@@ -176,9 +176,12 @@ export class AnswerCache {
     return this.entries.has(key) || this.byAddress.has(key);
   }
 
-  /** The entry kept for an address as sent, without working out its question. */
+  /**
+   * The entry kept for an address as sent, without working out its question: an address already
+   * written as a question (questionOf gives it back unchanged), or one seen asking it.
+   */
   byRawAddress(address: string): Entry | undefined {
-    return this.byAddress.get(address);
+    return this.entries.get(address) ?? this.byAddress.get(address);
   }
 
   /**

@@ -13,6 +13,7 @@ import type {
   VringDesign,
   VringMaterial,
 } from './catalogue/data.ts';
+import { asciiLower, SHORT_TEXT_ITEMS } from './catalogue/build.ts';
 import { LANGUAGES, type Language } from './catalogue/languages.ts';
 
 export type { Lubricant, Medium, RadialDesign, RadialItem, RadialMaterial, Sleeve, Vring, VringDesign, VringMaterial };
@@ -76,17 +77,18 @@ export interface CatalogueRepository {
   lubricant(key: string): Lubricant | undefined;
   media(language?: Language): readonly Medium[];
   medium(key: string, language?: Language): Medium | undefined;
-  radialItems(query: RadialItemQuery): RadialItem[];
+  /** At most limit items, in catalogue order. */
+  radialItems(query: RadialItemQuery, limit?: number): RadialItem[];
   /** At most limit items whose shaft diameter lies in [min, max], nearest the middle first. */
   radialItemsByShaftRange(min: number, max: number, limit: number): RadialItem[];
   /** Items whose designation or article number holds the text, letter case ignored. */
   findRadialItems(text: string, limit: number): RadialItem[];
-  /** V-rings whose shaft range covers d. */
-  vringsForShaft(d: number): Vring[];
-  /** V-rings whose shaft range starts in [from, to]. */
-  vringsStartingIn(from: number, to: number): Vring[];
-  /** Sleeves whose shaft range [daMin, daMax] covers d. */
-  sleevesForShaft(d: number): Sleeve[];
+  /** At most limit V-rings whose shaft range covers d, in catalogue order. */
+  vringsForShaft(d: number, limit?: number): Vring[];
+  /** At most limit V-rings whose shaft range starts in [from, to], in catalogue order. */
+  vringsStartingIn(from: number, to: number, limit?: number): Vring[];
+  /** At most limit sleeves whose shaft range [daMin, daMax] covers d. */
+  sleevesForShaft(d: number, limit?: number): Sleeve[];
   /** The V-ring of that designation. */
   vring(designation: string): Vring | undefined;
   /**
@@ -250,7 +252,7 @@ export class SqliteCatalogue implements CatalogueRepository {
           AND (@design IS NULL OR design = @design)
           AND (@material IS NULL OR material = @material)
           AND (@designation IS NULL OR designation = @designation COLLATE NOCASE)
-        ORDER BY id`),
+        ORDER BY id LIMIT @limit`),
       itemsFromMiddleUp: prepare(`SELECT ${ITEM_COLUMNS}, id FROM radial_items WHERE d1 >= @mid AND d1 <= @max
         ORDER BY d1, id LIMIT @limit`),
       itemsFromMiddleDown: prepare(`SELECT ${ITEM_COLUMNS}, id FROM radial_items WHERE d1 < @mid AND d1 >= @min
@@ -260,15 +262,15 @@ export class SqliteCatalogue implements CatalogueRepository {
         WHERE id IN (SELECT rowid FROM radial_items_text WHERE radial_items_text MATCH @match)
           AND (instr(lower(designation), lower(@text)) > 0 OR instr(lower(prodmast), lower(@text)) > 0)
         ORDER BY id LIMIT @limit`),
-      // Under three characters there is no trigram to look up.
+      // Under three characters there is no trigram to look up: the first items holding each short
+      // piece are listed ahead, and a search never asks for more than those.
       findItemsShort: prepare(`SELECT ${ITEM_COLUMNS} FROM radial_items
-        WHERE instr(lower(designation), lower(@text)) > 0 OR instr(lower(prodmast), lower(@text)) > 0
-        ORDER BY id LIMIT @limit`),
+        WHERE id IN (SELECT id FROM radial_items_short WHERE text = @text ORDER BY id LIMIT @limit) ORDER BY id`),
       vringsForShaft: prepare(`SELECT ${VRING_COLUMNS} FROM vrings
-        WHERE shaft_from BETWEEN @d - ${vringSpan} AND @d AND shaft_to >= @d ORDER BY id`),
-      vringsStartingIn: prepare(`SELECT ${VRING_COLUMNS} FROM vrings WHERE shaft_from BETWEEN ? AND ? ORDER BY id`),
+        WHERE shaft_from BETWEEN @d - ${vringSpan} AND @d AND shaft_to >= @d ORDER BY id LIMIT @limit`),
+      vringsStartingIn: prepare(`SELECT ${VRING_COLUMNS} FROM vrings WHERE shaft_from BETWEEN ? AND ? ORDER BY id LIMIT ?`),
       sleevesForShaft: prepare(`SELECT ${SLEEVE_COLUMNS} FROM sleeves
-        WHERE da_min BETWEEN @d - ${sleeveSpan} AND @d AND da_max >= @d ORDER BY d, id`),
+        WHERE da_min BETWEEN @d - ${sleeveSpan} AND @d AND da_max >= @d ORDER BY d, id LIMIT @limit`),
       vringByDesignation: prepare(`SELECT ${VRING_COLUMNS} FROM vrings WHERE designation = ?`),
       // Nearest sizes: each a min() or max() over an index range, read off the end of the range.
       shaftBelow: prepare('SELECT max(d1) AS v FROM radial_items WHERE d1 < @x'),
@@ -315,8 +317,9 @@ export class SqliteCatalogue implements CatalogueRepository {
     return this.mediaByKey[language].get(key);
   }
 
-  radialItems(q: RadialItemQuery): RadialItem[] {
+  radialItems(q: RadialItemQuery, limit = -1): RadialItem[] {
     return this.statements.items!.all({
+      limit,
       shaft: q.shaft,
       bore: q.bore ?? null,
       widthMax: q.widthMax ?? null,
@@ -339,20 +342,23 @@ export class SqliteCatalogue implements CatalogueRepository {
   }
 
   findRadialItems(text: string, limit: number): RadialItem[] {
-    if ([...text].length < 3) return this.statements.findItemsShort!.all({ text, limit }) as RadialItem[];
+    if ([...text].length < 3) {
+      if (limit > SHORT_TEXT_ITEMS) throw new Error(`short texts list at most ${SHORT_TEXT_ITEMS} items`);
+      return this.statements.findItemsShort!.all({ text: asciiLower(text), limit }) as RadialItem[];
+    }
     return this.statements.findItems!.all({ text, match: `"${text.replaceAll('"', '""')}"`, limit }) as RadialItem[];
   }
 
-  vringsForShaft(d: number): Vring[] {
-    return this.statements.vringsForShaft!.all({ d }) as Vring[];
+  vringsForShaft(d: number, limit = -1): Vring[] {
+    return this.statements.vringsForShaft!.all({ d, limit }) as Vring[];
   }
 
-  vringsStartingIn(from: number, to: number): Vring[] {
-    return this.statements.vringsStartingIn!.all(from, to) as Vring[];
+  vringsStartingIn(from: number, to: number, limit = -1): Vring[] {
+    return this.statements.vringsStartingIn!.all(from, to, limit) as Vring[];
   }
 
-  sleevesForShaft(d: number): Sleeve[] {
-    return this.statements.sleevesForShaft!.all({ d }) as Sleeve[];
+  sleevesForShaft(d: number, limit = -1): Sleeve[] {
+    return this.statements.sleevesForShaft!.all({ d, limit }) as Sleeve[];
   }
 
   vring(designation: string): Vring | undefined {
@@ -383,7 +389,7 @@ export class SqliteCatalogue implements CatalogueRepository {
   vringShaftsNear(d: number): NearestSizes {
     return {
       value: d,
-      found: this.vringsForShaft(d).length > 0,
+      found: this.vringsForShaft(d, 1).length > 0,
       below: this.value('vringBelow', { x: d }),
       above: this.value('vringAbove', { x: d }),
     };
@@ -395,7 +401,7 @@ export class SqliteCatalogue implements CatalogueRepository {
       if (below !== null && r.daMin + this.sleeveSpan < below) break;
       if (r.daMax < d && (below === null || r.daMax > below)) below = r.daMax;
     }
-    return { value: d, found: this.sleevesForShaft(d).length > 0, below, above: this.value('sleeveAbove', { x: d }) };
+    return { value: d, found: this.sleevesForShaft(d, 1).length > 0, below, above: this.value('sleeveAbove', { x: d }) };
   }
 
   extents(): CatalogueExtents {

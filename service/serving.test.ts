@@ -1,3 +1,4 @@
+import Database from 'better-sqlite3';
 import { execFileSync, spawn } from 'node:child_process';
 import { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { connect, type AddressInfo } from 'node:net';
@@ -5,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ensureCatalogue } from './catalogue/build.ts';
+import { ensureCatalogue, indexItemTexts } from './catalogue/build.ts';
 import { DATA_FILES } from './catalogue/data.ts';
 import { SqliteCatalogue } from './repository.ts';
 import { fixtures, REST, startTestService, type TestService } from './test-fixtures/index.ts';
@@ -370,16 +371,16 @@ describe('catalogue queries', () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
-  it('search an index for every resource (only texts under three characters may scan)', () => {
+  it('search an index for every resource, texts under three characters included', () => {
     const samples = {
-      items: { shaft: 70, bore: 100, widthMax: 20, design: 'RA1', material: 'NBR', designation: null },
+      items: { shaft: 70, bore: 100, widthMax: 20, design: 'RA1', material: 'NBR', designation: null, limit: 201 },
       itemsFromMiddleUp: { mid: 25, max: 25.05, limit: 200 },
       itemsFromMiddleDown: { mid: 25, min: 24.95, limit: 200 },
       findItems: { text: '70x100', match: '"70x100"', limit: 200 },
-      findItemsShort: { text: '70', limit: 200 },
-      vringsForShaft: { d: 70 },
-      vringsStartingIn: [50, 99.99],
-      sleevesForShaft: { d: 25 },
+      findItemsShort: { text: '70', limit: 201 },
+      vringsForShaft: { d: 70, limit: 201 },
+      vringsStartingIn: [50, 99.99, 501],
+      sleevesForShaft: { d: 25, limit: 201 },
       vringByDesignation: ['VF 68 NBR'],
       shaftBelow: { x: 41 },
       shaftAbove: { x: 41 },
@@ -397,10 +398,23 @@ describe('catalogue queries', () => {
     const plans = repo.queryPlans(samples);
     // Every query has a sample here, so a new one is checked too.
     expect(Object.keys(plans).sort()).toEqual(Object.keys(samples).sort());
-    delete plans.findItemsShort;
     for (const [name, steps] of Object.entries(plans)) {
       const scans = steps.filter((s) => /^SCAN /.test(s) && !/VIRTUAL TABLE INDEX \d+:M/.test(s));
       expect({ name, scans }).toEqual({ name, scans: [] });
+    }
+  });
+
+  it('texts under three characters find what a substring search finds, in catalogue order, up to the limit', () => {
+    const db = new Database(join(dir, 'c.db'), { readonly: true });
+    const scan = db.prepare(`SELECT designation FROM radial_items
+      WHERE instr(lower(designation), lower(@text)) > 0 OR instr(lower(prodmast), lower(@text)) > 0 ORDER BY id LIMIT @limit`);
+    try {
+      for (const text of ['7', 'R', 'r', 'x1', 'X1', 'zt', '41', ' ', 'zz', 'Ü', '%', '0']) {
+        const expected = (scan.all({ text, limit: 201 }) as { designation: string }[]).map((r) => r.designation);
+        expect({ text, found: repo.findRadialItems(text, 201).map((i) => i.designation) }).toEqual({ text, found: expected });
+      }
+    } finally {
+      db.close();
     }
   });
 
@@ -435,6 +449,77 @@ describe('seals for a sleeve over HTTP', () => {
   it('the whole catalogue asked for gives at most 200 seals', async () => {
     const r = await service.app.inject(`${REST}/tindraorvelrangeresource?damin=0&damax=999999`);
     expect((r.json() as { tindraOrvelRange: unknown[] }).tindraOrvelRange).toHaveLength(200);
+  });
+});
+
+describe('bounded lists over HTTP', () => {
+  let dir: string;
+  let service: TestService;
+  let base: string;
+  type Listed = { truncated: string; maxItems: string } & Record<string, unknown>;
+  const ask = async (path: string) => {
+    const r = await fetch(`${base}${REST}${path}`);
+    expect(r.status).toBe(200);
+    return (await r.json()) as Listed;
+  };
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'tessaly-bounds-'));
+    const dbPath = join(dir, 'c.db');
+    ensureCatalogue(dbPath, join(serviceDir, 'catalogue'));
+    // More rows at one size than any list gives: V-rings starting at 3000 to 3000.6 (covering
+    // 3001), sleeves covering 3001, items on a 3000 mm shaft.
+    const db = new Database(dbPath);
+    db.transaction(() => {
+      const vring = db.prepare(`INSERT INTO vrings (designation, designation2, design, design2, mat, lip, shaft_from, shaft_to,
+        b1, b, c, d1, d, b1b, b1bb, d_free_state, prodmast) VALUES (?, ?, 'VA', 'A', 'NBR', 'L2', ?, ?, 9, 11, 5, 2, 7, 4, 0.6, 2990, ?)`);
+      for (let i = 0; i < 600; i++) vring.run(`VA G${i} NBR`, `OVG${i}`, 3000 + i / 1000, 3005, `59${String(i).padStart(6, '0')}`);
+      const sleeve = db.prepare(`INSERT INTO sleeves (designation, version, d, da_min, da_max, d0063, b10031, b20031, ba1, prodmast)
+        VALUES (?, 'A', 3001, 3000.9, 3001.1, 3012, 3, 11, 13, ?)`);
+      for (let i = 0; i < 250; i++) sleeve.run(`TDR-G${i}`, `69${String(i).padStart(6, '0')}`);
+      const item = db.prepare(`INSERT INTO radial_items (designation, prodmast, design, material, d1, d2, b)
+        VALUES (?, ?, 'RA1', 'NBR', 3000, ?, 15)`);
+      for (let i = 0; i < 250; i++) item.run(`RA1 3000x${3020 + i}x15 NBR`, `49${String(i).padStart(6, '0')}`, 3020 + i);
+      indexItemTexts(db);
+    })();
+    db.close();
+    service = await startTestService({ dbPath });
+    base = await listening(service);
+  });
+  afterAll(async () => {
+    await service.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['/vringmmresource?shaftfrom=0&shaftto=10000000', 'vringMm', 500],
+    ['/vringmmresource?shaftfrom=3000&shaftto=3001', 'vringMm', 500],
+    ['/vringmmresource?shaftdiameter=3001', 'vringMm', 200],
+    ['/tindraresource?shaftsize=3001', 'tindra', 200],
+    ['/resultitemsresource?design=RA1&material=NBR&designation=&shaft=3000', 'orvelRange', 200],
+    ['/tindraorvelrangeresource?damin=0&damax=1000000', 'tindraOrvelRange', 200],
+    ['/tindraorvelrangeresource?designation=3000x', 'tindraOrvelRange', 200],
+    ['/tindraorvelrangeresource?designation=x3', 'tindraOrvelRange', 200],
+  ])('%s lists %s up to %i and says it was cut', async (path, member, limit) => {
+    const body = await ask(path);
+    expect({ listed: (body[member] as unknown[]).length, truncated: body.truncated, maxItems: body.maxItems }).toEqual({
+      listed: limit,
+      truncated: '1',
+      maxItems: String(limit),
+    });
+  });
+
+  it("lists every V-ring of each of the app's catalogue ranges, metric and inch, uncut", async () => {
+    const metric = [[0, 49.99], [50, 99.99], [100, 199.99], [200, 499.99], [500, 999.99], [1000, 2999.99]];
+    const inch = [[0, 1.999], [2, 3.999], [4, 7.999], [8, 19.999], [20, 39.999], [40, 118]].map(([a, b]) => [a! * 25.4, b! * 25.4]);
+    let total = 0;
+    for (const [from, to] of [...metric, ...inch]) {
+      const body = await ask(`/vringmmresource?shaftfrom=${from}&shaftto=${to}`);
+      expect({ from, truncated: body.truncated }).toEqual({ from, truncated: '0' });
+      total += [body.vringMm].flat().length;
+    }
+    // Both tables together list the whole real catalogue twice.
+    expect(total).toBe(2 * 331);
+    expect((await ask('/tindraresource?shaftsize=25.00')).truncated).toBe('0');
   });
 });
 
