@@ -491,8 +491,8 @@ describe('bounded lists over HTTP', () => {
   });
 
   it.each([
-    ['/vringmmresource?shaftfrom=0&shaftto=10000000', 'vringMm', 500],
-    ['/vringmmresource?shaftfrom=3000&shaftto=3001', 'vringMm', 500],
+    ['/vringmmresource?shaftfrom=0&shaftto=10000000', 'vringMm', 300],
+    ['/vringmmresource?shaftfrom=3000&shaftto=3001', 'vringMm', 300],
     ['/vringmmresource?shaftdiameter=3001', 'vringMm', 200],
     ['/tindraresource?shaftsize=3001', 'tindra', 200],
     ['/resultitemsresource?design=RA1&material=NBR&designation=&shaft=3000', 'orvelRange', 200],

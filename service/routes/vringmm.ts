@@ -3,7 +3,7 @@
 // ends included, so that the app's adjoining ranges list every V-ring exactly once).
 // -> { vringMm: record | [records], truncated, maxItems }, the V-ring record (with prodmast, its
 // article number, and speedMax, supportAbove and clampAbove, m/s); at most 200 V-rings for a
-// shaft and 500 for a range (the whole real catalogue's largest range fits), truncated "1" when
+// shaft and 300 for a range (the real catalogue's largest range holds 90), truncated "1" when
 // more matched. No result: JSON null.
 import type { FastifyPluginAsync } from 'fastify';
 import { optionalNumber, QueryError, querySchema, requiredNumber } from '../query.ts';
@@ -13,7 +13,7 @@ import { boundedMember, type Query } from './answer.ts';
 
 const schema = querySchema({ numbers: ['shaftdiameter', 'shaftfrom', 'shaftto'] });
 export const VRINGS_FOR_SHAFT = 200;
-export const VRINGS_IN_RANGE = 500;
+export const VRINGS_IN_RANGE = 300;
 
 export const vringMmRoute: FastifyPluginAsync = async (app) => {
   app.get('/vringmmresource', { schema: { querystring: schema } }, async (request) => {
