@@ -144,12 +144,17 @@ export class SqliteCatalogue implements CatalogueRepository {
   private readonly lubesByKey: Map<string, Lubricant>;
   private readonly mediaList: Record<Language, Medium[]>;
   private readonly mediaByKey: Record<Language, Map<string, Medium>>;
-  private readonly statements: Record<string, Database.Statement>;
+  /** Each query's SQL; `@limit` stands for a limit written into the SQL (a bound LIMIT costs SQLite more). */
+  private readonly sql: Record<string, string>;
+  private readonly prepared = new Map<string, Database.Statement>();
   private readonly sleeveSpan: number;
   private extentsKept: CatalogueExtents | undefined;
 
   constructor(dbPath: string) {
     this.db = new Database(dbPath, { readonly: true, fileMustExist: true });
+    // The file is never written in place (a new catalogue is renamed over it), so the shared
+    // lock is taken once and kept: no lock and unlock calls around every query.
+    this.db.pragma('locking_mode = EXCLUSIVE');
     const all = <T>(sql: string) => this.db.prepare(sql).all() as T[];
 
     const designMaterials = all<{ design: string; material: string }>(
@@ -243,8 +248,8 @@ export class SqliteCatalogue implements CatalogueRepository {
     const sleeveSpan = span('SELECT max(da_max - da_min) AS w FROM sleeves');
     this.sleeveSpan = sleeveSpan;
     const vringSpan = span('SELECT max(shaft_to - shaft_from) AS w FROM vrings');
-    const prepare = (sql: string) => this.db.prepare(sql);
-    this.statements = {
+    const prepare = (sql: string) => sql;
+    this.sql = {
       items: prepare(`SELECT ${ITEM_COLUMNS} FROM radial_items
         WHERE d1 BETWEEN @shaft - ${tol} AND @shaft + ${tol}
           AND (@bore IS NULL OR d2 BETWEEN @bore - ${tol} AND @bore + ${tol})
@@ -268,7 +273,7 @@ export class SqliteCatalogue implements CatalogueRepository {
         WHERE id IN (SELECT id FROM radial_items_short WHERE text = @text ORDER BY id LIMIT @limit) ORDER BY id`),
       vringsForShaft: prepare(`SELECT ${VRING_COLUMNS} FROM vrings
         WHERE shaft_from BETWEEN @d - ${vringSpan} AND @d AND shaft_to >= @d ORDER BY id LIMIT @limit`),
-      vringsStartingIn: prepare(`SELECT ${VRING_COLUMNS} FROM vrings WHERE shaft_from BETWEEN ? AND ? ORDER BY id LIMIT ?`),
+      vringsStartingIn: prepare(`SELECT ${VRING_COLUMNS} FROM vrings WHERE shaft_from BETWEEN @from AND @to ORDER BY id LIMIT @limit`),
       sleevesForShaft: prepare(`SELECT ${SLEEVE_COLUMNS} FROM sleeves
         WHERE da_min BETWEEN @d - ${sleeveSpan} AND @d AND da_max >= @d ORDER BY d, id LIMIT @limit`),
       vringByDesignation: prepare(`SELECT ${VRING_COLUMNS} FROM vrings WHERE designation = ?`),
@@ -290,6 +295,20 @@ export class SqliteCatalogue implements CatalogueRepository {
       // Walked down from x only until no range could end above the best found (no range is longer than the widest).
       sleevesBelow: prepare('SELECT da_min AS daMin, da_max AS daMax FROM sleeves WHERE da_min < @x ORDER BY da_min DESC'),
     };
+    for (const name of Object.keys(this.sql)) this.statement(name, -1);
+  }
+
+  /** The prepared query, with the limit written in (-1: none); kept per limit, of which the routes use a few. */
+  private statement(name: string, limit = -1): Database.Statement {
+    const sql = this.sql[name]!;
+    const limited = sql.includes('@limit');
+    const key = limited ? `${name} ${limit}` : name;
+    let statement = this.prepared.get(key);
+    if (!statement) {
+      statement = this.db.prepare(limited ? sql.replace('@limit', String(Math.trunc(limit))) : sql);
+      if (this.prepared.size < 256) this.prepared.set(key, statement);
+    }
+    return statement;
   }
 
   radialDesigns(language: Language = 'en') {
@@ -318,8 +337,7 @@ export class SqliteCatalogue implements CatalogueRepository {
   }
 
   radialItems(q: RadialItemQuery, limit = -1): RadialItem[] {
-    return this.statements.items!.all({
-      limit,
+    return this.statement('items', limit).all({
       shaft: q.shaft,
       bore: q.bore ?? null,
       widthMax: q.widthMax ?? null,
@@ -334,8 +352,8 @@ export class SqliteCatalogue implements CatalogueRepository {
     const mid = min + (max - min) / 2;
     type Row = RadialItem & { id: number };
     const rows = [
-      ...(this.statements.itemsFromMiddleDown!.all({ mid, min, limit }) as Row[]),
-      ...(this.statements.itemsFromMiddleUp!.all({ mid, max, limit }) as Row[]),
+      ...(this.statement('itemsFromMiddleDown', limit).all({ mid, min }) as Row[]),
+      ...(this.statement('itemsFromMiddleUp', limit).all({ mid, max }) as Row[]),
     ];
     rows.sort((a, b) => Math.abs(a.d1 - mid) - Math.abs(b.d1 - mid) || a.d1 - b.d1 || a.id - b.id);
     return rows.slice(0, limit).map(({ id: _id, ...item }) => item);
@@ -344,29 +362,29 @@ export class SqliteCatalogue implements CatalogueRepository {
   findRadialItems(text: string, limit: number): RadialItem[] {
     if ([...text].length < 3) {
       if (limit > SHORT_TEXT_ITEMS) throw new Error(`short texts list at most ${SHORT_TEXT_ITEMS} items`);
-      return this.statements.findItemsShort!.all({ text: asciiLower(text), limit }) as RadialItem[];
+      return this.statement('findItemsShort', limit).all({ text: asciiLower(text) }) as RadialItem[];
     }
-    return this.statements.findItems!.all({ text, match: `"${text.replaceAll('"', '""')}"`, limit }) as RadialItem[];
+    return this.statement('findItems', limit).all({ text, match: `"${text.replaceAll('"', '""')}"` }) as RadialItem[];
   }
 
   vringsForShaft(d: number, limit = -1): Vring[] {
-    return this.statements.vringsForShaft!.all({ d, limit }) as Vring[];
+    return this.statement('vringsForShaft', limit).all({ d }) as Vring[];
   }
 
   vringsStartingIn(from: number, to: number, limit = -1): Vring[] {
-    return this.statements.vringsStartingIn!.all(from, to, limit) as Vring[];
+    return this.statement('vringsStartingIn', limit).all({ from, to }) as Vring[];
   }
 
   sleevesForShaft(d: number, limit = -1): Sleeve[] {
-    return this.statements.sleevesForShaft!.all({ d, limit }) as Sleeve[];
+    return this.statement('sleevesForShaft', limit).all({ d }) as Sleeve[];
   }
 
   vring(designation: string): Vring | undefined {
-    return this.statements.vringByDesignation!.get(designation) as Vring | undefined;
+    return this.statement('vringByDesignation').get(designation) as Vring | undefined;
   }
 
   private value(name: string, params: Record<string, number>): number | null {
-    return (this.statements[name]!.get(params) as { v: number | null } | undefined)?.v ?? null;
+    return (this.statement(name).get(params) as { v: number | null } | undefined)?.v ?? null;
   }
 
   radialSizesNear(q: { shaft: number; bore?: number; width?: number }): RadialNearest {
@@ -397,7 +415,7 @@ export class SqliteCatalogue implements CatalogueRepository {
 
   sleeveShaftsNear(d: number): NearestSizes {
     let below: number | null = null;
-    for (const r of this.statements.sleevesBelow!.iterate({ x: d }) as Iterable<{ daMin: number; daMax: number }>) {
+    for (const r of this.statement('sleevesBelow').iterate({ x: d }) as Iterable<{ daMin: number; daMax: number }>) {
       if (below !== null && r.daMin + this.sleeveSpan < below) break;
       if (r.daMax < d && (below === null || r.daMax > below)) below = r.daMax;
     }
@@ -429,9 +447,13 @@ export class SqliteCatalogue implements CatalogueRepository {
   /** The query plan of each prepared query, for the given sample values by query name. */
   queryPlans(samples: Record<string, unknown[] | Record<string, unknown>>): Record<string, string[]> {
     const plans: Record<string, string[]> = {};
-    for (const [name, statement] of Object.entries(this.statements)) {
-      const sample = samples[name] ?? [];
-      const explain = this.db.prepare(`EXPLAIN QUERY PLAN ${statement.source}`);
+    for (const name of Object.keys(this.sql)) {
+      let sample = samples[name] ?? [];
+      let limit = -1;
+      if (!Array.isArray(sample) && 'limit' in sample) {
+        ({ limit, ...sample } = sample as { limit: number });
+      }
+      const explain = this.db.prepare(`EXPLAIN QUERY PLAN ${this.statement(name, limit).source}`);
       const rows = (Array.isArray(sample) ? explain.all(...sample) : explain.all(sample)) as { detail: string }[];
       plans[name] = rows.map((r) => r.detail);
     }

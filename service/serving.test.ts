@@ -379,7 +379,7 @@ describe('catalogue queries', () => {
       findItems: { text: '70x100', match: '"70x100"', limit: 200 },
       findItemsShort: { text: '70', limit: 201 },
       vringsForShaft: { d: 70, limit: 201 },
-      vringsStartingIn: [50, 99.99, 501],
+      vringsStartingIn: { from: 50, to: 99.99, limit: 301 },
       sleevesForShaft: { d: 25, limit: 201 },
       vringByDesignation: ['VF 68 NBR'],
       shaftBelow: { x: 41 },
