@@ -3,7 +3,7 @@
 // an answer is kept only when its question comes a second time: a miss costs no more than with
 // no cache at all. A kept answer is compressed off the event loop the first time an encoding is
 // asked for, and sent from here until the catalogue or the translation file changes.
-import { createHash } from 'node:crypto';
+import { createHash, hash as digest } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
@@ -37,8 +37,11 @@ const ALIAS_OVERHEAD = 150;
 const MAX_ALIASES = 4;
 const COMPRESSIBLE = /^(text\/|application\/(json|javascript|manifest\+json)|image\/svg\+xml)/i;
 
+// One call, no Hash object, where this Node has it.
+const sha1 = typeof digest === 'function' ? (b: Buffer) => digest('sha1', b, 'base64url') : (b: Buffer) => createHash('sha1').update(b).digest('base64url');
+
 export function etagOf(body: Buffer): string {
-  return `"${createHash('sha1').update(body).digest('base64url').slice(0, 22)}"`;
+  return `"${sha1(body).slice(0, 22)}"`;
 }
 
 /**

@@ -23,7 +23,16 @@ export function shapeOf(schema: unknown): QueryShape | undefined {
 }
 
 function decode(text: string): string {
+  if (!text.includes('%') && !text.includes('+')) return text;
   return decodeURIComponent(text.replace(/\+/g, ' '));
+}
+
+/** A number written one way, the same for every spelling the routes read as that number. */
+function numberText(value: string): string {
+  // The common case, digits with or without a point, needs no pattern.
+  const n = parseDecimal(value) + 0;
+  if (!Number.isFinite(n) || !NUMBER.test(value)) return value;
+  return String(n);
 }
 
 /** The address written as its question; the address itself when the resource reads no query. */
@@ -31,8 +40,9 @@ export function questionOf(address: string, shape: QueryShape | undefined): stri
   const q = address.indexOf('?');
   if (q < 0 || !shape) return address;
   const query = address.slice(q + 1);
-  if (BAD_PERCENT.test(query)) return address;
+  if (query.includes('%') && BAD_PERCENT.test(query)) return address;
   const pairs: [string, string][] = [];
+  let sorted = true;
   try {
     for (const part of query.split('&')) {
       if (part === '') continue;
@@ -40,15 +50,21 @@ export function questionOf(address: string, shape: QueryShape | undefined): stri
       const key = decode(eq < 0 ? part : part.slice(0, eq));
       if (!shape.known.has(key)) continue;
       let value = eq < 0 ? '' : decode(part.slice(eq + 1));
-      if (shape.numbers.has(key) && NUMBER.test(value)) value = String(parseDecimal(value) + 0);
+      if (value !== '' && shape.numbers.has(key)) value = numberText(value);
+      if (pairs.length > 0 && pairs[pairs.length - 1]![0] > key) sorted = false;
       pairs.push([key, value]);
     }
   } catch {
     return address;
   }
   // A stable sort: a key given twice keeps its values' order (and is refused as such).
-  pairs.sort((a, b) => (a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : 0));
+  if (!sorted) pairs.sort((a, b) => (a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : 0));
   const path = address.slice(0, q);
   if (pairs.length === 0) return path;
-  return `${path}?${pairs.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&')}`;
+  let out = `${path}?`;
+  for (let i = 0; i < pairs.length; i++) {
+    const [k, v] = pairs[i]!;
+    out += `${i > 0 ? '&' : ''}${encodeURIComponent(k)}=${encodeURIComponent(v)}`;
+  }
+  return out;
 }
