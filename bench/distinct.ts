@@ -160,7 +160,17 @@ async function main(): Promise<void> {
     );
     console.log(
       table(
-        ['resource', 'mean bytes', 'bare req/s', 'service req/s', 'ratio', 'ratio runs', 'bare p99 ms', 'service p99 ms', 'failed bare/service'],
+        [
+          'resource',
+          'mean bytes',
+          'bare req/s',
+          'service req/s',
+          'ratio',
+          'ratio runs',
+          'bare p99 ms',
+          'service p99 ms',
+          'failed bare/service',
+        ],
         rows,
       ),
     );

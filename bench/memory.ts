@@ -42,7 +42,13 @@ async function main(): Promise<void> {
         const service = await startChild(
           'service-dist/main.js',
           [],
-          { TESSALY_PORT: '0', TESSALY_DB: join(dir, 'catalogue.db'), TESSALY_LOG: 'warn', TESSALY_CACHE_MB: String(cacheMb), TESSALY_RELOAD_MS: '0' },
+          {
+            TESSALY_PORT: '0',
+            TESSALY_DB: join(dir, 'catalogue.db'),
+            TESSALY_LOG: 'warn',
+            TESSALY_CACHE_MB: String(cacheMb),
+            TESSALY_RELOAD_MS: '0',
+          },
           cpus.server,
         );
         const pid = service.process.pid!;
@@ -89,8 +95,12 @@ async function main(): Promise<void> {
       `${PASSES} passes over ${paths.length} different addresses (${per} per resource, ${DISTINCT.length} resources), 10 connections, ` +
         `RSS of the service process, Node ${process.version}`,
     );
-    console.log(table(['TESSALY_CACHE_MB', 'run', 'RSS at start MB', 'RSS after each pass MB', 'peak RSS MB', 'limit MB', 'within', 'failed'], rows));
-    console.log(`peak RSS ${worstOver <= 0 ? 'within' : 'over'} 150 MB + setting in every run (worst: ${worstOver.toFixed(0)} MB from the limit)`);
+    console.log(
+      table(['TESSALY_CACHE_MB', 'run', 'RSS at start MB', 'RSS after each pass MB', 'peak RSS MB', 'limit MB', 'within', 'failed'], rows),
+    );
+    console.log(
+      `peak RSS ${worstOver <= 0 ? 'within' : 'over'} 150 MB + setting in every run (worst: ${worstOver.toFixed(0)} MB from the limit)`,
+    );
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -12,7 +12,13 @@ const rows = (file: string) =>
     .slice(1)
     .filter((l) => l !== '' && !l.startsWith('#'))
     .map((l) => l.split(','));
-const items = rows('radial_items.csv').map((r) => ({ design: r[2]!, material: r[3]!, d1: Number(r[4]), d2: Number(r[5]), b: Number(r[6]) }));
+const items = rows('radial_items.csv').map((r) => ({
+  design: r[2]!,
+  material: r[3]!,
+  d1: Number(r[4]),
+  d2: Number(r[5]),
+  b: Number(r[6]),
+}));
 const lubricants = (JSON.parse(readFileSync(join(catalogue, 'lubricants.json'), 'utf8')) as { type: string; description: string }[]).map(
   (l) => `${l.type}-${l.description}`,
 );

@@ -13,6 +13,8 @@ import { REST, repoDir, table } from './support.ts';
 
 const SIZES = (process.env.BENCH_SIZES ?? '10000,100000,1000000').split(',').map(Number);
 const RUNS = Number(process.env.BENCH_RUNS ?? 400);
+/** Measurements of each size, for the spread (BENCH_REPEAT). */
+const REPEAT = Number(process.env.BENCH_REPEAT ?? 3);
 const lube = encodeURIComponent('MINERAL_OIL-HLP 46');
 
 const cases: [string, string][] = [
@@ -120,6 +122,7 @@ async function main(): Promise<void> {
     ensureCatalogue(base, join(repoDir, 'service', 'catalogue'));
     await measure(base); // warm-up, not reported
     const bySize: { mean: number; max: number }[][] = [];
+    const spreads: number[][][] = [];
     for (const size of SIZES) {
       const dbPath = join(dir, `c${size}.db`);
       rmSync(dbPath, { force: true });
@@ -130,19 +133,46 @@ async function main(): Promise<void> {
       db.close();
       grow(dbPath, size);
       console.log(`${size} rows per table grown in ${((Date.now() - t0) / 1000).toFixed(1)} s`);
-      bySize.push(await measure(dbPath));
+      const repeats: { mean: number; max: number }[][] = [];
+      for (let k = 0; k < REPEAT; k++) repeats.push(await measure(dbPath));
+      spreads.push(cases.map((_, i) => repeats.map((m) => m[i]!.mean)));
+      // Per case: the median of the means, and the longest single answer of all.
+      bySize.push(
+        cases.map((_, i) => {
+          const means = repeats.map((m) => m[i]!.mean).sort((a, b) => a - b);
+          return { mean: means[Math.floor(means.length / 2)]!, max: Math.max(...repeats.map((m) => m[i]!.max)) };
+        }),
+      );
       rmSync(dbPath, { force: true });
     }
     const rows = cases.map(([name], i) => {
       const at = SIZES.map((_, s) => bySize[s]![i]!);
       const last = at[at.length - 1]!;
-      return [name, ...at.map((m) => m.mean.toFixed(3)), (last.mean / at[0]!.mean).toFixed(2), last.max.toFixed(2)];
+      const spread = spreads.at(-1)![i]!;
+      return [
+        name,
+        ...at.map((m) => m.mean.toFixed(3)),
+        `${Math.min(...spread).toFixed(3)}-${Math.max(...spread).toFixed(3)}`,
+        (last.mean / at[0]!.mean).toFixed(2),
+        last.max.toFixed(2),
+      ];
     });
     const largest = `${SIZES.at(-1)! / 1000}k`;
     const worst = Math.max(...bySize.at(-1)!.map((m) => m.max));
-    console.log(`mean ms per answer over ${RUNS} requests (inject, answers worked out every time), Node ${process.version}`);
     console.log(
-      table(['resource', ...SIZES.map((n) => `${n / 1000}k ms`), `${largest} / ${SIZES[0]! / 1000}k`, `${largest} max ms`], rows),
+      `mean ms per answer over ${RUNS} requests, median of ${REPEAT} measurements (inject, answers worked out every time), Node ${process.version}`,
+    );
+    console.log(
+      table(
+        [
+          'resource',
+          ...SIZES.map((n) => `${n / 1000}k ms`),
+          `${largest} spread ms`,
+          `${largest} / ${SIZES[0]! / 1000}k`,
+          `${largest} max ms`,
+        ],
+        rows,
+      ),
     );
     console.log(`slowest single answer at ${largest} rows: ${worst.toFixed(2)} ms (target: no query over 5 ms)`);
   } finally {

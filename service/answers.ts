@@ -38,7 +38,10 @@ const MAX_ALIASES = 4;
 const COMPRESSIBLE = /^(text\/|application\/(json|javascript|manifest\+json)|image\/svg\+xml)/i;
 
 // One call, no Hash object, where this Node has it.
-const sha1 = typeof digest === 'function' ? (b: Buffer) => digest('sha1', b, 'base64url') : (b: Buffer) => createHash('sha1').update(b).digest('base64url');
+const sha1 =
+  typeof digest === 'function'
+    ? (b: Buffer) => digest('sha1', b, 'base64url')
+    : (b: Buffer) => createHash('sha1').update(b).digest('base64url');
 
 export function etagOf(body: Buffer): string {
   return `"${sha1(body).slice(0, 22)}"`;
@@ -301,11 +304,7 @@ export class AnswerCache {
       this.trim();
     };
     if (encoding === 'br') {
-      brotliCompress(
-        plain,
-        { params: { [constants.BROTLI_PARAM_QUALITY]: 5, [constants.BROTLI_PARAM_SIZE_HINT]: plain.length } },
-        done,
-      );
+      brotliCompress(plain, { params: { [constants.BROTLI_PARAM_QUALITY]: 5, [constants.BROTLI_PARAM_SIZE_HINT]: plain.length } }, done);
     } else {
       gzip(plain, { level: 6 }, done);
     }

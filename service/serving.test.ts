@@ -274,7 +274,12 @@ describe('answers not kept (TESSALY_CACHE_MB=0)', () => {
       expect(etag).toMatch(/^W\/".+"$/);
       for (const method of ['GET', 'HEAD']) {
         const r = await fetch(url, { method, headers: { 'if-none-match': etag } });
-        expect({ method, status: r.status, etag: r.headers.get('etag'), body: await r.text() }).toEqual({ method, status: 304, etag, body: '' });
+        expect({ method, status: r.status, etag: r.headers.get('etag'), body: await r.text() }).toEqual({
+          method,
+          status: 304,
+          etag,
+          body: '',
+        });
       }
       const other = await rawGet(`${base}${REST}/tindraresource?shaftsize=30.00`, { 'if-none-match': etag });
       expect(other.headers.etag).not.toBe(etag);
@@ -509,8 +514,22 @@ describe('bounded lists over HTTP', () => {
   });
 
   it("lists every V-ring of each of the app's catalogue ranges, metric and inch, uncut", async () => {
-    const metric = [[0, 49.99], [50, 99.99], [100, 199.99], [200, 499.99], [500, 999.99], [1000, 2999.99]];
-    const inch = [[0, 1.999], [2, 3.999], [4, 7.999], [8, 19.999], [20, 39.999], [40, 118]].map(([a, b]) => [a! * 25.4, b! * 25.4]);
+    const metric = [
+      [0, 49.99],
+      [50, 99.99],
+      [100, 199.99],
+      [200, 499.99],
+      [500, 999.99],
+      [1000, 2999.99],
+    ];
+    const inch = [
+      [0, 1.999],
+      [2, 3.999],
+      [4, 7.999],
+      [8, 19.999],
+      [20, 39.999],
+      [40, 118],
+    ].map(([a, b]) => [a! * 25.4, b! * 25.4]);
     let total = 0;
     for (const [from, to] of [...metric, ...inch]) {
       const body = await ask(`/vringmmresource?shaftfrom=${from}&shaftto=${to}`);

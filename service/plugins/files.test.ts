@@ -129,7 +129,10 @@ describe('the app', () => {
 describe('answers', () => {
   it('allow GET from any origin and are compressed when large, once asked again', async () => {
     const ask = () =>
-      service.app.inject({ url: `${C}/rest/chemicalresistanceresource`, headers: { origin: 'https://example.org', 'accept-encoding': 'gzip' } });
+      service.app.inject({
+        url: `${C}/rest/chemicalresistanceresource`,
+        headers: { origin: 'https://example.org', 'accept-encoding': 'gzip' },
+      });
     const first = await ask();
     expect(first.headers['access-control-allow-origin']).toBe('*');
     expect(first.headers['content-encoding']).toBeUndefined();

@@ -28,11 +28,11 @@ export const resultItemsRoute: FastifyPluginAsync = async (app) => {
     const designation = q.designation?.trim();
     const items = app.catalogue.radialItems(
       {
-      shaft,
-      bore,
-      widthMax: bore === undefined ? undefined : width,
-      design: q.design,
-      material: q.material,
+        shaft,
+        bore,
+        widthMax: bore === undefined ? undefined : width,
+        design: q.design,
+        material: q.material,
         designation: bore !== undefined && designation ? designation : undefined,
       },
       ITEMS_LIMIT + 1,
