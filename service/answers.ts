@@ -31,7 +31,7 @@ export const COMPRESS_MIN_BYTES = 1024;
  * What an entry holds besides its bytes, measured (npm run bench:memory, and the test beside
  * this file): the entry object, its Buffer and ArrayBuffer with their allocation, its map slots.
  */
-export const ENTRY_OVERHEAD = 900;
+export const ENTRY_OVERHEAD = 1200;
 /** Per other address of a kept question: its string and map slot. */
 const ALIAS_OVERHEAD = 150;
 const MAX_ALIASES = 4;
@@ -291,6 +291,7 @@ export class AnswerCache {
     entry.encoded[encoding] = 'pending';
     const plain = entry.body;
     const generation = this.generation;
+    const window = Math.ceil(Math.log2(plain.length + 1));
     const done = (err: Error | null, packed: Buffer) => {
       // Dropped or cleared meanwhile: nothing to add to.
       if (generation !== this.generation || this.entries.get(entry.key) !== entry) return;
@@ -304,9 +305,15 @@ export class AnswerCache {
       this.trim();
     };
     if (encoding === 'br') {
-      brotliCompress(plain, { params: { [constants.BROTLI_PARAM_QUALITY]: 5, [constants.BROTLI_PARAM_SIZE_HINT]: plain.length } }, done);
+      // A window no larger than the body: the encoder's memory follows it.
+      const params = {
+        [constants.BROTLI_PARAM_QUALITY]: 5,
+        [constants.BROTLI_PARAM_SIZE_HINT]: plain.length,
+        [constants.BROTLI_PARAM_LGWIN]: Math.min(24, Math.max(10, window)),
+      };
+      brotliCompress(plain, { params }, done);
     } else {
-      gzip(plain, { level: 6 }, done);
+      gzip(plain, { level: 6, memLevel: 7, windowBits: Math.min(15, Math.max(9, window)) }, done);
     }
   }
 
