@@ -28,8 +28,9 @@ interface Entry {
 /** Bodies below this are sent as they are: compressing them costs more than it saves. */
 export const COMPRESS_MIN_BYTES = 1024;
 /**
- * What an entry holds besides its bytes, measured (npm run bench:memory, and the test beside
- * this file): the entry object, its Buffer and ArrayBuffer with their allocation, its map slots.
+ * What an entry holds besides its bytes, as measured in the process's RSS with many small
+ * answers kept: the entry object, its Buffer and ArrayBuffer with their allocation, its map
+ * slots (npm run bench:memory shows the whole process within the setting).
  */
 export const ENTRY_OVERHEAD = 1200;
 /** Per other address of a kept question: its string and map slot. */

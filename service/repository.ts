@@ -147,6 +147,11 @@ export class SqliteCatalogue implements CatalogueRepository {
   /** Each query's SQL; `@limit` stands for a limit written into the SQL (a bound LIMIT costs SQLite more). */
   private readonly sql: Record<string, string>;
   private readonly prepared = new Map<string, Database.Statement>();
+  /**
+   * V-ring rows by id, as read: a V-ring search reads a few dozen wide rows, and building their
+   * objects cost more than finding them. Bounded, for catalogues far larger than the real one.
+   */
+  private readonly vringRows = new Map<number, Vring>();
   private readonly sleeveSpan: number;
   private extentsKept: CatalogueExtents | undefined;
 
@@ -271,9 +276,11 @@ export class SqliteCatalogue implements CatalogueRepository {
       // piece are listed ahead, and a search never asks for more than those.
       findItemsShort: prepare(`SELECT ${ITEM_COLUMNS} FROM radial_items
         WHERE id IN (SELECT id FROM radial_items_short WHERE text = @text ORDER BY id LIMIT @limit) ORDER BY id`),
-      vringsForShaft: prepare(`SELECT ${VRING_COLUMNS} FROM vrings
+      // The V-rings are found by id in the index alone; their rows come from vringById (kept).
+      vringsForShaft: prepare(`SELECT id FROM vrings
         WHERE shaft_from BETWEEN @d - ${vringSpan} AND @d AND shaft_to >= @d ORDER BY id LIMIT @limit`),
-      vringsStartingIn: prepare(`SELECT ${VRING_COLUMNS} FROM vrings WHERE shaft_from BETWEEN @from AND @to ORDER BY id LIMIT @limit`),
+      vringsStartingIn: prepare(`SELECT id FROM vrings WHERE shaft_from BETWEEN @from AND @to ORDER BY id LIMIT @limit`),
+      vringById: prepare(`SELECT ${VRING_COLUMNS} FROM vrings WHERE id = ?`),
       sleevesForShaft: prepare(`SELECT ${SLEEVE_COLUMNS} FROM sleeves
         WHERE da_min BETWEEN @d - ${sleeveSpan} AND @d AND da_max >= @d ORDER BY d, id LIMIT @limit`),
       vringByDesignation: prepare(`SELECT ${VRING_COLUMNS} FROM vrings WHERE designation = ?`),
@@ -368,11 +375,23 @@ export class SqliteCatalogue implements CatalogueRepository {
   }
 
   vringsForShaft(d: number, limit = -1): Vring[] {
-    return this.statement('vringsForShaft', limit).all({ d }) as Vring[];
+    return this.vringsById(this.statement('vringsForShaft', limit).pluck().all({ d }) as number[]);
   }
 
   vringsStartingIn(from: number, to: number, limit = -1): Vring[] {
-    return this.statement('vringsStartingIn', limit).all({ from, to }) as Vring[];
+    return this.vringsById(this.statement('vringsStartingIn', limit).pluck().all({ from, to }) as number[]);
+  }
+
+  private vringsById(ids: number[]): Vring[] {
+    return ids.map((id) => {
+      let row = this.vringRows.get(id);
+      if (!row) {
+        row = this.statement('vringById').get(id) as Vring;
+        if (this.vringRows.size >= 20_000) this.vringRows.clear();
+        this.vringRows.set(id, row);
+      }
+      return row;
+    });
   }
 
   sleevesForShaft(d: number, limit = -1): Sleeve[] {

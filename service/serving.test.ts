@@ -387,6 +387,7 @@ describe('catalogue queries', () => {
       vringsStartingIn: { from: 50, to: 99.99, limit: 301 },
       sleevesForShaft: { d: 25, limit: 201 },
       vringByDesignation: ['VF 68 NBR'],
+      vringById: [1],
       shaftBelow: { x: 41 },
       shaftAbove: { x: 41 },
       shaftFound: { x: 41 },
