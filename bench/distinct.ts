@@ -63,6 +63,8 @@ async function pass(base: string, paths: string[]): Promise<Pass> {
     url: base,
     connections: CONNECTIONS,
     amount: paths.length,
+    // The pass ends at the first sample after its last answer: sampled often, it ends on time.
+    sampleInt: 10,
     headers: { 'accept-encoding': ENCODING },
     requests: [
       {
