@@ -69,9 +69,9 @@ async function main(): Promise<void> {
     const recorded: Record<string, { headers: Record<string, string>; body: string }> = {};
     const sizes = new Map<string, string>();
     for (const [name, path] of cases) {
-      // Asked twice, an answer is kept; its compressed copies are made off the loop just after.
-      await record(`${service.url}${path.slice(1)}`);
-      await record(`${service.url}${path.slice(1)}`);
+      // Asked twice, an answer is kept; the third ask starts its compressed copy off the loop,
+      // and from the fourth on that copy is what a repeat gets.
+      for (let i = 0; i < 3; i++) await record(`${service.url}${path.slice(1)}`);
       await new Promise((resolve) => setTimeout(resolve, 100));
       const r = await record(`${service.url}${path.slice(1)}`);
       if (r.status !== 200) throw new Error(`${name} answered ${r.status}`);

@@ -20,6 +20,8 @@ interface Entry {
   compressible: boolean;
   /** Other addresses found to ask the same question. */
   aliases: string[];
+  /** Per copy sent from here, its whole headers, made at its first repeat. */
+  sent: Partial<Record<Encoding | 'identity', Record<string, string>>>;
   bytes: number;
   /** Asked for since the last trim: kept for another round. */
   used: boolean;
@@ -33,6 +35,8 @@ export const COMPRESS_MIN_BYTES = 1024;
  * slots (npm run bench:memory shows the whole process within the setting).
  */
 export const ENTRY_OVERHEAD = 1200;
+/** Per copy's headers made for its repeats: an object of about ten short strings. */
+const HEADERS_OVERHEAD = 400;
 /** Per other address of a kept question: its string and map slot. */
 const ALIAS_OVERHEAD = 150;
 const MAX_ALIASES = 4;
@@ -242,6 +246,7 @@ export class AnswerCache {
       encoded: {},
       compressible,
       aliases: [],
+      sent: {},
       bytes,
       used: false,
     };
@@ -266,12 +271,19 @@ export class AnswerCache {
       return;
     }
     const { body, encoding } = this.copyFor(entry, req.headers['accept-encoding']);
-    res.writeHead(200, {
-      ...entry.headers,
-      etag: entry.etag,
-      'content-length': String(body.length),
-      ...(encoding ? { 'content-encoding': encoding } : {}),
-    });
+    let headers = entry.sent[encoding ?? 'identity'];
+    if (!headers) {
+      headers = {
+        ...entry.headers,
+        etag: entry.etag,
+        'content-length': String(body.length),
+        ...(encoding ? { 'content-encoding': encoding } : {}),
+      };
+      entry.sent[encoding ?? 'identity'] = headers;
+      entry.bytes += HEADERS_OVERHEAD;
+      this.total += HEADERS_OVERHEAD;
+    }
+    res.writeHead(200, headers);
     if (req.method === 'HEAD') res.end();
     else res.end(body);
   }

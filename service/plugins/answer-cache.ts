@@ -56,16 +56,16 @@ export const answerCachePlugin = fp<{ maxBytes: number; admitAtOnce?: boolean }>
       if (
         reply.statusCode !== 200 ||
         (request.method !== 'GET' && request.method !== 'HEAD') ||
-        !(typeof payload === 'string' || Buffer.isBuffer(payload)) ||
-        // The files plugin sets its own (strong) tag and answers its own 304.
-        reply.hasHeader('etag')
+        !(typeof payload === 'string' || Buffer.isBuffer(payload))
       )
         return payload;
       const body = typeof payload === 'string' ? Buffer.from(payload) : payload;
-      const etag = weakEtagOf(body);
-      reply.header('etag', etag);
+      // The files plugin tags its files (weak, as these) and answers their 304 itself.
+      const own = reply.getHeader('etag') as string | undefined;
+      const etag = own ?? weakEtagOf(body);
+      if (!own) reply.header('etag', etag);
       if (isCompressible(body.length, reply.getHeader('content-type') as string | undefined)) reply.header('vary', 'Accept-Encoding');
-      if (etagMatches(request.headers['if-none-match'], etag)) {
+      if (!own && etagMatches(request.headers['if-none-match'], etag)) {
         reply.code(304);
         reply.removeHeader('content-length');
         return '';

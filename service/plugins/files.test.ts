@@ -67,6 +67,17 @@ describe('drawings and texts', () => {
     expect(again.body).toBe('');
   });
 
+  it('a file asked again is kept and sent from memory under its own weak tag', async () => {
+    const path = `${C}/Information/V_ring/Mat_NBR.txt`;
+    const first = await service.app.inject(path);
+    expect(first.headers.etag).toMatch(/^W\/".+"$/);
+    await service.app.inject(path);
+    expect(service.app.answers.has(path)).toBe(true);
+    const kept = await service.app.inject({ url: path, headers: { 'if-none-match': first.headers.etag as string } });
+    expect(kept.statusCode).toBe(304);
+    expect((await service.app.inject(path)).headers.etag).toBe(first.headers.etag);
+  });
+
   it('a missing drawing is 404 JSON', async () => {
     const r = await service.app.inject(`${C}/Drawings/Rotating/zz9.png`);
     expect(r.statusCode).toBe(404);
