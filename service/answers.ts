@@ -211,7 +211,7 @@ export class AnswerCache {
     return entry;
   }
 
-  /** Whether an answer to this question should be kept: true from its second ask on. */
+  /** Whether an answer to this address should be kept: true from its second ask on. */
   admits(key: string): boolean {
     if (!this.enabled) return false;
     return this.seen ? this.seen.check(key) : true;
@@ -231,6 +231,9 @@ export class AnswerCache {
     address = key,
   ): Record<string, string> | undefined {
     if (!this.enabled || generation !== this.generation) return undefined;
+    // Asked before in another spelling: that answer stays, this address becomes one of its own.
+    const kept = this.entries.get(key);
+    if (kept) return this.find(key, address)?.headers;
     const bytes = body.length + key.length + ENTRY_OVERHEAD;
     if (bytes > this.maxBytes / 8) return undefined;
     const compressible = isCompressible(body.length, headers['content-type']);
@@ -250,7 +253,6 @@ export class AnswerCache {
       bytes,
       used: false,
     };
-    this.remove(key);
     this.entries.set(key, entry);
     this.total += bytes;
     if (address !== key) this.find(key, address);

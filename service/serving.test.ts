@@ -105,14 +105,15 @@ describe('kept answers', () => {
   it('keeps one answer for equal questions: numbers, key order, percent-encoding and unknown keys aside', async () => {
     const { answers } = service.app;
     const path = `${REST}/application1resource`;
-    await fetch(`${base}${path}?shaft=70&bore=100&width=20&rpm=700&temp=65&media=%27WATER%27`);
     const kept = answers.size;
     const same = [
       `${path}?shaft=70.00&bore=100&width=20&rpm=700&temp=65&media='WATER'`,
       `${path}?media=%27WATER%27&temp=65.0&rpm=700&width=20&bore=100.000&shaft=70`,
       `${path}?shaft=70&bore=100&width=20&rpm=700&temp=65&media=%27WATER%27&from=home`,
     ];
-    const bodies = await Promise.all(same.map(async (p) => (await fetch(`${base}${p}`)).text()));
+    // Each spelling asked twice (an address is let in at its second ask): one answer kept for all.
+    const bodies: string[] = [];
+    for (const p of [...same, ...same]) bodies.push(await (await fetch(`${base}${p}`)).text());
     expect(answers.size).toBe(kept + 1);
     expect(new Set(bodies).size).toBe(1);
     // Each of them is now found at once, from the address as sent.

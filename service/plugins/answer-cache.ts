@@ -9,7 +9,6 @@ import { questionOf, shapeOf, type QueryShape } from '../question.ts';
 declare module 'fastify' {
   interface FastifyRequest {
     answerGeneration?: number;
-    answerQuestion?: string;
   }
   interface FastifyInstance {
     answers: AnswerCache;
@@ -35,17 +34,14 @@ export const answerCachePlugin = fp<{ maxBytes: number; admitAtOnce?: boolean }>
       // Every repeat goes this way, so it stays a plain callback hook: no promise per request.
       app.addHook('onRequest', (request, reply, done) => {
         if (request.method === 'GET' || request.method === 'HEAD') {
-          const address = request.raw.url ?? '';
-          let entry = answers.byRawAddress(address);
-          if (!entry) {
-            const question = questionOf(address, shapeFor(request.routeOptions));
-            entry = answers.find(question, address);
-            request.answerQuestion = question;
-            request.answerGeneration = answers.generation;
-          }
+          // One map lookup: the address as sent is the question itself or a spelling of it seen
+          // before. A miss works nothing else out here, so it costs what it costs uncached.
+          const entry = answers.byRawAddress(request.raw.url ?? '');
           if (entry) {
             reply.hijack();
             answers.serve(entry, request.raw, reply.raw);
+          } else {
+            request.answerGeneration = answers.generation;
           }
         }
         done();
@@ -70,15 +66,17 @@ export const answerCachePlugin = fp<{ maxBytes: number; admitAtOnce?: boolean }>
         reply.removeHeader('content-length');
         return '';
       }
-      const question = request.answerQuestion;
-      if (request.method !== 'GET' || question === undefined || request.answerGeneration === undefined || !answers.admits(question))
-        return payload;
+      const address = request.raw.url ?? '';
+      // Let in at the second ask of an address; only then is its question worked out, so that
+      // another spelling of a kept question joins it instead of keeping a copy of its own.
+      if (request.method !== 'GET' || request.answerGeneration === undefined || !answers.admits(address)) return payload;
+      const question = questionOf(address, shapeFor(request.routeOptions));
       const headers: Record<string, string> = {};
       for (const [name, value] of Object.entries(reply.getHeaders())) {
         if (value !== undefined && !PER_COPY.has(name)) headers[name] = String(value);
       }
       // Kept from now on; this answer goes out as worked out (plain), the compressed copies follow.
-      answers.store(question, body, headers, request.answerGeneration, etag, request.raw.url ?? question);
+      answers.store(question, body, headers, request.answerGeneration, etag, address);
       return payload;
     });
   },
