@@ -1,6 +1,6 @@
 // Answers kept by question. The catalogue is read-only, so a successful answer depends on the
 // question alone. Most questions are asked once (every shaft, speed and temperature differs), so
-// an answer is kept only when its question comes a second time: a miss costs no more than with
+// an answer is kept only when its address comes a second time: a miss costs no more than with
 // no cache at all. A kept answer is compressed off the event loop the first time an encoding is
 // asked for, and sent from here until the catalogue or the translation file changes.
 import { createHash, hash as digest } from 'node:crypto';
