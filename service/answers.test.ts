@@ -23,7 +23,7 @@ describe('kept answers', () => {
   it('are let in at their second ask, and the table of first asks counts in the bound', () => {
     const cache = new AnswerCache(1024 * 1024);
     expect(cache.bytes).toBeGreaterThan(0);
-    expect(cache.maxBytes + cache.bytes).toBe(cache.limitBytes);
+    expect(cache.maxBytes + cache.bytes).toBeLessThan(cache.limitBytes);
     expect([cache.admits('/a?x=1'), cache.admits('/a?x=2'), cache.admits('/a?x=1')]).toEqual([false, false, true]);
   });
 

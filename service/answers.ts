@@ -149,7 +149,7 @@ export class AnswerCache {
   private total = 0;
   /** Raised on every clear, so an answer computed before it is not stored after it. */
   generation = 0;
-  /** Bytes for the answers themselves: the setting less the table of questions seen once. */
+  /** Bytes for the answers themselves: the setting less the table of addresses seen once and a margin. */
   readonly maxBytes: number;
 
   constructor(
@@ -158,7 +158,8 @@ export class AnswerCache {
     readonly admitAtOnce = false,
   ) {
     this.seen = limitBytes > 0 && !admitAtOnce ? new SeenOnce(seenSlots(limitBytes)) : undefined;
-    this.maxBytes = Math.max(0, limitBytes - (this.seen?.bytes ?? 0));
+    // A twentieth stays free for dropped answers, garbage until the collector has run.
+    this.maxBytes = Math.max(0, Math.floor(limitBytes * 0.95) - (this.seen?.bytes ?? 0));
   }
 
   get enabled(): boolean {
