@@ -13,6 +13,8 @@ import { REST, repoDir, table } from './support.ts';
 
 const SIZES = (process.env.BENCH_SIZES ?? '10000,100000,1000000').split(',').map(Number);
 const RUNS = Number(process.env.BENCH_RUNS ?? 400);
+/** Measurements of each size, for the spread (BENCH_REPEAT). */
+const REPEAT = Number(process.env.BENCH_REPEAT ?? 3);
 const lube = encodeURIComponent('MINERAL_OIL-HLP 46');
 
 const cases: [string, string][] = [
@@ -29,6 +31,29 @@ const cases: [string, string][] = [
   ['tindraresource', '/tindraresource?shaftsize=25.00'],
   ['tindraorvelrangeresource (sleeve)', '/tindraorvelrangeresource?damin=24.95&damax=25.05'],
   ['tindraorvelrangeresource (text)', `/tindraorvelrangeresource?designation=${encodeURIComponent('70x100')}`],
+  ['result1explainresource', `/result1explainresource?shaft=40&bore=62&width=7&rpm=14000&temp=65&lubricant=${lube}&split=0`],
+  ['application1explainresource', '/application1explainresource?shaft=70&bore=100&width=20&rpm=7000&temp=65'],
+  ['result1byshaftdianearestresource', '/result1byshaftdianearestresource?shaft=70&bore=101&width=10'],
+  ['vringmmnearestresource', '/vringmmnearestresource?shaftdiameter=2500'],
+  ['tindranearestresource', '/tindranearestresource?shaftsize=13'],
+  ['limitsresource (radial)', `/limitsresource?family=radial&design=PT1&material=PTFE&shaft=40&rpm=14000&lubricant=${lube}`],
+  ['limitsresource (vring)', "/limitsresource?family=vring&designation=VF%2068%20NBR&shaft=70&rpm=700&media='WATER'"],
+  ['extentsresource', '/extentsresource'],
+  // Worst cases: the lists that grow with the catalogue, at their bounds, and texts too short for a trigram.
+  ['worst: vringmm whole range', '/vringmmresource?shaftfrom=0&shaftto=10000000'],
+  ['worst: vringmm grown shaft', '/vringmmresource?shaftdiameter=3500'],
+  ['worst: tindra grown shaft', '/tindraresource?shaftsize=3500'],
+  ['worst: resultitems grown shaft', '/resultitemsresource?design=RA1&material=NBR&designation=&shaft=3000'],
+  ['worst: result1byshaftdia grown', '/result1byshaftdiaresource?shaft=3000'],
+  ['worst: application1 grown shaft', '/application1resource?shaft=3500&bore=3600&width=20&rpm=10&temp=20'],
+  ['worst: application1explain grown', '/application1explainresource?shaft=3500&bore=3600&width=20&rpm=10&temp=20'],
+  ['worst: seals for sleeve, whole', '/tindraorvelrangeresource?damin=0&damax=1000000'],
+  ['worst: text "zz" (none)', '/tindraorvelrangeresource?designation=zz'],
+  ['worst: text "q" (in MVQ: many)', '/tindraorvelrangeresource?designation=q'],
+  ['worst: text "7" (many)', '/tindraorvelrangeresource?designation=7'],
+  ['worst: text "zzz" (none)', '/tindraorvelrangeresource?designation=zzz'],
+  ['worst: vring nearest grown', '/vringmmnearestresource?shaftdiameter=3500'],
+  ['worst: tindra nearest grown', '/tindranearestresource?shaftsize=3500'],
 ];
 
 const DESIGNS = ['RA1', 'RA2', 'RM1', 'PR1', 'PT1', 'ZT1'];
@@ -48,17 +73,17 @@ function grow(dbPath: string, size: number): void {
       const material = MATERIALS[Math.floor(i / 7) % MATERIALS.length]!;
       item.run(`${design}-${d1}-${d2}-${b} ${material} S${i}`, `9${String(i).padStart(9, '0')}`, design, material, d1, d2, b);
     }
-    const sleeve = db.prepare(`INSERT INTO sleeves (designation, version, d, da_min, da_max, d0063, b10031, b20031, ba1)
-      VALUES (?, 'A', ?, ?, ?, ?, 3, 11, 13)`);
+    const sleeve = db.prepare(`INSERT INTO sleeves (designation, version, d, da_min, da_max, d0063, b10031, b20031, ba1, prodmast)
+      VALUES (?, 'A', ?, ?, ?, ?, 3, 11, 13, ?)`);
     for (let i = count('sleeves'); i < size; i++) {
       const d = 3000 + i * 0.005;
-      sleeve.run(`TDR-S${i}`, d, d - 0.05, d + 0.05, d + 12);
+      sleeve.run(`TDR-S${i}`, d, d - 0.05, d + 0.05, d + 12, `8${String(i).padStart(9, '0')}`);
     }
     const vring = db.prepare(`INSERT INTO vrings (designation, designation2, design, design2, mat, lip, shaft_from, shaft_to,
-      b1, b, c, d1, d, b1b, b1bb, d_free_state) VALUES (?, ?, 'VA', 'A', 'NBR', 'L2', ?, ?, 9, 11, 5, 2, 7, 4, 0.6, ?)`);
+      b1, b, c, d1, d, b1b, b1bb, d_free_state, prodmast) VALUES (?, ?, 'VA', 'A', 'NBR', 'L2', ?, ?, 9, 11, 5, 2, 7, 4, 0.6, ?, ?)`);
     for (let i = count('vrings'); i < size; i++) {
       const from = 3000 + i * 0.005;
-      vring.run(`VA S${i} NBR`, `OVS${i}`, from, from + 5, from - 10);
+      vring.run(`VA S${i} NBR`, `OVS${i}`, from, from + 5, from - 10, `7${String(i).padStart(9, '0')}`);
     }
     indexItemTexts(db);
   })();
@@ -66,18 +91,23 @@ function grow(dbPath: string, size: number): void {
   db.close();
 }
 
-async function measure(dbPath: string): Promise<number[]> {
+async function measure(dbPath: string): Promise<{ mean: number; max: number }[]> {
   const app = await buildApp({ dbPath, logLevel: 'silent', answerCacheBytes: 0, reloadCheckMs: 60_000 });
-  const means: number[] = [];
+  const means: { mean: number; max: number }[] = [];
   try {
     for (const [name, path] of cases) {
       const url = `${REST}${path}`;
       const first = await app.inject(url);
       if (first.statusCode !== 200) throw new Error(`${name} answered ${first.statusCode}`);
       for (let i = 0; i < 50; i++) await app.inject(url);
+      let max = 0;
       const start = process.hrtime.bigint();
-      for (let i = 0; i < RUNS; i++) await app.inject(url);
-      means.push(Number(process.hrtime.bigint() - start) / 1e6 / RUNS);
+      for (let i = 0; i < RUNS; i++) {
+        const t = process.hrtime.bigint();
+        await app.inject(url);
+        max = Math.max(max, Number(process.hrtime.bigint() - t) / 1e6);
+      }
+      means.push({ mean: Number(process.hrtime.bigint() - start) / 1e6 / RUNS, max });
     }
   } finally {
     await app.close();
@@ -91,7 +121,8 @@ async function main(): Promise<void> {
     const base = join(dir, 'base.db');
     ensureCatalogue(base, join(repoDir, 'service', 'catalogue'));
     await measure(base); // warm-up, not reported
-    const bySize: number[][] = [];
+    const bySize: { mean: number; max: number }[][] = [];
+    const spreads: number[][][] = [];
     for (const size of SIZES) {
       const dbPath = join(dir, `c${size}.db`);
       rmSync(dbPath, { force: true });
@@ -102,15 +133,48 @@ async function main(): Promise<void> {
       db.close();
       grow(dbPath, size);
       console.log(`${size} rows per table grown in ${((Date.now() - t0) / 1000).toFixed(1)} s`);
-      bySize.push(await measure(dbPath));
+      const repeats: { mean: number; max: number }[][] = [];
+      for (let k = 0; k < REPEAT; k++) repeats.push(await measure(dbPath));
+      spreads.push(cases.map((_, i) => repeats.map((m) => m[i]!.mean)));
+      // Per case: the median of the means, and the longest single answer of all.
+      bySize.push(
+        cases.map((_, i) => {
+          const means = repeats.map((m) => m[i]!.mean).sort((a, b) => a - b);
+          return { mean: means[Math.floor(means.length / 2)]!, max: Math.max(...repeats.map((m) => m[i]!.max)) };
+        }),
+      );
       rmSync(dbPath, { force: true });
     }
     const rows = cases.map(([name], i) => {
       const at = SIZES.map((_, s) => bySize[s]![i]!);
-      return [name, ...at.map((ms) => ms.toFixed(3)), (at[at.length - 1]! / at[0]!).toFixed(2)];
+      const last = at[at.length - 1]!;
+      const spread = spreads.at(-1)![i]!;
+      return [
+        name,
+        ...at.map((m) => m.mean.toFixed(3)),
+        `${Math.min(...spread).toFixed(3)}-${Math.max(...spread).toFixed(3)}`,
+        (last.mean / at[0]!.mean).toFixed(2),
+        last.max.toFixed(2),
+      ];
     });
-    console.log(`mean ms per answer over ${RUNS} requests (inject, answers worked out every time), Node ${process.version}`);
-    console.log(table(['resource', ...SIZES.map((n) => `${n / 1000}k ms`), `${SIZES.at(-1)! / 1000}k / ${SIZES[0]! / 1000}k`], rows));
+    const largest = `${SIZES.at(-1)! / 1000}k`;
+    const worst = Math.max(...bySize.at(-1)!.map((m) => m.max));
+    console.log(
+      `mean ms per answer over ${RUNS} requests, median of ${REPEAT} measurements (inject, answers worked out every time), Node ${process.version}`,
+    );
+    console.log(
+      table(
+        [
+          'resource',
+          ...SIZES.map((n) => `${n / 1000}k ms`),
+          `${largest} spread ms`,
+          `${largest} / ${SIZES[0]! / 1000}k`,
+          `${largest} max ms`,
+        ],
+        rows,
+      ),
+    );
+    console.log(`slowest single answer at ${largest} rows: ${worst.toFixed(2)} ms (target: no query over 5 ms)`);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -2,6 +2,8 @@
 // beside a bare node:http server sending the same answer bytes. Client (this process), bare
 // server and service run as separate processes over loopback. Run: npm run bench:service
 // BENCH_SECONDS (10) sets the time per resource and server; BENCH_ENCODING the Accept-Encoding.
+// Every address is asked again and again: these are kept answers (npm run bench:distinct for
+// addresses asked once).
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -67,6 +69,10 @@ async function main(): Promise<void> {
     const recorded: Record<string, { headers: Record<string, string>; body: string }> = {};
     const sizes = new Map<string, string>();
     for (const [name, path] of cases) {
+      // Asked twice, an answer is kept; the third ask starts its compressed copy off the loop,
+      // and from the fourth on that copy is what a repeat gets.
+      for (let i = 0; i < 3; i++) await record(`${service.url}${path.slice(1)}`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
       const r = await record(`${service.url}${path.slice(1)}`);
       if (r.status !== 200) throw new Error(`${name} answered ${r.status}`);
       // Kept under the address as the load client sends it (a URL parser's percent-encoding).

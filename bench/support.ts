@@ -44,11 +44,14 @@ export interface Child {
 }
 
 /**
- * Starts a TypeScript entry point in its own node process and waits for the line naming the
+ * Starts a TypeScript (or compiled .js) entry point in its own node process and waits for the line naming the
  * address it listens on (http://127.0.0.1:PORT/).
  */
 export function startChild(entry: string, args: string[], env: Record<string, string> = {}, cpus?: string, lines = 1): Promise<Child> {
-  const command = [process.execPath, '--import', 'tsx', resolve(repoDir, entry), ...args];
+  // Compiled JavaScript (service-dist/) runs as production runs it, without the TypeScript loader.
+  const command = entry.endsWith('.js')
+    ? [process.execPath, resolve(repoDir, entry), ...args]
+    : [process.execPath, '--import', 'tsx', resolve(repoDir, entry), ...args];
   if (cpus) command.unshift('taskset', '-c', cpus);
   const child = spawn(command[0]!, command.slice(1), {
     cwd: repoDir,

@@ -4,8 +4,14 @@
 // answered with Connection: close, slow readers get up to TESSALY_STOP_GRACE_MS, and the process
 // exits 0 when all finished, 1 when the grace ran out. SIGINT (a terminal) skips the delay.
 import cluster from 'node:cluster';
+import { setFlagsFromString } from 'node:v8';
 import { buildApp } from './app.ts';
 import { settingsOrExit } from './settings.ts';
+
+// The heap grows by at most a tenth past what survived a full collection (V8 would otherwise
+// let it grow to several times that under the garbage of many requests), so the process stays
+// near its live memory: about 150 MB plus TESSALY_CACHE_MB (npm run bench:memory).
+if (!process.execArgv.some((a) => a.startsWith('--heap-growing-percent'))) setFlagsFromString('--heap-growing-percent=10');
 
 const settings = settingsOrExit();
 const app = await buildApp(settings);

@@ -13,6 +13,7 @@ import type {
   VringDesign,
   VringMaterial,
 } from './catalogue/data.ts';
+import { asciiLower, SHORT_TEXT_ITEMS } from './catalogue/build.ts';
 import { LANGUAGES, type Language } from './catalogue/languages.ts';
 
 export type { Lubricant, Medium, RadialDesign, RadialItem, RadialMaterial, Sleeve, Vring, VringDesign, VringMaterial };
@@ -76,17 +77,18 @@ export interface CatalogueRepository {
   lubricant(key: string): Lubricant | undefined;
   media(language?: Language): readonly Medium[];
   medium(key: string, language?: Language): Medium | undefined;
-  radialItems(query: RadialItemQuery): RadialItem[];
+  /** At most limit items, in catalogue order. */
+  radialItems(query: RadialItemQuery, limit?: number): RadialItem[];
   /** At most limit items whose shaft diameter lies in [min, max], nearest the middle first. */
   radialItemsByShaftRange(min: number, max: number, limit: number): RadialItem[];
   /** Items whose designation or article number holds the text, letter case ignored. */
   findRadialItems(text: string, limit: number): RadialItem[];
-  /** V-rings whose shaft range covers d. */
-  vringsForShaft(d: number): Vring[];
-  /** V-rings whose shaft range starts in [from, to]. */
-  vringsStartingIn(from: number, to: number): Vring[];
-  /** Sleeves whose shaft range [daMin, daMax] covers d. */
-  sleevesForShaft(d: number): Sleeve[];
+  /** At most limit V-rings whose shaft range covers d, in catalogue order. */
+  vringsForShaft(d: number, limit?: number): Vring[];
+  /** At most limit V-rings whose shaft range starts in [from, to], in catalogue order. */
+  vringsStartingIn(from: number, to: number, limit?: number): Vring[];
+  /** At most limit sleeves whose shaft range [daMin, daMax] covers d. */
+  sleevesForShaft(d: number, limit?: number): Sleeve[];
   /** The V-ring of that designation. */
   vring(designation: string): Vring | undefined;
   /**
@@ -142,12 +144,22 @@ export class SqliteCatalogue implements CatalogueRepository {
   private readonly lubesByKey: Map<string, Lubricant>;
   private readonly mediaList: Record<Language, Medium[]>;
   private readonly mediaByKey: Record<Language, Map<string, Medium>>;
-  private readonly statements: Record<string, Database.Statement>;
+  /** Each query's SQL; `@limit` stands for a limit written into the SQL (a bound LIMIT costs SQLite more). */
+  private readonly sql: Record<string, string>;
+  private readonly prepared = new Map<string, Database.Statement>();
+  /**
+   * V-ring rows by id, as read: a V-ring search reads a few dozen wide rows, and building their
+   * objects cost more than finding them. Bounded, for catalogues far larger than the real one.
+   */
+  private readonly vringRows = new Map<number, Vring>();
   private readonly sleeveSpan: number;
   private extentsKept: CatalogueExtents | undefined;
 
   constructor(dbPath: string) {
     this.db = new Database(dbPath, { readonly: true, fileMustExist: true });
+    // The file is never written in place (a new catalogue is renamed over it), so the shared
+    // lock is taken once and kept: no lock and unlock calls around every query.
+    this.db.pragma('locking_mode = EXCLUSIVE');
     const all = <T>(sql: string) => this.db.prepare(sql).all() as T[];
 
     const designMaterials = all<{ design: string; material: string }>(
@@ -241,8 +253,8 @@ export class SqliteCatalogue implements CatalogueRepository {
     const sleeveSpan = span('SELECT max(da_max - da_min) AS w FROM sleeves');
     this.sleeveSpan = sleeveSpan;
     const vringSpan = span('SELECT max(shaft_to - shaft_from) AS w FROM vrings');
-    const prepare = (sql: string) => this.db.prepare(sql);
-    this.statements = {
+    const prepare = (sql: string) => sql;
+    this.sql = {
       items: prepare(`SELECT ${ITEM_COLUMNS} FROM radial_items
         WHERE d1 BETWEEN @shaft - ${tol} AND @shaft + ${tol}
           AND (@bore IS NULL OR d2 BETWEEN @bore - ${tol} AND @bore + ${tol})
@@ -250,7 +262,7 @@ export class SqliteCatalogue implements CatalogueRepository {
           AND (@design IS NULL OR design = @design)
           AND (@material IS NULL OR material = @material)
           AND (@designation IS NULL OR designation = @designation COLLATE NOCASE)
-        ORDER BY id`),
+        ORDER BY id LIMIT @limit`),
       itemsFromMiddleUp: prepare(`SELECT ${ITEM_COLUMNS}, id FROM radial_items WHERE d1 >= @mid AND d1 <= @max
         ORDER BY d1, id LIMIT @limit`),
       itemsFromMiddleDown: prepare(`SELECT ${ITEM_COLUMNS}, id FROM radial_items WHERE d1 < @mid AND d1 >= @min
@@ -260,15 +272,17 @@ export class SqliteCatalogue implements CatalogueRepository {
         WHERE id IN (SELECT rowid FROM radial_items_text WHERE radial_items_text MATCH @match)
           AND (instr(lower(designation), lower(@text)) > 0 OR instr(lower(prodmast), lower(@text)) > 0)
         ORDER BY id LIMIT @limit`),
-      // Under three characters there is no trigram to look up.
+      // Under three characters there is no trigram to look up: the first items holding each short
+      // piece are listed ahead, and a search never asks for more than those.
       findItemsShort: prepare(`SELECT ${ITEM_COLUMNS} FROM radial_items
-        WHERE instr(lower(designation), lower(@text)) > 0 OR instr(lower(prodmast), lower(@text)) > 0
-        ORDER BY id LIMIT @limit`),
-      vringsForShaft: prepare(`SELECT ${VRING_COLUMNS} FROM vrings
-        WHERE shaft_from BETWEEN @d - ${vringSpan} AND @d AND shaft_to >= @d ORDER BY id`),
-      vringsStartingIn: prepare(`SELECT ${VRING_COLUMNS} FROM vrings WHERE shaft_from BETWEEN ? AND ? ORDER BY id`),
+        WHERE id IN (SELECT id FROM radial_items_short WHERE text = @text ORDER BY id LIMIT @limit) ORDER BY id`),
+      // The V-rings are found by id in the index alone; their rows come from vringById (kept).
+      vringsForShaft: prepare(`SELECT id FROM vrings
+        WHERE shaft_from BETWEEN @d - ${vringSpan} AND @d AND shaft_to >= @d ORDER BY id LIMIT @limit`),
+      vringsStartingIn: prepare(`SELECT id FROM vrings WHERE shaft_from BETWEEN @from AND @to ORDER BY id LIMIT @limit`),
+      vringById: prepare(`SELECT ${VRING_COLUMNS} FROM vrings WHERE id = ?`),
       sleevesForShaft: prepare(`SELECT ${SLEEVE_COLUMNS} FROM sleeves
-        WHERE da_min BETWEEN @d - ${sleeveSpan} AND @d AND da_max >= @d ORDER BY d, id`),
+        WHERE da_min BETWEEN @d - ${sleeveSpan} AND @d AND da_max >= @d ORDER BY d, id LIMIT @limit`),
       vringByDesignation: prepare(`SELECT ${VRING_COLUMNS} FROM vrings WHERE designation = ?`),
       // Nearest sizes: each a min() or max() over an index range, read off the end of the range.
       shaftBelow: prepare('SELECT max(d1) AS v FROM radial_items WHERE d1 < @x'),
@@ -288,6 +302,20 @@ export class SqliteCatalogue implements CatalogueRepository {
       // Walked down from x only until no range could end above the best found (no range is longer than the widest).
       sleevesBelow: prepare('SELECT da_min AS daMin, da_max AS daMax FROM sleeves WHERE da_min < @x ORDER BY da_min DESC'),
     };
+    for (const name of Object.keys(this.sql)) this.statement(name, -1);
+  }
+
+  /** The prepared query, with the limit written in (-1: none); kept per limit, of which the routes use a few. */
+  private statement(name: string, limit = -1): Database.Statement {
+    const sql = this.sql[name]!;
+    const limited = sql.includes('@limit');
+    const key = limited ? `${name} ${limit}` : name;
+    let statement = this.prepared.get(key);
+    if (!statement) {
+      statement = this.db.prepare(limited ? sql.replace('@limit', String(Math.trunc(limit))) : sql);
+      if (this.prepared.size < 256) this.prepared.set(key, statement);
+    }
+    return statement;
   }
 
   radialDesigns(language: Language = 'en') {
@@ -315,8 +343,8 @@ export class SqliteCatalogue implements CatalogueRepository {
     return this.mediaByKey[language].get(key);
   }
 
-  radialItems(q: RadialItemQuery): RadialItem[] {
-    return this.statements.items!.all({
+  radialItems(q: RadialItemQuery, limit = -1): RadialItem[] {
+    return this.statement('items', limit).all({
       shaft: q.shaft,
       bore: q.bore ?? null,
       widthMax: q.widthMax ?? null,
@@ -331,36 +359,51 @@ export class SqliteCatalogue implements CatalogueRepository {
     const mid = min + (max - min) / 2;
     type Row = RadialItem & { id: number };
     const rows = [
-      ...(this.statements.itemsFromMiddleDown!.all({ mid, min, limit }) as Row[]),
-      ...(this.statements.itemsFromMiddleUp!.all({ mid, max, limit }) as Row[]),
+      ...(this.statement('itemsFromMiddleDown', limit).all({ mid, min }) as Row[]),
+      ...(this.statement('itemsFromMiddleUp', limit).all({ mid, max }) as Row[]),
     ];
     rows.sort((a, b) => Math.abs(a.d1 - mid) - Math.abs(b.d1 - mid) || a.d1 - b.d1 || a.id - b.id);
     return rows.slice(0, limit).map(({ id: _id, ...item }) => item);
   }
 
   findRadialItems(text: string, limit: number): RadialItem[] {
-    if ([...text].length < 3) return this.statements.findItemsShort!.all({ text, limit }) as RadialItem[];
-    return this.statements.findItems!.all({ text, match: `"${text.replaceAll('"', '""')}"`, limit }) as RadialItem[];
+    if ([...text].length < 3) {
+      if (limit > SHORT_TEXT_ITEMS) throw new Error(`short texts list at most ${SHORT_TEXT_ITEMS} items`);
+      return this.statement('findItemsShort', limit).all({ text: asciiLower(text) }) as RadialItem[];
+    }
+    return this.statement('findItems', limit).all({ text, match: `"${text.replaceAll('"', '""')}"` }) as RadialItem[];
   }
 
-  vringsForShaft(d: number): Vring[] {
-    return this.statements.vringsForShaft!.all({ d }) as Vring[];
+  vringsForShaft(d: number, limit = -1): Vring[] {
+    return this.vringsById(this.statement('vringsForShaft', limit).pluck().all({ d }) as number[]);
   }
 
-  vringsStartingIn(from: number, to: number): Vring[] {
-    return this.statements.vringsStartingIn!.all(from, to) as Vring[];
+  vringsStartingIn(from: number, to: number, limit = -1): Vring[] {
+    return this.vringsById(this.statement('vringsStartingIn', limit).pluck().all({ from, to }) as number[]);
   }
 
-  sleevesForShaft(d: number): Sleeve[] {
-    return this.statements.sleevesForShaft!.all({ d }) as Sleeve[];
+  private vringsById(ids: number[]): Vring[] {
+    return ids.map((id) => {
+      let row = this.vringRows.get(id);
+      if (!row) {
+        row = this.statement('vringById').get(id) as Vring;
+        if (this.vringRows.size >= 20_000) this.vringRows.clear();
+        this.vringRows.set(id, row);
+      }
+      return row;
+    });
+  }
+
+  sleevesForShaft(d: number, limit = -1): Sleeve[] {
+    return this.statement('sleevesForShaft', limit).all({ d }) as Sleeve[];
   }
 
   vring(designation: string): Vring | undefined {
-    return this.statements.vringByDesignation!.get(designation) as Vring | undefined;
+    return this.statement('vringByDesignation').get(designation) as Vring | undefined;
   }
 
   private value(name: string, params: Record<string, number>): number | null {
-    return (this.statements[name]!.get(params) as { v: number | null } | undefined)?.v ?? null;
+    return (this.statement(name).get(params) as { v: number | null } | undefined)?.v ?? null;
   }
 
   radialSizesNear(q: { shaft: number; bore?: number; width?: number }): RadialNearest {
@@ -383,7 +426,7 @@ export class SqliteCatalogue implements CatalogueRepository {
   vringShaftsNear(d: number): NearestSizes {
     return {
       value: d,
-      found: this.vringsForShaft(d).length > 0,
+      found: this.vringsForShaft(d, 1).length > 0,
       below: this.value('vringBelow', { x: d }),
       above: this.value('vringAbove', { x: d }),
     };
@@ -391,11 +434,11 @@ export class SqliteCatalogue implements CatalogueRepository {
 
   sleeveShaftsNear(d: number): NearestSizes {
     let below: number | null = null;
-    for (const r of this.statements.sleevesBelow!.iterate({ x: d }) as Iterable<{ daMin: number; daMax: number }>) {
+    for (const r of this.statement('sleevesBelow').iterate({ x: d }) as Iterable<{ daMin: number; daMax: number }>) {
       if (below !== null && r.daMin + this.sleeveSpan < below) break;
       if (r.daMax < d && (below === null || r.daMax > below)) below = r.daMax;
     }
-    return { value: d, found: this.sleevesForShaft(d).length > 0, below, above: this.value('sleeveAbove', { x: d }) };
+    return { value: d, found: this.sleevesForShaft(d, 1).length > 0, below, above: this.value('sleeveAbove', { x: d }) };
   }
 
   extents(): CatalogueExtents {
@@ -423,9 +466,13 @@ export class SqliteCatalogue implements CatalogueRepository {
   /** The query plan of each prepared query, for the given sample values by query name. */
   queryPlans(samples: Record<string, unknown[] | Record<string, unknown>>): Record<string, string[]> {
     const plans: Record<string, string[]> = {};
-    for (const [name, statement] of Object.entries(this.statements)) {
-      const sample = samples[name] ?? [];
-      const explain = this.db.prepare(`EXPLAIN QUERY PLAN ${statement.source}`);
+    for (const name of Object.keys(this.sql)) {
+      let sample = samples[name] ?? [];
+      let limit = -1;
+      if (!Array.isArray(sample) && 'limit' in sample) {
+        ({ limit, ...sample } = sample as { limit: number });
+      }
+      const explain = this.db.prepare(`EXPLAIN QUERY PLAN ${this.statement(name, limit).source}`);
       const rows = (Array.isArray(sample) ? explain.all(...sample) : explain.all(sample)) as { detail: string }[];
       plans[name] = rows.map((r) => r.detail);
     }

@@ -195,6 +195,8 @@ describe('radial items', () => {
     );
     expect(body).toEqual({
       orvelRange: { designation: 'RA1 70x100x10 NBR', z14: 'RA1', m30: 'NBR', d01: '70', d10: '100', l03: '10', prodmast: '40110063' },
+      truncated: '0',
+      maxItems: '200',
     });
   });
 
@@ -209,6 +211,8 @@ describe('radial items', () => {
     const { body } = await get('/resultitemsresource?design=ZT1&material=NBR&designation=&bore=230.00&shaft=200.00&width=15.00');
     expect(body).toEqual({
       orvelRange: { designation: 'ZT1 200x230x15 NBR', z14: 'ZT1', m30: 'NBR', d01: '200', d10: '230', l03: '15', prodmast: '41110013' },
+      truncated: '0',
+      maxItems: '200',
     });
   });
 

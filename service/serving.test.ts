@@ -1,3 +1,4 @@
+import Database from 'better-sqlite3';
 import { execFileSync, spawn } from 'node:child_process';
 import { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { connect, type AddressInfo } from 'node:net';
@@ -5,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ensureCatalogue } from './catalogue/build.ts';
+import { ensureCatalogue, indexItemTexts } from './catalogue/build.ts';
 import { DATA_FILES } from './catalogue/data.ts';
 import { SqliteCatalogue } from './repository.ts';
 import { fixtures, REST, startTestService, type TestService } from './test-fixtures/index.ts';
@@ -67,33 +68,80 @@ describe('kept answers', () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
-  it('sends repeats compressed once per encoding, with ETag, Vary and Cache-Control, and 304 on a matching tag', async () => {
+  it('keeps a question from its second ask and sends its repeats in the encoding the q-values prefer, under one weak ETag', async () => {
     const url = `${base}${REST}/lubricantsresource`;
-    const first = await fetch(url, { headers: { 'accept-encoding': 'identity' } });
-    const plain = Buffer.from(await first.arrayBuffer());
-    const etag = first.headers.get('etag')!;
-    expect(etag).toMatch(/^".+"$/);
-    expect(first.headers.get('vary')).toBe('Accept-Encoding');
-    expect(first.headers.get('cache-control')).toBe('public, max-age=0, must-revalidate, s-maxage=300');
-    for (const [encoding, unpack] of [
-      ['br', brotliDecompressSync],
-      ['gzip', gunzipSync],
+    const first = await rawGet(url, { 'accept-encoding': 'gzip, br' });
+    const plain = first.body;
+    const etag = first.headers.etag as string;
+    expect(etag).toMatch(/^W\/".+"$/);
+    expect(first.headers['content-encoding']).toBeUndefined();
+    expect(first.headers.vary).toBe('Accept-Encoding');
+    expect(first.headers['cache-control']).toBe('public, max-age=0, must-revalidate, s-maxage=300');
+    const kept = service.app.answers.size;
+    await rawGet(url, {});
+    expect(service.app.answers.size).toBe(kept + 1);
+    for (const [accept, encoding, unpack] of [
+      ['gzip, deflate, br', 'br', brotliDecompressSync],
+      ['gzip;q=1, br;q=0.5', 'gzip', gunzipSync],
+      ['br;q=0.1, gzip;q=0', 'br', brotliDecompressSync],
+      ['*', 'br', brotliDecompressSync],
+      ['br;q=0, gzip;q=0', undefined, (b: Buffer) => b],
+      ['identity', undefined, (b: Buffer) => b],
     ] as const) {
-      const r = await rawGet(url, { 'accept-encoding': encoding });
-      expect(r.headers['content-encoding']).toBe(encoding);
-      expect(r.headers.etag).toBe(etag);
+      const r = await compressedOnce(url, accept, encoding);
+      expect({ accept, encoding: r.headers['content-encoding'], etag: r.headers.etag }).toEqual({ accept, encoding, etag });
       expect(unpack(r.body).equals(plain)).toBe(true);
+      expect(Number(r.headers['content-length'])).toBe(r.body.length);
     }
-    for (const tag of [etag, `W/${etag}`, `"other", ${etag}`]) {
+    for (const tag of [etag, etag.slice(2), `"other", ${etag}`, '*']) {
       const r = await fetch(url, { headers: { 'if-none-match': tag } });
       expect(r.status).toBe(304);
+      expect(r.headers.get('etag')).toBe(etag);
       expect(r.headers.get('x-content-type-options')).toBe('nosniff');
     }
     expect((await fetch(url, { headers: { 'if-none-match': '"other"' } })).status).toBe(200);
   });
 
+  it('keeps one answer for equal questions: numbers, key order, percent-encoding and unknown keys aside', async () => {
+    const { answers } = service.app;
+    const path = `${REST}/application1resource`;
+    const kept = answers.size;
+    const same = [
+      `${path}?shaft=70.00&bore=100&width=20&rpm=700&temp=65&media='WATER'`,
+      `${path}?media=%27WATER%27&temp=65.0&rpm=700&width=20&bore=100.000&shaft=70`,
+      `${path}?shaft=70&bore=100&width=20&rpm=700&temp=65&media=%27WATER%27&from=home`,
+    ];
+    // Each spelling asked twice (an address is let in at its second ask): one answer kept for all.
+    const bodies: string[] = [];
+    for (const p of [...same, ...same]) bodies.push(await (await fetch(`${base}${p}`)).text());
+    expect(answers.size).toBe(kept + 1);
+    expect(new Set(bodies).size).toBe(1);
+    // Each of them is now found at once, from the address as sent.
+    for (const p of same) {
+      const sent = new URL(`${base}${p}`);
+      expect(answers.byRawAddress(sent.pathname + sent.search)).toBeDefined();
+    }
+  });
+
+  it('answers a HEAD with the headers of the GET, kept or not, and no body', async () => {
+    const url = `${base}${REST}/chemicalresistanceresource?languagekey=de`;
+    const compare = async () => {
+      const get = await rawGet(url, { 'accept-encoding': 'gzip' });
+      const head = await rawGet(url, { 'accept-encoding': 'gzip' }, 'HEAD');
+      expect(head.body.length).toBe(0);
+      for (const name of ['etag', 'vary', 'content-encoding', 'content-length', 'content-type', 'cache-control']) {
+        expect({ name, value: head.headers[name] }).toEqual({ name, value: get.headers[name] });
+      }
+      expect(Number(get.headers['content-length'])).toBe(get.body.length);
+      return get;
+    };
+    expect((await compare()).headers['content-encoding']).toBeUndefined();
+    await compressedOnce(url, 'gzip', 'gzip');
+    expect((await compare()).headers['content-encoding']).toBe('gzip');
+  });
+
   it('serve inject and a real connection alike: the same kept answer, ETag and 304', async () => {
-    const path = `${REST}/lubricantsresource?planted=1`;
+    const path = `${REST}/lubricantsresource?languagekey=planted`;
     const { answers } = service.app;
     answers.store(path, Buffer.from('{"planted":true}'), { 'content-type': 'application/json; charset=utf-8' }, answers.generation);
     const injected = await service.app.inject(path);
@@ -216,6 +264,33 @@ describe('with reloading off (TESSALY_RELOAD_MS=0)', () => {
   });
 });
 
+describe('answers not kept (TESSALY_CACHE_MB=0)', () => {
+  it('carry a weak ETag, and a matching If-None-Match gets 304 without a body, GET or HEAD', async () => {
+    const service = await startTestService({ answerCacheBytes: 0 });
+    try {
+      const base = await listening(service);
+      const url = `${base}${REST}/tindraresource?shaftsize=25.00`;
+      const first = await rawGet(url, {});
+      const etag = first.headers.etag as string;
+      expect(etag).toMatch(/^W\/".+"$/);
+      for (const method of ['GET', 'HEAD']) {
+        const r = await fetch(url, { method, headers: { 'if-none-match': etag } });
+        expect({ method, status: r.status, etag: r.headers.get('etag'), body: await r.text() }).toEqual({
+          method,
+          status: 304,
+          etag,
+          body: '',
+        });
+      }
+      const other = await rawGet(`${base}${REST}/tindraresource?shaftsize=30.00`, { 'if-none-match': etag });
+      expect(other.headers.etag).not.toBe(etag);
+      expect(service.app.answers.size).toBe(0);
+    } finally {
+      await service.close();
+    }
+  });
+});
+
 describe('error paths', () => {
   let service: TestService;
   let port = 0;
@@ -302,17 +377,18 @@ describe('catalogue queries', () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
-  it('search an index for every resource (only texts under three characters may scan)', () => {
+  it('search an index for every resource, texts under three characters included', () => {
     const samples = {
-      items: { shaft: 70, bore: 100, widthMax: 20, design: 'RA1', material: 'NBR', designation: null },
+      items: { shaft: 70, bore: 100, widthMax: 20, design: 'RA1', material: 'NBR', designation: null, limit: 201 },
       itemsFromMiddleUp: { mid: 25, max: 25.05, limit: 200 },
       itemsFromMiddleDown: { mid: 25, min: 24.95, limit: 200 },
       findItems: { text: '70x100', match: '"70x100"', limit: 200 },
-      findItemsShort: { text: '70', limit: 200 },
-      vringsForShaft: { d: 70 },
-      vringsStartingIn: [50, 99.99],
-      sleevesForShaft: { d: 25 },
+      findItemsShort: { text: '70', limit: 201 },
+      vringsForShaft: { d: 70, limit: 201 },
+      vringsStartingIn: { from: 50, to: 99.99, limit: 301 },
+      sleevesForShaft: { d: 25, limit: 201 },
       vringByDesignation: ['VF 68 NBR'],
+      vringById: [1],
       shaftBelow: { x: 41 },
       shaftAbove: { x: 41 },
       shaftFound: { x: 41 },
@@ -329,10 +405,23 @@ describe('catalogue queries', () => {
     const plans = repo.queryPlans(samples);
     // Every query has a sample here, so a new one is checked too.
     expect(Object.keys(plans).sort()).toEqual(Object.keys(samples).sort());
-    delete plans.findItemsShort;
     for (const [name, steps] of Object.entries(plans)) {
       const scans = steps.filter((s) => /^SCAN /.test(s) && !/VIRTUAL TABLE INDEX \d+:M/.test(s));
       expect({ name, scans }).toEqual({ name, scans: [] });
+    }
+  });
+
+  it('texts under three characters find what a substring search finds, in catalogue order, up to the limit', () => {
+    const db = new Database(join(dir, 'c.db'), { readonly: true });
+    const scan = db.prepare(`SELECT designation FROM radial_items
+      WHERE instr(lower(designation), lower(@text)) > 0 OR instr(lower(prodmast), lower(@text)) > 0 ORDER BY id LIMIT @limit`);
+    try {
+      for (const text of ['7', 'R', 'r', 'x1', 'X1', 'zt', '41', ' ', 'zz', 'Ü', '%', '0']) {
+        const expected = (scan.all({ text, limit: 201 }) as { designation: string }[]).map((r) => r.designation);
+        expect({ text, found: repo.findRadialItems(text, 201).map((i) => i.designation) }).toEqual({ text, found: expected });
+      }
+    } finally {
+      db.close();
     }
   });
 
@@ -367,6 +456,91 @@ describe('seals for a sleeve over HTTP', () => {
   it('the whole catalogue asked for gives at most 200 seals', async () => {
     const r = await service.app.inject(`${REST}/tindraorvelrangeresource?damin=0&damax=999999`);
     expect((r.json() as { tindraOrvelRange: unknown[] }).tindraOrvelRange).toHaveLength(200);
+  });
+});
+
+describe('bounded lists over HTTP', () => {
+  let dir: string;
+  let service: TestService;
+  let base: string;
+  type Listed = { truncated: string; maxItems: string } & Record<string, unknown>;
+  const ask = async (path: string) => {
+    const r = await fetch(`${base}${REST}${path}`);
+    expect(r.status).toBe(200);
+    return (await r.json()) as Listed;
+  };
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'tessaly-bounds-'));
+    const dbPath = join(dir, 'c.db');
+    ensureCatalogue(dbPath, join(serviceDir, 'catalogue'));
+    // More rows at one size than any list gives: V-rings starting at 3000 to 3000.6 (covering
+    // 3001), sleeves covering 3001, items on a 3000 mm shaft.
+    const db = new Database(dbPath);
+    db.transaction(() => {
+      const vring = db.prepare(`INSERT INTO vrings (designation, designation2, design, design2, mat, lip, shaft_from, shaft_to,
+        b1, b, c, d1, d, b1b, b1bb, d_free_state, prodmast) VALUES (?, ?, 'VA', 'A', 'NBR', 'L2', ?, ?, 9, 11, 5, 2, 7, 4, 0.6, 2990, ?)`);
+      for (let i = 0; i < 600; i++) vring.run(`VA G${i} NBR`, `OVG${i}`, 3000 + i / 1000, 3005, `59${String(i).padStart(6, '0')}`);
+      const sleeve = db.prepare(`INSERT INTO sleeves (designation, version, d, da_min, da_max, d0063, b10031, b20031, ba1, prodmast)
+        VALUES (?, 'A', 3001, 3000.9, 3001.1, 3012, 3, 11, 13, ?)`);
+      for (let i = 0; i < 250; i++) sleeve.run(`TDR-G${i}`, `69${String(i).padStart(6, '0')}`);
+      const item = db.prepare(`INSERT INTO radial_items (designation, prodmast, design, material, d1, d2, b)
+        VALUES (?, ?, 'RA1', 'NBR', 3000, ?, 15)`);
+      for (let i = 0; i < 250; i++) item.run(`RA1 3000x${3020 + i}x15 NBR`, `49${String(i).padStart(6, '0')}`, 3020 + i);
+      indexItemTexts(db);
+    })();
+    db.close();
+    service = await startTestService({ dbPath });
+    base = await listening(service);
+  });
+  afterAll(async () => {
+    await service.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['/vringmmresource?shaftfrom=0&shaftto=10000000', 'vringMm', 300],
+    ['/vringmmresource?shaftfrom=3000&shaftto=3001', 'vringMm', 300],
+    ['/vringmmresource?shaftdiameter=3001', 'vringMm', 200],
+    ['/tindraresource?shaftsize=3001', 'tindra', 200],
+    ['/resultitemsresource?design=RA1&material=NBR&designation=&shaft=3000', 'orvelRange', 200],
+    ['/tindraorvelrangeresource?damin=0&damax=1000000', 'tindraOrvelRange', 200],
+    ['/tindraorvelrangeresource?designation=3000x', 'tindraOrvelRange', 200],
+    ['/tindraorvelrangeresource?designation=x3', 'tindraOrvelRange', 200],
+  ])('%s lists %s up to %i and says it was cut', async (path, member, limit) => {
+    const body = await ask(path);
+    expect({ listed: (body[member] as unknown[]).length, truncated: body.truncated, maxItems: body.maxItems }).toEqual({
+      listed: limit,
+      truncated: '1',
+      maxItems: String(limit),
+    });
+  });
+
+  it("lists every V-ring of each of the app's catalogue ranges, metric and inch, uncut", async () => {
+    const metric = [
+      [0, 49.99],
+      [50, 99.99],
+      [100, 199.99],
+      [200, 499.99],
+      [500, 999.99],
+      [1000, 2999.99],
+    ];
+    const inch = [
+      [0, 1.999],
+      [2, 3.999],
+      [4, 7.999],
+      [8, 19.999],
+      [20, 39.999],
+      [40, 118],
+    ].map(([a, b]) => [a! * 25.4, b! * 25.4]);
+    let total = 0;
+    for (const [from, to] of [...metric, ...inch]) {
+      const body = await ask(`/vringmmresource?shaftfrom=${from}&shaftto=${to}`);
+      expect({ from, truncated: body.truncated }).toEqual({ from, truncated: '0' });
+      total += [body.vringMm].flat().length;
+    }
+    // Both tables together list the whole real catalogue twice.
+    expect(total).toBe(2 * 331);
+    expect((await ask('/tindraresource?shaftsize=25.00')).truncated).toBe('0');
   });
 });
 
@@ -430,10 +604,20 @@ describe('the compiled service, as npm start runs it', () => {
 });
 
 /** A GET over node:http that leaves the body as sent (fetch would decode it). */
-async function rawGet(url: string, headers: Record<string, string>) {
+/** Asks until the kept answer's copy in that encoding is made (off the event loop, so not at once). */
+async function compressedOnce(url: string, accept: string, encoding: string | undefined) {
+  let r = await rawGet(url, { 'accept-encoding': accept });
+  for (let i = 0; i < 100 && r.headers['content-encoding'] !== encoding; i++) {
+    await new Promise((done) => setTimeout(done, 5));
+    r = await rawGet(url, { 'accept-encoding': accept });
+  }
+  return r;
+}
+
+async function rawGet(url: string, headers: Record<string, string>, method = 'GET') {
   const { request } = await import('node:http');
   return new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>((resolve, reject) => {
-    request(url, { headers }, (res) => {
+    request(url, { headers, method }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));

@@ -30,6 +30,9 @@ describe('settings that are set are used, or stop the start', () => {
     ['TESSALY_KEEPALIVE_MS', '65000', { timeouts: { headers: 10_000, request: 30_000, keepAlive: 65_000 } }],
     ['TESSALY_STOP_DELAY_MS', '0', { stopDelayMs: 0 }],
     ['TESSALY_STOP_GRACE_MS', '30000', { stopGraceMs: 30_000 }],
+    ['TESSALY_CACHE_MB', '0', { answerCacheBytes: 0 }],
+    ['TESSALY_CACHE_MB', '0.5', { answerCacheBytes: 524_288 }],
+    ['TESSALY_CACHE_MB', '256', { answerCacheBytes: 256 * 1024 * 1024 }],
   ])('%s=%s', (name, value, expected) => {
     expect(loadSettings({ [name]: value })).toMatchObject(expected);
   });
@@ -57,6 +60,13 @@ describe('settings that are set are used, or stop the start', () => {
     ['TESSALY_STOP_DELAY_MS', 'soon'],
     ['TESSALY_STOP_GRACE_MS', '0'],
     ['TESSALY_DB', ' '],
+    ['TESSALY_CONTENT', ''],
+    ['TESSALY_DIST', ' '],
+    ['TESSALY_CACHE_MB', ''],
+    ['TESSALY_CACHE_MB', '-1'],
+    ['TESSALY_CACHE_MB', '64MB'],
+    ['TESSALY_CACHE_MB', '1e3'],
+    ['TESSALY_CACHE_MB', 'NaN'],
   ])('%s=%j stops the start, naming the setting and the value', (name, value) => {
     expect(() => loadSettings({ [name]: value })).toThrow(
       new RegExp(`${name} .*${JSON.stringify(value).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}|${name} is empty`),

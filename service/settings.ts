@@ -81,6 +81,16 @@ class Reader {
     return fallback;
   }
 
+  /** A non-negative decimal up to max, or the default when unset. */
+  amount(name: string, fallback: number, max: number, what: string): number {
+    const value = this.env[name];
+    if (value === undefined) return fallback;
+    const n = /^\s*\d+(\.\d+)?\s*$/.test(value) ? Number(value) : NaN;
+    if (n >= 0 && n <= max) return n;
+    this.problems.push(`${name} is not ${what} from 0 to ${max}: ${JSON.stringify(value)}`);
+    return fallback;
+  }
+
   ms(name: string, fallback: number, min = 0, max = 3_600_000): number {
     return this.whole(name, fallback, min, max, 'a whole number of milliseconds');
   }
@@ -122,7 +132,7 @@ export function loadSettings(env: Env = process.env): ServiceSettings {
     catalogueDir,
     translationsFile: resolve(catalogueDir, 'translations.json'),
     logLevel: read.oneOf('TESSALY_LOG', 'warn', LOG_LEVELS),
-    answerCacheBytes: Math.max(0, Number(env.TESSALY_CACHE_MB ?? 64) || 0) * 1024 * 1024,
+    answerCacheBytes: Math.round(read.amount('TESSALY_CACHE_MB', 64, 65536, 'a number of megabytes') * 1024 * 1024),
     reloadCheckMs: read.ms('TESSALY_RELOAD_MS', 1000),
     timeouts: { headers: 10_000, request: 30_000, keepAlive: read.ms('TESSALY_KEEPALIVE_MS', 5_000, 1) },
     stopDelayMs: read.ms('TESSALY_STOP_DELAY_MS', 1_000),

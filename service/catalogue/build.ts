@@ -54,6 +54,9 @@ CREATE INDEX radial_items_by_shaft ON radial_items (d1, d2, b);
 CREATE INDEX radial_items_by_d1 ON radial_items (d1);
 CREATE VIRTUAL TABLE radial_items_text USING fts5(designation, prodmast, content='radial_items', content_rowid='id',
   tokenize='trigram');
+-- The designation search of texts too short for a trigram: each one- and two-character piece of
+-- the designations and article numbers (lower case), with the first items in id order holding it.
+CREATE TABLE radial_items_short (text TEXT NOT NULL, id INTEGER NOT NULL, PRIMARY KEY (text, id)) WITHOUT ROWID;
 CREATE TABLE vrings (
   id INTEGER PRIMARY KEY, designation TEXT NOT NULL UNIQUE, designation2 TEXT NOT NULL, design TEXT NOT NULL,
   design2 TEXT NOT NULL, mat TEXT NOT NULL, lip TEXT NOT NULL, shaft_from REAL NOT NULL, shaft_to REAL NOT NULL,
@@ -162,9 +165,38 @@ function fill(db: Database.Database, data: CatalogueData, hash: string): void {
   }
 }
 
-/** Fills the designation search index from the items table (after items were added). */
+/** Items listed per short text: more than any search lists (it asks for one more than it lists). */
+export const SHORT_TEXT_ITEMS = 256;
+
+/** Letter case as SQLite's lower() sees it: ASCII only. */
+export const asciiLower = (text: string): string => text.replace(/[A-Z]+/g, (m) => m.toLowerCase());
+
+/** Fills the designation search indexes from the items table (after items were added). */
 export function indexItemTexts(db: Database.Database): void {
   db.prepare("INSERT INTO radial_items_text (radial_items_text) VALUES ('rebuild')").run();
+  db.exec('DELETE FROM radial_items_short');
+  const insert = db.prepare('INSERT INTO radial_items_short (text, id) VALUES (?, ?)');
+  const counts = new Map<string, number>();
+  // Read in chunks: the connection cannot insert while a statement still iterates.
+  const chunk = db.prepare('SELECT id, designation, prodmast FROM radial_items WHERE id > ? ORDER BY id LIMIT 10000');
+  type Row = { id: number; designation: string; prodmast: string };
+  for (let rows = chunk.all(0) as Row[]; rows.length > 0; rows = chunk.all(rows.at(-1)!.id) as Row[])
+    for (const row of rows) {
+      const pieces = new Set<string>();
+      for (const text of [row.designation, row.prodmast]) {
+        const chars = Array.from(asciiLower(text));
+        for (let i = 0; i < chars.length; i++) {
+          pieces.add(chars[i]!);
+          if (i + 1 < chars.length) pieces.add(chars[i]! + chars[i + 1]!);
+        }
+      }
+      for (const piece of pieces) {
+        const n = counts.get(piece) ?? 0;
+        if (n >= SHORT_TEXT_ITEMS) continue;
+        counts.set(piece, n + 1);
+        insert.run(piece, row.id);
+      }
+    }
 }
 
 /** The data files' hash together with the schema's, so a new schema rebuilds old databases. */

@@ -1,8 +1,10 @@
-// Kept answers (answers.ts) in the request path. One hook serves them, for a real connection
-// and for inject alike, before any handler runs; the answers kept are the successful GETs, with
-// the headers they first left with.
+// Kept answers (answers.ts) in the request path, and the validators of every successful answer.
+// One hook serves kept answers, for a real connection and for inject alike, before any handler
+// runs. Every successful GET or HEAD answer carries a weak ETag of its content, kept or not, and
+// a matching If-None-Match gets 304; an answer is kept from the second time its question comes.
 import fp from 'fastify-plugin';
-import { AnswerCache } from '../answers.ts';
+import { AnswerCache, etagMatches, isCompressible, weakEtagOf } from '../answers.ts';
+import { questionOf, shapeOf, type QueryShape } from '../question.ts';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -13,52 +15,69 @@ declare module 'fastify' {
   }
 }
 
-/** Headers a kept answer is sent again with (those of the connection and length are per copy). */
-const PER_COPY = new Set(['content-length', 'date', 'connection', 'keep-alive', 'transfer-encoding', 'content-encoding']);
+/** Headers a kept answer is sent again with (those of the connection, length and validators are per copy). */
+const PER_COPY = new Set(['content-length', 'date', 'connection', 'keep-alive', 'transfer-encoding', 'content-encoding', 'etag', 'vary']);
 
-export const answerCachePlugin = fp<{ maxBytes: number }>(
+export const answerCachePlugin = fp<{ maxBytes: number; admitAtOnce?: boolean }>(
   async (app, opts) => {
-    const answers = new AnswerCache(opts.maxBytes);
+    const answers = new AnswerCache(opts.maxBytes, opts.admitAtOnce);
     app.decorate('answers', answers);
     app.onContentChange(() => answers.clear());
-    if (!answers.enabled) return;
+    const shapes = new Map<string, QueryShape | undefined>();
+    const shapeFor = (route: { url?: string; schema?: { querystring?: unknown } }) => {
+      const url = route.url ?? '';
+      if (!shapes.has(url)) shapes.set(url, shapeOf(route.schema?.querystring));
+      return shapes.get(url);
+    };
 
-    // Every repeat goes this way, so it stays a plain callback hook: no promise per request.
-    app.addHook('onRequest', (request, reply, done) => {
-      if (request.method === 'GET') {
-        request.answerGeneration = answers.generation;
-        if (answers.has(request.raw.url ?? '')) {
-          reply.hijack();
-          answers.serve(request.raw, reply.raw);
+    if (answers.enabled) {
+      // Every repeat goes this way, so it stays a plain callback hook: no promise per request.
+      app.addHook('onRequest', (request, reply, done) => {
+        if (request.method === 'GET' || request.method === 'HEAD') {
+          // One map lookup: the address as sent is the question itself or a spelling of it seen
+          // before. A miss works nothing else out here, so it costs what it costs uncached.
+          const entry = answers.byRawAddress(request.raw.url ?? '');
+          if (entry) {
+            reply.hijack();
+            answers.serve(entry, request.raw, reply.raw);
+          } else {
+            request.answerGeneration = answers.generation;
+          }
         }
-      }
-      done();
-    });
+        done();
+      });
+    }
 
     app.addHook('onSend', async (request, reply, payload) => {
       if (
         reply.statusCode !== 200 ||
-        request.answerGeneration === undefined ||
-        request.method !== 'GET' ||
+        (request.method !== 'GET' && request.method !== 'HEAD') ||
         !(typeof payload === 'string' || Buffer.isBuffer(payload))
       )
         return payload;
-      const key = request.raw.url ?? '';
+      const body = typeof payload === 'string' ? Buffer.from(payload) : payload;
+      // The files plugin tags its files (weak, as these) and answers their 304 itself.
+      const own = reply.getHeader('etag') as string | undefined;
+      const etag = own ?? weakEtagOf(body);
+      if (!own) reply.header('etag', etag);
+      if (isCompressible(body.length, reply.getHeader('content-type') as string | undefined)) reply.header('vary', 'Accept-Encoding');
+      if (!own && etagMatches(request.headers['if-none-match'], etag)) {
+        reply.code(304);
+        reply.removeHeader('content-length');
+        return '';
+      }
+      const address = request.raw.url ?? '';
+      // Let in at the second ask of an address; only then is its question worked out, so that
+      // another spelling of a kept question joins it instead of keeping a copy of its own.
+      if (request.method !== 'GET' || request.answerGeneration === undefined || !answers.admits(address)) return payload;
+      const question = questionOf(address, shapeFor(request.routeOptions));
       const headers: Record<string, string> = {};
       for (const [name, value] of Object.entries(reply.getHeaders())) {
         if (value !== undefined && !PER_COPY.has(name)) headers[name] = String(value);
       }
-      const body = typeof payload === 'string' ? Buffer.from(payload) : payload;
-      const kept = answers.store(key, body, headers, request.answerGeneration);
-      const copy = kept ? answers.bodyFor(key, request.headers['accept-encoding']) : undefined;
-      if (!kept || !copy) return payload;
-      reply.header('etag', kept.etag);
-      if (kept.vary) reply.header('vary', kept.vary);
-      if (copy.encoding) {
-        reply.header('content-encoding', copy.encoding);
-        reply.removeHeader('content-length');
-      }
-      return copy.body;
+      // Kept from now on; this answer goes out as worked out (plain), the compressed copies follow.
+      answers.store(question, body, headers, request.answerGeneration, etag, address);
+      return payload;
     });
   },
   { name: 'answer-cache', fastify: '5.x', dependencies: ['reload', 'security-headers'] },

@@ -67,6 +67,17 @@ describe('drawings and texts', () => {
     expect(again.body).toBe('');
   });
 
+  it('a file asked again is kept and sent from memory under its own weak tag', async () => {
+    const path = `${C}/Information/V_ring/Mat_NBR.txt`;
+    const first = await service.app.inject(path);
+    expect(first.headers.etag).toMatch(/^W\/".+"$/);
+    await service.app.inject(path);
+    expect(service.app.answers.has(path)).toBe(true);
+    const kept = await service.app.inject({ url: path, headers: { 'if-none-match': first.headers.etag as string } });
+    expect(kept.statusCode).toBe(304);
+    expect((await service.app.inject(path)).headers.etag).toBe(first.headers.etag);
+  });
+
   it('a missing drawing is 404 JSON', async () => {
     const r = await service.app.inject(`${C}/Drawings/Rotating/zz9.png`);
     expect(r.statusCode).toBe(404);
@@ -127,13 +138,25 @@ describe('the app', () => {
 });
 
 describe('answers', () => {
-  it('allow GET from any origin and are compressed when large', async () => {
-    const r = await service.app.inject({
-      url: `${C}/rest/chemicalresistanceresource`,
-      headers: { origin: 'https://example.org', 'accept-encoding': 'gzip' },
-    });
+  it('allow GET from any origin and are compressed when large, once asked again', async () => {
+    const ask = () =>
+      service.app.inject({
+        url: `${C}/rest/chemicalresistanceresource`,
+        headers: { origin: 'https://example.org', 'accept-encoding': 'gzip' },
+      });
+    const first = await ask();
+    expect(first.headers['access-control-allow-origin']).toBe('*');
+    expect(first.headers['content-encoding']).toBeUndefined();
+    expect(first.headers.vary).toBe('Accept-Encoding');
+    let r = await ask();
+    // Kept at the second ask; its gzip copy is made off the event loop, the plain one goes meanwhile.
+    for (let i = 0; i < 50 && !r.headers['content-encoding']; i++) {
+      await new Promise((done) => setTimeout(done, 5));
+      r = await ask();
+    }
     expect(r.headers['access-control-allow-origin']).toBe('*');
     expect(r.headers['content-encoding']).toBe('gzip');
     expect(r.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(r.headers.etag).toBe(first.headers.etag);
   });
 });

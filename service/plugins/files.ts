@@ -123,7 +123,8 @@ export const filesPlugin: FastifyPluginAsync<FilesOptions> = async (app, opts) =
   const send = (request: FastifyRequest, reply: FastifyReply, entry: Entry) => {
     if (!entry.body) {
       entry.body = readFileSync(entry.file);
-      entry.etag = etagOf(entry.body);
+      // Weak: the kept answers send this content compressed too, under the same tag.
+      entry.etag = `W/${etagOf(entry.body)}`;
       entry.contentType = contentTypeOf(entry.relative, entry.body);
     }
     reply

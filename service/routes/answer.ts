@@ -9,3 +9,13 @@ export function memberOrNull<T>(name: string, records: readonly T[]): Record<str
 }
 
 export type Query = Record<string, string | undefined>;
+
+/**
+ * As memberOrNull for a list with a bound: at most limit records, asked of the catalogue as
+ * limit + 1 so the answer can say whether more matched (truncated "1", else "0"; maxItems the
+ * bound).
+ */
+export function boundedMember<T>(name: string, records: readonly T[], limit: number) {
+  const answer = memberOrNull(name, records.slice(0, limit));
+  return answer && { ...answer, truncated: records.length > limit ? '1' : '0', maxItems: String(limit) };
+}

@@ -6,12 +6,14 @@
 // limits with the lubricant. -> { application1: record | [records] }: the V-ring record (prodmast its
 // article number) with mat3, temp (that temperature limit), comp (the material's rating in the
 // medium, "" without one) and mediumTemp (the temperature that rating holds at, "" without a medium).
+// At most 200 V-rings covering the shaft are weighed (the real catalogue has a few per shaft); with
+// truncated ("1" when more covered it, so that some may be missing, else "0") and maxItems "200".
 // No result: JSON null.
 import type { FastifyPluginAsync } from 'fastify';
 import { parseQuoted, QueryError, querySchema, requiredLength, requiredNumber } from '../query.ts';
 import type { CatalogueRepository, Medium } from '../repository.ts';
 import { selectVrings, type VringApplication, type VringReferences } from '../rules/vring.ts';
-import { memberOrNull, type Query } from './answer.ts';
+import { boundedMember, type Query } from './answer.ts';
 
 export const application1Schema = querySchema({
   numbers: ['shaft', 'bore', 'width', 'rpm', 'temp'],
@@ -47,6 +49,12 @@ export function readVringApplication(q: Query, repo: CatalogueRepository): Vring
   return { shaft, counterface, width, rpm, temp, lubricantType: lubricantTypeOf(repo, q, 'lubricant'), medium: mediumOf(repo, q, 'media') };
 }
 
+/** The V-rings a search weighs at one shaft, at most. */
+export const VRING_CANDIDATES = 200;
+
+/** The V-rings covering the shaft a search weighs; one more than the bound says whether there were more. */
+export const vringCandidates = (repo: CatalogueRepository, shaft: number) => repo.vringsForShaft(shaft, VRING_CANDIDATES + 1);
+
 export const vringReferences = (repo: CatalogueRepository): VringReferences => ({
   designs: repo.vringDesigns(),
   materials: repo.vringMaterials(),
@@ -57,6 +65,9 @@ export const application1Route: FastifyPluginAsync = async (app) => {
   app.get('/application1resource', { schema: { querystring: application1Schema } }, async (request) => {
     const repo = app.catalogue;
     const application = readVringApplication(request.query as Query, repo);
-    return memberOrNull('application1', selectVrings(application, repo.vringsForShaft(application.shaft), vringReferences(repo)));
+    const candidates = vringCandidates(repo, application.shaft);
+    const chosen = selectVrings(application, candidates.slice(0, VRING_CANDIDATES), vringReferences(repo));
+    const answer = boundedMember('application1', chosen, VRING_CANDIDATES);
+    return answer && { ...answer, truncated: candidates.length > VRING_CANDIDATES ? '1' : '0' };
   });
 };

@@ -5,13 +5,13 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { explainVrings } from '../rules/vring.ts';
 import type { Query } from './answer.ts';
-import { application1Schema, readVringApplication, vringReferences } from './application1.ts';
+import { application1Schema, readVringApplication, VRING_CANDIDATES, vringCandidates, vringReferences } from './application1.ts';
 
 export const application1ExplainRoute: FastifyPluginAsync = async (app) => {
   app.get('/application1explainresource', { schema: { querystring: application1Schema } }, async (request) => {
     const repo = app.catalogue;
     return explainVrings(readVringApplication(request.query as Query, repo), vringReferences(repo), {
-      ringsAt: (d) => repo.vringsForShaft(d),
+      ringsAt: (d) => vringCandidates(repo, d).slice(0, VRING_CANDIDATES),
       nearest: (d) => repo.vringShaftsNear(d),
     });
   });

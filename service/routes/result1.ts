@@ -9,6 +9,9 @@ import type { CatalogueRepository } from '../repository.ts';
 import { selectByApplication, type RadialApplication } from '../rules/radial.ts';
 import { memberOrNull, type Query } from './answer.ts';
 
+/** Items a search weighs at one size, at most: a record per design and material, so far more than any answer names. */
+export const ITEMS_WEIGHED = 1000;
+
 export const result1Schema = querySchema({
   numbers: ['shaft', 'bore', 'width', 'rpm', 'temp', 'mintemp', 'runout', 'coaxility', 'mpa'],
   texts: ['lubricant', 'split'],
@@ -37,7 +40,7 @@ export const result1Route: FastifyPluginAsync = async (app) => {
   app.get('/result1resource', { schema: { querystring: result1Schema } }, async (request) => {
     const repo = app.catalogue;
     const application = readRadialApplication(request.query as Query, repo);
-    const items = repo.radialItems({ shaft: application.shaft, bore: application.bore, widthMax: application.width });
+    const items = repo.radialItems({ shaft: application.shaft, bore: application.bore, widthMax: application.width }, ITEMS_WEIGHED);
     return memberOrNull('result1', selectByApplication(application, repo.radialDesigns(), repo.radialMaterials(), items));
   });
 };

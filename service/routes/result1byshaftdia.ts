@@ -8,6 +8,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { optionalLength, QueryError, querySchema, requiredLength } from '../query.ts';
 import { selectByItems } from '../rules/radial.ts';
 import { memberOrNull, type Query } from './answer.ts';
+import { ITEMS_WEIGHED } from './result1.ts';
 
 const schema = querySchema({ numbers: ['shaft', 'bore', 'width'], texts: ['lubricants'], required: ['shaft'] });
 
@@ -24,7 +25,7 @@ export const result1ByShaftRoute: FastifyPluginAsync = async (app) => {
       lubricantType = lubricant.type;
     }
     const repo = app.catalogue;
-    const items = repo.radialItems({ shaft, bore, widthMax: width });
+    const items = repo.radialItems({ shaft, bore, widthMax: width }, ITEMS_WEIGHED);
     const pick = bore === undefined && width === undefined ? 'first' : 'widest';
     return memberOrNull('result1', selectByItems(shaft, repo.radialDesigns(), repo.radialMaterials(), items, lubricantType, pick));
   });

@@ -11,17 +11,14 @@ import type { FastifyPluginAsync } from 'fastify';
 import { QueryError, querySchema, requiredNumber } from '../query.ts';
 import { tindraOrvelRangeRecord } from '../rules/radial.ts';
 import type { RadialItem } from '../repository.ts';
-import { memberOrNull, type Query } from './answer.ts';
+import { boundedMember, type Query } from './answer.ts';
 
 const SEARCH_LIMIT = 200;
 const RANGE_LIMIT = 200;
 const schema = querySchema({ numbers: ['damin', 'damax'], texts: ['designation'] });
 
 /** The items up to the limit, saying whether more matched: the search was asked for one more. */
-function listed(items: RadialItem[], limit: number) {
-  const answer = memberOrNull('tindraOrvelRange', items.slice(0, limit).map(tindraOrvelRangeRecord));
-  return answer && { ...answer, truncated: items.length > limit ? '1' : '0', maxItems: String(limit) };
-}
+const listed = (items: RadialItem[], limit: number) => boundedMember('tindraOrvelRange', items.map(tindraOrvelRangeRecord), limit);
 
 export const tindraOrvelRangeRoute: FastifyPluginAsync = async (app) => {
   app.get('/tindraorvelrangeresource', { schema: { querystring: schema } }, async (request) => {

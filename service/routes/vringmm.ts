@@ -1,28 +1,38 @@
 // /vringmmresource: V-rings by shaft diameter (shaftdiameter: shaftFrom <= d <= shaftTo) or by
 // catalogue range (shaftfrom, shaftto: the V-rings whose shaft range starts in the range, both
 // ends included, so that the app's adjoining ranges list every V-ring exactly once).
-// -> { vringMm: record | [records] }, the V-ring record (with prodmast, its article number, and
-// speedMax, supportAbove and clampAbove, m/s). No result: JSON null.
+// -> { vringMm: record | [records], truncated, maxItems }, the V-ring record (with prodmast, its
+// article number, and speedMax, supportAbove and clampAbove, m/s); at most 200 V-rings for a
+// shaft and 300 for a range (the real catalogue's largest range holds 90), truncated "1" when
+// more matched. No result: JSON null.
 import type { FastifyPluginAsync } from 'fastify';
 import { optionalNumber, QueryError, querySchema, requiredNumber } from '../query.ts';
 import type { Vring } from '../repository.ts';
-import { vringRecord } from '../rules/vring.ts';
-import { memberOrNull, type Query } from './answer.ts';
+import { vringRecord, type VringRecord } from '../rules/vring.ts';
+import { boundedMember, type Query } from './answer.ts';
 
 const schema = querySchema({ numbers: ['shaftdiameter', 'shaftfrom', 'shaftto'] });
+export const VRINGS_FOR_SHAFT = 200;
+export const VRINGS_IN_RANGE = 300;
 
 export const vringMmRoute: FastifyPluginAsync = async (app) => {
+  // Per V-ring row as the catalogue keeps it (a new catalogue has new rows), its answer record.
+  const records = new WeakMap<Vring, VringRecord>();
   app.get('/vringmmresource', { schema: { querystring: schema } }, async (request) => {
     const q = request.query as Query;
     const repo = app.catalogue;
-    const record = (v: Vring) => vringRecord(v, repo.vringDesigns());
+    const record = (v: Vring) => {
+      let r = records.get(v);
+      if (!r) records.set(v, (r = vringRecord(v, repo.vringDesigns())));
+      return r;
+    };
     const d = optionalNumber(q, 'shaftdiameter', 0, 1e7);
-    if (d !== undefined) return memberOrNull('vringMm', repo.vringsForShaft(d).map(record));
+    if (d !== undefined) return boundedMember('vringMm', repo.vringsForShaft(d, VRINGS_FOR_SHAFT + 1).map(record), VRINGS_FOR_SHAFT);
     if (q.shaftfrom === undefined && q.shaftto === undefined) {
       throw new QueryError('shaftdiameter', 'shaftdiameter, or shaftfrom and shaftto, is required');
     }
     const from = requiredNumber(q, 'shaftfrom', 0, 1e7);
     const to = requiredNumber(q, 'shaftto', 0, 1e7);
-    return memberOrNull('vringMm', repo.vringsStartingIn(from, to).map(record));
+    return boundedMember('vringMm', repo.vringsStartingIn(from, to, VRINGS_IN_RANGE + 1).map(record), VRINGS_IN_RANGE);
   });
 };
