@@ -63,35 +63,33 @@ async function ringShows(page: Page): Promise<void> {
   expect(ring.width).toBeGreaterThanOrEqual(2);
 }
 
-it('finds a radial seal by application data, pickers included, with the keyboard alone', async () => {
-  const page = await start('android');
+/** Home to the radial application form, its fields typed and its two pickers chosen, all by keyboard. */
+async function radialFormByKeyboard(page: Page, values: readonly (readonly [string, string])[], screenshot = false): Promise<void> {
   await tabTo(page, '#home_radial');
-  await ringShows(page);
-  await screenshots(page, 'keyboard-home-focus');
-  expect(await page.getByRole('button', { name: 'Radial shaft seals' }).count()).toBe(1);
+  if (screenshot) {
+    await ringShows(page);
+    await screenshots(page, 'keyboard-home-focus');
+    expect(await page.getByRole('button', { name: 'Radial shaft seals' }).count()).toBe(1);
+  }
   await press(page, 'Enter');
   await arrivedAt(page, 'radial_search_method_view');
   await tabTo(page, '#radial_by_application_data');
   await press(page, ' ');
   await arrivedAt(page, 'radial_search_by_application_data');
-  for (const [field, value] of [
-    ['shaft', '70'],
-    ['bore', '100'],
-    ['width', '20'],
-    ['rpm', '700'],
-    ['maxtemp', '65'],
-  ]) {
-    await typeInto(page, `form_radialshaft_${field}`, value!);
-  }
+  for (const [field, value] of values) await typeInto(page, `form_radialshaft_${field}`, value);
   await tabTo(page, '#radial_lubricant_display_row');
-  await ringShows(page);
-  await screenshots(page, 'keyboard-form-focus');
+  if (screenshot) {
+    await ringShows(page);
+    await screenshots(page, 'keyboard-form-focus');
+  }
   await press(page, 'Enter');
   await arrivedAt(page, 'common_select_lubricant');
   await page.locator('#common_select_lubricant_list .entry').first().waitFor();
   await tabTo(page, '#common_select_lubricant_list .entry', 'Hydraulic oil HLP 46');
-  await ringShows(page);
-  await screenshots(page, 'keyboard-picker-focus');
+  if (screenshot) {
+    await ringShows(page);
+    await screenshots(page, 'keyboard-picker-focus');
+  }
   await press(page, ' ');
   await arrivedAt(page, 'radial_search_by_application_data');
   await tabTo(page, '#splithousing_display_row');
@@ -101,6 +99,21 @@ it('finds a radial seal by application data, pickers included, with the keyboard
   await press(page, 'Enter');
   await arrivedAt(page, 'radial_search_by_application_data');
   expect(await page.locator('#splithousing_display_row .picker-value').textContent()).toBe('No');
+}
+
+it('finds a radial seal by application data, pickers included, with the keyboard alone', async () => {
+  const page = await start('android');
+  await radialFormByKeyboard(
+    page,
+    [
+      ['shaft', '70'],
+      ['bore', '100'],
+      ['width', '20'],
+      ['rpm', '700'],
+      ['maxtemp', '65'],
+    ],
+    true,
+  );
   await tabTo(page, '#radialshaft_find_seals_submit');
   await press(page, 'Enter');
   await arrivedAt(page, 'radshaft_designmaterials_page');
@@ -187,34 +200,13 @@ it('chooses the unit system with the radios: Space, Enter and the arrow keys, ea
 
 it('meets a range message, the panel of a search that found nothing and its change, and the shaft measuring, with the keyboard alone', async () => {
   const page = await start('android');
-  await tabTo(page, '#home_radial');
-  await press(page, 'Enter');
-  await arrivedAt(page, 'radial_search_method_view');
-  await tabTo(page, '#radial_by_application_data');
-  await press(page, 'Enter');
-  await arrivedAt(page, 'radial_search_by_application_data');
-  for (const [field, value] of [
+  await radialFormByKeyboard(page, [
     ['shaft', '40'],
     ['bore', '62'],
     ['width', '8'],
     ['rpm', '200000'],
     ['maxtemp', '65'],
-  ]) {
-    await typeInto(page, `form_radialshaft_${field}`, value!);
-  }
-  await tabTo(page, '#radial_lubricant_display_row');
-  await press(page, 'Enter');
-  await arrivedAt(page, 'common_select_lubricant');
-  await page.locator('#common_select_lubricant_list .entry').first().waitFor();
-  await tabTo(page, '#common_select_lubricant_list .entry', 'Hydraulic oil HLP 46');
-  await press(page, 'Enter');
-  await arrivedAt(page, 'radial_search_by_application_data');
-  await tabTo(page, '#splithousing_display_row');
-  await press(page, 'Enter');
-  await arrivedAt(page, 'common_select_splithousing');
-  await tabTo(page, '#splithousing_no');
-  await press(page, 'Enter');
-  await arrivedAt(page, 'radial_search_by_application_data');
+  ]);
   // Out of range: the message is closed from the keyboard and the field has the focus, its text kept.
   await tabTo(page, '#radialshaft_find_seals_submit');
   await press(page, 'Enter');

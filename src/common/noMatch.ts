@@ -80,6 +80,20 @@ export function clearNoMatch(latest: Latest, area: Element | null): void {
   area?.replaceChildren();
 }
 
+/** A change to the form takes the panel of the last search away: it no longer speaks of what is typed. */
+export function clearNoMatchOnEdit(ctx: AppContext, formScreen: string, latest: Latest, adviceId: string): void {
+  const content = ctx.doc.querySelector(`#${formScreen} > .content`);
+  const clear = () => clearNoMatch(latest, ctx.doc.getElementById(adviceId));
+  content?.addEventListener('input', clear, { signal: ctx.signal });
+  content?.addEventListener(
+    'click',
+    (e) => {
+      if (e.target instanceof Element && e.target.closest('.picker-row')) clear();
+    },
+    { signal: ctx.signal },
+  );
+}
+
 export interface Nearing {
   /** The search's own: the sizes belong to the search that found nothing. */
   latest: Latest;

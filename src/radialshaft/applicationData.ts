@@ -3,7 +3,7 @@ import { tPlain } from '../common/catalogueText.ts';
 import { pickerRowText, setPickerRow } from '../common/formRows.ts';
 import { rememberSearch } from '../common/keepState.ts';
 import type { ChangeOffer } from '../common/advice.ts';
-import { clearNoMatch, explainNoMatch } from '../common/noMatch.ts';
+import { clearNoMatch, clearNoMatchOnEdit, explainNoMatch } from '../common/noMatch.ts';
 import { pointOf } from '../common/limits.ts';
 import { askResource } from '../common/request.ts';
 import { trackButtonEvent } from '../common/tracking.ts';
@@ -142,16 +142,6 @@ function applyChange(ctx: RadialContext, offer: ChangeOffer): void {
   findSeals(ctx);
 }
 
-/** A change to the form takes the panel of the last search away: it no longer speaks of what is typed. */
 export function bindNoMatchClearing(ctx: RadialContext): void {
-  const content = ctx.doc.querySelector(`#${FORM_SCREEN} > .content`);
-  const clear = () => clearNoMatch(ctx.state.radial.noMatch, ctx.doc.getElementById(FORM_ADVICE));
-  content?.addEventListener('input', clear, { signal: ctx.signal });
-  content?.addEventListener(
-    'click',
-    (e) => {
-      if (e.target instanceof Element && e.target.closest('.picker-row')) clear();
-    },
-    { signal: ctx.signal },
-  );
+  clearNoMatchOnEdit(ctx, FORM_SCREEN, ctx.state.radial.noMatch, FORM_ADVICE);
 }

@@ -2,7 +2,7 @@
 import { pickerRowText, setPickerRow } from '../common/formRows.ts';
 import { rememberSearch } from '../common/keepState.ts';
 import type { ChangeOffer } from '../common/advice.ts';
-import { clearNoMatch, explainNoMatch } from '../common/noMatch.ts';
+import { clearNoMatch, clearNoMatchOnEdit, explainNoMatch } from '../common/noMatch.ts';
 import { pointOf } from '../common/limits.ts';
 import { askResource } from '../common/request.ts';
 import { emptyAfterTap, requireField } from '../platform/fields.ts';
@@ -112,16 +112,6 @@ function applyChange(ctx: VringContext, offer: ChangeOffer): void {
   findVringSeals(ctx);
 }
 
-/** A change to the form takes the panel of the last search away: it no longer speaks of what is typed. */
 export function bindNoMatchClearing(ctx: VringContext): void {
-  const content = ctx.doc.querySelector(`#${FORM_SCREEN} > .content`);
-  const clear = () => clearNoMatch(ctx.state.vring.noMatch, ctx.doc.getElementById(FORM_ADVICE));
-  content?.addEventListener('input', clear, { signal: ctx.signal });
-  content?.addEventListener(
-    'click',
-    (e) => {
-      if (e.target instanceof Element && e.target.closest('.picker-row')) clear();
-    },
-    { signal: ctx.signal },
-  );
+  clearNoMatchOnEdit(ctx, FORM_SCREEN, ctx.state.vring.noMatch, FORM_ADVICE);
 }
