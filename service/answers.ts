@@ -158,8 +158,8 @@ export class AnswerCache {
     readonly admitAtOnce = false,
   ) {
     this.seen = limitBytes > 0 && !admitAtOnce ? new SeenOnce(seenSlots(limitBytes)) : undefined;
-    // A twentieth stays free for dropped answers, garbage until the collector has run.
-    this.maxBytes = Math.max(0, Math.floor(limitBytes * 0.95) - (this.seen?.bytes ?? 0));
+    // A tenth stays free for dropped answers, garbage until the collector has run.
+    this.maxBytes = Math.max(0, Math.floor(limitBytes * 0.9) - (this.seen?.bytes ?? 0));
   }
 
   get enabled(): boolean {
