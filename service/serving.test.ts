@@ -92,6 +92,9 @@ describe('kept answers', () => {
       expect({ accept, encoding: r.headers['content-encoding'], etag: r.headers.etag }).toEqual({ accept, encoding, etag });
       expect(unpack(r.body).equals(plain)).toBe(true);
       expect(Number(r.headers['content-length'])).toBe(r.body.length);
+      // Sent below the framework, with every header the first answer had.
+      for (const h of ['x-content-type-options', 'access-control-allow-origin', 'content-security-policy', 'cache-control', 'content-type'])
+        expect(r.headers[h]).toBe(first.headers[h]);
     }
     for (const tag of [etag, etag.slice(2), `"other", ${etag}`, '*']) {
       const r = await fetch(url, { headers: { 'if-none-match': tag } });

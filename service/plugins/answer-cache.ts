@@ -31,6 +31,16 @@ export const answerCachePlugin = fp<{ maxBytes: number; admitAtOnce?: boolean }>
     };
 
     if (answers.enabled) {
+      // A real connection's repeat is sent before Fastify routes it at all; inject and what
+      // that path does not take come to the hook below.
+      app.connections.keptAnswers = (req, res) => {
+        if (req.method !== 'GET' && req.method !== 'HEAD') return false;
+        if (req.method === 'GET') app.checkForChanges();
+        const entry = answers.byRawAddress(req.url ?? '');
+        if (!entry) return false;
+        answers.serve(entry, req, res);
+        return true;
+      };
       // Every repeat goes this way, so it stays a plain callback hook: no promise per request.
       app.addHook('onRequest', (request, reply, done) => {
         if (request.method === 'GET' || request.method === 'HEAD') {
@@ -80,5 +90,5 @@ export const answerCachePlugin = fp<{ maxBytes: number; admitAtOnce?: boolean }>
       return payload;
     });
   },
-  { name: 'answer-cache', fastify: '5.x', dependencies: ['reload', 'security-headers'] },
+  { name: 'answer-cache', fastify: '5.x', dependencies: ['connections', 'reload', 'security-headers'] },
 );

@@ -68,6 +68,11 @@ export class Connections {
   private drained?: Promise<DrainResult>;
   /** Fastify's close has begun: a connection that still comes is not kept. */
   private closing = false;
+  /**
+   * Sends a kept answer below Fastify when there is one (true), as a bare server would: the
+   * answer cache sets it. Requests it does not take go on to Fastify.
+   */
+  keptAnswers?: (req: IncomingMessage, res: ServerResponse) => boolean;
 
   /** The server for Fastify's serverFactory: answers what Node would, tracks the rest. */
   createServer(handler: (req: IncomingMessage, res: ServerResponse) => void, opts: ServerOptions): Server {
@@ -85,7 +90,7 @@ export class Connections {
         sendJson(res, 400, { error: 'request has no Host header' });
       } else if ((req.method === 'GET' || req.method === 'HEAD') && isHealth(req.url)) {
         this.health(req, res);
-      } else {
+      } else if (next !== handler || !this.keptAnswers?.(req, res)) {
         next(req, res);
       }
     };

@@ -10,6 +10,8 @@ declare module 'fastify' {
   interface FastifyInstance {
     /** Calls listener whenever the catalogue or the translation file changed. */
     onContentChange(listener: () => void): void;
+    /** Looks at the data and translation files if it is time to (before a kept answer is sent). */
+    checkForChanges(): void;
   }
 }
 
@@ -24,7 +26,10 @@ export const reloadPlugin = fp<ReloadOptions>(
     app.decorate('onContentChange', (listener: () => void) => {
       listeners.push(listener);
     });
-    if (opts.everyMs <= 0) return;
+    if (opts.everyMs <= 0) {
+      app.decorate('checkForChanges', () => undefined);
+      return;
+    }
     const changed = () => {
       for (const listener of listeners) listener();
     };
@@ -45,6 +50,7 @@ export const reloadPlugin = fp<ReloadOptions>(
         changed();
       }
     };
+    app.decorate('checkForChanges', check);
     // Runs before every kept answer is sent: a plain callback hook, no promise per request.
     app.addHook('onRequest', (request, _reply, done) => {
       if (request.method === 'GET') check();
