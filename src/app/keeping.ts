@@ -16,7 +16,7 @@ import {
   type KeptSeal,
   type RecentSearch,
 } from '../common/keep.ts';
-import { convertSearch, searchSpec, valueProblems, type Family } from '../common/links.ts';
+import { convertSearch, searchValues, valueProblems, type Family } from '../common/links.ts';
 import { askForm, clearProblems, describeSearch, textOr, type FamilyAgain } from '../common/searchAgain.ts';
 
 export { clearProblems };
@@ -48,7 +48,7 @@ export function askAgain(ctx: RunContext, recent: RecentSearch): void {
   const form = AGAIN[recent.family].formOf(search.kind, search.values);
   if (!form) return;
   ctx.router.go(form.screen);
-  askForm(ctx, form, search.values, valueProblems(searchSpec(search.family, search.kind) ?? [], search.values, search.system));
+  askForm(ctx, form, search.values, valueProblems(searchValues(search.family, search.kind) ?? [], search.values, search.system));
 }
 
 export function showRecent(ctx: RunContext, family: Family, listId: string): void {

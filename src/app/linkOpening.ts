@@ -2,7 +2,7 @@
 // in the app's own order beneath (home, the method, the form), so Back stays in the app. A first
 // run shows the terms first and goes on to the link once they are accepted. Loaded later
 // (linkFollowing.ts).
-import { convertValues, parseLink, specOf } from '../common/links.ts';
+import { convertValues, parseLink, linkValuesOf } from '../common/links.ts';
 import { askForm } from '../common/searchAgain.ts';
 import { AGAIN } from './keeping.ts';
 import { HOME } from './navigation.ts';
@@ -23,7 +23,7 @@ export function openLink(ctx: RunContext, fragment: string, first: boolean): boo
   const system = ctx.state.unitSystem;
   // Values of a link are typed into the form as a user of today's unit system would type them.
   const values = target.system
-    ? convertValues(specOf(target.family, target.kind) ?? [], target.values, target.system, system)
+    ? convertValues(linkValuesOf(target.family, target.kind) ?? [], target.values, target.system, system)
     : target.values;
   const form = again.formOf(target.kind, values);
   if (!form) return true;

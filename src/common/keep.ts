@@ -5,7 +5,7 @@
 import { html, type TemplateResult } from 'lit-html';
 import type { AppContext } from './context.ts';
 import type { KeepableSeal, KeptSeal, RecentSearch, Texts } from './keepState.ts';
-import { isFamily, sameSearch, searchSpec, type Family, type SavedSearch } from './links.ts';
+import { isFamily, sameSearch, searchValues, type Family, type SavedSearch } from './links.ts';
 import type { UnitSystem } from './units.ts';
 export type { AdditionTexts, KeepableSeal, KeptSeal, RecentSearch, Texts } from './keepState.ts';
 import type { KeyValueStore } from '../platform/store.ts';
@@ -60,7 +60,7 @@ function readKept(entry: unknown): KeptSeal | null {
 function readRecent(entry: unknown): RecentSearch | null {
   if (entry === null || typeof entry !== 'object') return null;
   const e = entry as Record<string, unknown>;
-  if (!isFamily(e.family) || typeof e.kind !== 'string' || !searchSpec(e.family, e.kind)) return null;
+  if (!isFamily(e.family) || typeof e.kind !== 'string' || !searchValues(e.family, e.kind)) return null;
   const values = texts(e.values);
   if (!values || !isSystem(e.system) || typeof e.at !== 'number') return null;
   return { family: e.family, kind: e.kind, values, system: e.system, at: e.at };

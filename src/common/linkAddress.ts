@@ -8,7 +8,7 @@ export { appAddress, FAMILIES, isFamily, linkedFamily, type Family } from './fam
 /** How a value is checked and converted: numbers with their unit, counts, codes and texts. */
 export type ValueKind = 'length' | 'temp' | 'pressure' | 'count' | 'code' | 'text' | 'yesno';
 
-export interface ValueSpec {
+export interface LinkValue {
   key: string;
   kind: ValueKind;
   required: boolean;
@@ -16,7 +16,7 @@ export interface ValueSpec {
   zero?: boolean;
 }
 
-export const v = (key: string, kind: ValueKind, required = true): ValueSpec => ({ key, kind, required });
+export const v = (key: string, kind: ValueKind, required = true): LinkValue => ({ key, kind, required });
 export const D = v('d', 'length');
 export const BORE = v('bore', 'length');
 export const WIDTH = v('width', 'length');
@@ -27,26 +27,26 @@ export const SEAL_VALUES = {
   vring: { seal: [D, v('designation', 'text')] },
   // By a seal designation, or by a shaft diameter: one of the two.
   tindra: { sleeve: [v('d', 'length', false), v('seal', 'text', false), v('sleeve', 'text')] },
-} as const satisfies Record<Family, Record<string, readonly ValueSpec[]>>;
+} as const satisfies Record<Family, Record<string, readonly LinkValue[]>>;
 
-export function sealSpec(family: Family, kind: string): readonly ValueSpec[] | undefined {
-  const kinds = SEAL_VALUES[family] as Record<string, readonly ValueSpec[]>;
+export function sealValues(family: Family, kind: string): readonly LinkValue[] | undefined {
+  const kinds = SEAL_VALUES[family] as Record<string, readonly LinkValue[]>;
   return Object.hasOwn(kinds, kind) ? kinds[kind] : undefined;
 }
 
 const MEASURED: readonly ValueKind[] = ['length', 'temp', 'pressure'];
 /** Whether any of the values has a unit, so that the values need their unit system. */
-export const measured = (spec: readonly ValueSpec[], values: Record<string, string>) =>
-  spec.some((s) => MEASURED.includes(s.kind) && (values[s.key] ?? '') !== '');
+export const measured = (wanted: readonly LinkValue[], values: Record<string, string>) =>
+  wanted.some((s) => MEASURED.includes(s.kind) && (values[s.key] ?? '') !== '');
 
 /** "70.000" as "70", "2.7560" as "2.756": a converted value as a user would type it. */
 export function asTyped(text: string): string {
   return text.includes('.') ? text.replace(/\.?0+$/, '') : text;
 }
 
-export function query(spec: readonly ValueSpec[], values: Record<string, string>, system: UnitSystem): string {
-  const pairs = spec.filter((s) => (values[s.key] ?? '') !== '').map((s) => `${s.key}=${encodeURIComponent(values[s.key]!)}`);
-  if (measured(spec, values)) pairs.push(`units=${system}`);
+export function query(wanted: readonly LinkValue[], values: Record<string, string>, system: UnitSystem): string {
+  const pairs = wanted.filter((s) => (values[s.key] ?? '') !== '').map((s) => `${s.key}=${encodeURIComponent(values[s.key]!)}`);
+  if (measured(wanted, values)) pairs.push(`units=${system}`);
   return pairs.join('&');
 }
 
@@ -111,7 +111,7 @@ export function sealLink(input: SealLinkInput, system: UnitSystem): string {
       break;
     }
   }
-  return `#/${input.family}/${kind}?${query(sealSpec(input.family, kind)!, values, system)}`;
+  return `#/${input.family}/${kind}?${query(sealValues(input.family, kind)!, values, system)}`;
 }
 
 /** The whole address of a link: this page's, with the link in place of its fragment. */

@@ -22,12 +22,12 @@ import {
   linkedFamily,
   measured,
   query,
-  sealSpec,
+  sealValues,
   v,
   WIDTH,
   type Family,
   type ValueKind,
-  type ValueSpec,
+  type LinkValue,
 } from './linkAddress.ts';
 
 export {
@@ -40,7 +40,7 @@ export {
   type Family,
   type SealLinkInput,
   type ValueKind,
-  type ValueSpec,
+  type LinkValue,
 } from './linkAddress.ts';
 
 const RPM = v('rpm', 'count');
@@ -73,7 +73,7 @@ export const SEARCH_VALUES = {
     designation: [v('designation', 'text')],
     shaft: [D],
   },
-} as const satisfies Record<Family, Record<string, readonly ValueSpec[]>>;
+} as const satisfies Record<Family, Record<string, readonly LinkValue[]>>;
 
 export type SearchKind<F extends Family = Family> = keyof (typeof SEARCH_VALUES)[F] & string;
 
@@ -89,14 +89,14 @@ export interface SavedSearch {
   system: UnitSystem;
 }
 
-export function searchSpec(family: Family, kind: string): readonly ValueSpec[] | undefined {
-  const kinds = SEARCH_VALUES[family] as Record<string, readonly ValueSpec[]>;
+export function searchValues(family: Family, kind: string): readonly LinkValue[] | undefined {
+  const kinds = SEARCH_VALUES[family] as Record<string, readonly LinkValue[]>;
   return Object.hasOwn(kinds, kind) ? kinds[kind] : undefined;
 }
 
 /** The values of a search or of a seal of the family. */
-export function specOf(family: Family, kind: string): readonly ValueSpec[] | undefined {
-  return searchSpec(family, kind) ?? sealSpec(family, kind);
+export function linkValuesOf(family: Family, kind: string): readonly LinkValue[] | undefined {
+  return searchValues(family, kind) ?? sealValues(family, kind);
 }
 
 /**
@@ -119,23 +119,23 @@ export interface ValueProblem {
 }
 
 /** What is wrong with one value in this unit system, or null. */
-export function valueProblem(spec: ValueSpec, value: string | undefined, system: UnitSystem): Problem | null {
-  if (value === undefined || value.trim() === '') return spec.required ? 'missing' : null;
-  if (spec.kind === 'yesno') return value === 'yes' || value === 'no' ? null : 'malformed';
-  const measure = MEASURES[spec.kind];
+export function valueProblem(wanted: LinkValue, value: string | undefined, system: UnitSystem): Problem | null {
+  if (value === undefined || value.trim() === '') return wanted.required ? 'missing' : null;
+  if (wanted.kind === 'yesno') return value === 'yes' || value === 'no' ? null : 'malformed';
+  const measure = MEASURES[wanted.kind];
   // Control characters can be neither typed nor sent.
   if (!measure) return value.length > MAX_TEXT || [...value].some((c) => c < ' ' || c === '\x7f') ? 'malformed' : null;
   if (!isValidNumberText(value)) return 'malformed';
   const [toService, , min, max] = measure;
   const n = readNumber(replaceFirstCommaWithPoint(toService(value, system)));
   // A length is above 0, but where a size range starts.
-  return n >= min && n <= max && (spec.kind !== 'length' || n > 0 || spec.zero === true) ? null : 'range';
+  return n >= min && n <= max && (wanted.kind !== 'length' || n > 0 || wanted.zero === true) ? null : 'range';
 }
 
 /** Every problem of these values, in the order of the form. */
-export function valueProblems(spec: readonly ValueSpec[], values: Record<string, string>, system: UnitSystem): ValueProblem[] {
+export function valueProblems(wanted: readonly LinkValue[], values: Record<string, string>, system: UnitSystem): ValueProblem[] {
   const problems: ValueProblem[] = [];
-  for (const s of spec) {
+  for (const s of wanted) {
     const problem = valueProblem(s, values[s.key], system);
     if (problem) problems.push({ key: s.key, problem });
   }
@@ -151,32 +151,32 @@ export function convertValue(kind: ValueKind, value: string, from: UnitSystem, t
 
 /** The values in `to`: a search made in millimetres, asked again in inches. */
 export function convertValues(
-  spec: readonly ValueSpec[],
+  wanted: readonly LinkValue[],
   values: Record<string, string>,
   from: UnitSystem,
   to: UnitSystem,
 ): Record<string, string> {
   const out = { ...values };
-  for (const s of spec) if (out[s.key] !== undefined) out[s.key] = convertValue(s.kind, out[s.key]!, from, to);
+  for (const s of wanted) if (out[s.key] !== undefined) out[s.key] = convertValue(s.kind, out[s.key]!, from, to);
   return out;
 }
 
 export function convertSearch(search: SavedSearch, to: UnitSystem): SavedSearch {
-  const spec = searchSpec(search.family, search.kind) ?? [];
-  return { ...search, values: convertValues(spec, search.values, search.system, to), system: to };
+  const wanted = searchValues(search.family, search.kind) ?? [];
+  return { ...search, values: convertValues(wanted, search.values, search.system, to), system: to };
 }
 
 /** The same search: same family, kind, unit system and values (picked names aside). */
 export function sameSearch(a: SavedSearch, b: SavedSearch): boolean {
   if (a.family !== b.family || a.kind !== b.kind || a.system !== b.system) return false;
-  const spec = searchSpec(a.family, a.kind) ?? [];
-  return spec.every((s) => (a.values[s.key] ?? '') === (b.values[s.key] ?? ''));
+  const wanted = searchValues(a.family, a.kind) ?? [];
+  return wanted.every((s) => (a.values[s.key] ?? '') === (b.values[s.key] ?? ''));
 }
 
 /** The address of a search: `#/radial/shaft?d=70&units=metric`. */
 export function searchLink(search: SavedSearch): string {
-  const spec = searchSpec(search.family, search.kind) ?? [];
-  return `#/${search.family}/${search.kind}?${query(spec, search.values, search.system)}`;
+  const wanted = searchValues(search.family, search.kind) ?? [];
+  return `#/${search.family}/${search.kind}?${query(wanted, search.values, search.system)}`;
 }
 
 /** A search, or a seal, that an address asks for, with what is wrong with its values. */
@@ -201,19 +201,19 @@ export function parseLink(fragment: string): LinkTarget | null {
   const path = m[1]!.split('/').filter((p) => p !== '');
   const [family, kind] = path;
   if (!isFamily(family)) return null;
-  const spec = kind === undefined || path.length > 2 ? undefined : specOf(family, kind);
-  if (!spec) return { type: 'family', family };
+  const wanted = kind === undefined || path.length > 2 ? undefined : linkValuesOf(family, kind);
+  if (!wanted) return { type: 'family', family };
   const given: Record<string, string> = {};
   // The first of a repeated key counts, as a form field holds one value.
   for (const [key, value] of new URLSearchParams(m[2] ?? '')) if (!Object.hasOwn(given, key)) given[key] = value;
   const values: Record<string, string> = {};
-  for (const s of spec) if (given[s.key] !== undefined) values[s.key] = given[s.key]!;
+  for (const s of wanted) if (given[s.key] !== undefined) values[s.key] = given[s.key]!;
   const units = given.units;
   const system = units === 'metric' || units === 'imperial' ? units : null;
   const problems: ValueProblem[] = [];
   // Numbers mean nothing without their unit system; a link without numbers needs none.
-  if (measured(spec, values) && system === null) problems.push({ key: 'units', problem: units === undefined ? 'missing' : 'malformed' });
-  problems.push(...valueProblems(spec, values, system ?? 'metric'));
+  if (measured(wanted, values) && system === null) problems.push({ key: 'units', problem: units === undefined ? 'missing' : 'malformed' });
+  problems.push(...valueProblems(wanted, values, system ?? 'metric'));
   if (family === 'tindra' && kind === 'sleeve' && !values.d && !values.seal) problems.push({ key: 'd', problem: 'missing' });
-  return { type: searchSpec(family, kind!) ? 'search' : 'seal', family, kind: kind!, values, system, problems };
+  return { type: searchValues(family, kind!) ? 'search' : 'seal', family, kind: kind!, values, system, problems };
 }
