@@ -2,7 +2,8 @@
 // extents, the unit system and the typed texts come in as arguments.
 import { displayNumber, fillIn as fill, type Language } from './language.ts';
 import { decimalsOf, roundedText, toShownValue } from './quantities.ts';
-import type { UnitSystem } from './units.ts';
+import { isValidNumberText } from './numberEntry.ts';
+import { readNumber, replaceFirstCommaWithPoint, type UnitSystem } from './units.ts';
 
 /** The smallest and largest size of one kind the catalogue holds, in mm. */
 export interface Extent {
@@ -125,8 +126,8 @@ export function rangeOf(rule: FieldRule, system: UnitSystem, extents: Extents | 
 
 /** A number as typed: blanks around it ignored, a decimal comma read as a point; NaN when it is none. */
 export function typedNumber(text: string): number {
-  const t = text.trim().replace(',', '.');
-  return /^[+-]?(\d+\.?\d*|\.\d+)$/.test(t) ? Number(t) : NaN;
+  const t = text.trim();
+  return isValidNumberText(t) ? readNumber(replaceFirstCommaWithPoint(t)) : NaN;
 }
 
 export interface CheckedValue {
