@@ -23,6 +23,8 @@ export type { Lubricant, Medium, RadialDesign, RadialItem, RadialMaterial, Sleev
  * decimals (2.756 in = 70.002 mm) still finds its item.
  */
 export const SIZE_TOLERANCE = 0.015;
+/** Rows at one size kept for the searches at most; a catalogue with more at one size is asked each time. */
+const AT_SIZE = 256;
 
 export interface RadialItemQuery {
   shaft: number;
@@ -152,6 +154,15 @@ export class SqliteCatalogue implements CatalogueRepository {
    * objects cost more than finding them. Bounded, for catalogues far larger than the real one.
    */
   private readonly vringRows = new Map<number, Vring>();
+  /**
+   * Radial items at one shaft (and bore), any width, as read; null where too many to keep. The
+   * application searches ask the catalogue's sizes again and again with other speeds and
+   * temperatures, and finding the items cost more than weighing them. Bounded by the items held.
+   */
+  private readonly itemsAtSize = new Map<string, RadialItem[] | null>();
+  private itemsHeld = 0;
+  /** The V-rings covering a shaft, by id; null where too many to keep. */
+  private readonly vringIdsAt = new Map<number, number[] | null>();
   private readonly sleeveSpan: number;
   private extentsKept: CatalogueExtents | undefined;
 
@@ -344,6 +355,13 @@ export class SqliteCatalogue implements CatalogueRepository {
   }
 
   radialItems(q: RadialItemQuery, limit = -1): RadialItem[] {
+    const atSize =
+      q.design === undefined && q.material === undefined && q.designation === undefined ? this.sizeItems(q.shaft, q.bore) : null;
+    if (atSize) {
+      const max = q.widthMax === undefined ? Infinity : q.widthMax + SIZE_TOLERANCE;
+      const fitting = atSize.filter((i) => i.b <= max);
+      return limit >= 0 ? fitting.slice(0, limit) : fitting;
+    }
     return this.statement('items', limit).all({
       shaft: q.shaft,
       bore: q.bore ?? null,
@@ -352,6 +370,29 @@ export class SqliteCatalogue implements CatalogueRepository {
       material: q.material ?? null,
       designation: q.designation ?? null,
     }) as RadialItem[];
+  }
+
+  private sizeItems(shaft: number, bore: number | undefined): RadialItem[] | null {
+    const key = bore === undefined ? String(shaft) : `${shaft} ${bore}`;
+    let items = this.itemsAtSize.get(key);
+    if (items === undefined) {
+      const read = this.statement('items', AT_SIZE + 1).all({
+        shaft,
+        bore: bore ?? null,
+        widthMax: null,
+        design: null,
+        material: null,
+        designation: null,
+      }) as RadialItem[];
+      items = read.length > AT_SIZE ? null : read;
+      if (this.itemsAtSize.size >= 10_000 || this.itemsHeld + read.length > 20_000) {
+        this.itemsAtSize.clear();
+        this.itemsHeld = 0;
+      }
+      this.itemsAtSize.set(key, items);
+      this.itemsHeld += items?.length ?? 0;
+    }
+    return items;
   }
 
   radialItemsByShaftRange(min: number, max: number, limit: number): RadialItem[] {
@@ -375,7 +416,17 @@ export class SqliteCatalogue implements CatalogueRepository {
   }
 
   vringsForShaft(d: number, limit = -1): Vring[] {
-    return this.vringsById(this.statement('vringsForShaft', limit).pluck().all({ d }) as number[]);
+    let ids = this.vringIdsAt.get(d);
+    if (ids === undefined) {
+      const read = this.statement('vringsForShaft', AT_SIZE + 1)
+        .pluck()
+        .all({ d }) as number[];
+      ids = read.length > AT_SIZE ? null : read;
+      if (this.vringIdsAt.size >= 10_000) this.vringIdsAt.clear();
+      this.vringIdsAt.set(d, ids);
+    }
+    if (ids === null) return this.vringsById(this.statement('vringsForShaft', limit).pluck().all({ d }) as number[]);
+    return this.vringsById(limit >= 0 ? ids.slice(0, limit) : ids);
   }
 
   vringsStartingIn(from: number, to: number, limit = -1): Vring[] {

@@ -58,13 +58,13 @@ export const answerCachePlugin = fp<{ maxBytes: number; admitAtOnce?: boolean }>
       });
     }
 
-    app.addHook('onSend', async (request, reply, payload) => {
+    app.addHook('onSend', (request, reply, payload, done) => {
       if (
         reply.statusCode !== 200 ||
         (request.method !== 'GET' && request.method !== 'HEAD') ||
         !(typeof payload === 'string' || Buffer.isBuffer(payload))
       )
-        return payload;
+        return done(null, payload);
       const body = typeof payload === 'string' ? Buffer.from(payload) : payload;
       // The files plugin tags its files (weak, as these) and answers their 304 itself.
       const own = reply.getHeader('etag') as string | undefined;
@@ -74,12 +74,13 @@ export const answerCachePlugin = fp<{ maxBytes: number; admitAtOnce?: boolean }>
       if (!own && etagMatches(request.headers['if-none-match'], etag)) {
         reply.code(304);
         reply.removeHeader('content-length');
-        return '';
+        return done(null, '');
       }
       const address = request.raw.url ?? '';
       // Let in at the second ask of an address; only then is its question worked out, so that
       // another spelling of a kept question joins it instead of keeping a copy of its own.
-      if (request.method !== 'GET' || request.answerGeneration === undefined || !answers.admits(address)) return payload;
+      // The bytes made for the validator are the ones sent: the text is not encoded a second time.
+      if (request.method !== 'GET' || request.answerGeneration === undefined || !answers.admits(address)) return done(null, body);
       const question = questionOf(address, shapeFor(request.routeOptions));
       const headers: Record<string, string> = {};
       for (const [name, value] of Object.entries(reply.getHeaders())) {
@@ -87,7 +88,7 @@ export const answerCachePlugin = fp<{ maxBytes: number; admitAtOnce?: boolean }>
       }
       // Kept from now on; this answer goes out as worked out (plain), the compressed copies follow.
       answers.store(question, body, headers, request.answerGeneration, etag, address);
-      return payload;
+      done(null, body);
     });
   },
   { name: 'answer-cache', fastify: '5.x', dependencies: ['connections', 'reload', 'security-headers'] },

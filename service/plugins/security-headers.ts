@@ -25,7 +25,8 @@ export const ANSWER_CACHE_CONTROL = 'public, max-age=0, must-revalidate, s-maxag
 
 export const securityHeadersPlugin = fp(
   async (app) => {
-    app.addHook('onSend', async (_request, reply, payload) => {
+    // A callback hook: it runs on every answer, and a promise each time costs more than the headers.
+    app.addHook('onSend', (_request, reply, payload, done) => {
       reply.headers(SECURITY_HEADERS);
       const type = reply.getHeader('content-type');
       // A script may run as the app's worker, which takes its policy from its own answer.
@@ -36,7 +37,7 @@ export const securityHeadersPlugin = fp(
       if (typeof type === 'string' && !/charset=/i.test(type) && /^(text\/|application\/(json|javascript))/i.test(type)) {
         reply.header('content-type', `${type}; charset=utf-8`);
       }
-      return payload;
+      done(null, payload);
     });
   },
   { name: 'security-headers', fastify: '5.x' },

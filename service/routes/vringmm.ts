@@ -8,7 +8,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { optionalNumber, QueryError, querySchema, requiredNumber } from '../query.ts';
 import type { Vring } from '../repository.ts';
-import { vringRecord, type VringRecord } from '../rules/vring.ts';
+import { vringRecord } from '../rules/vring.ts';
 import { boundedMember, type Query } from './answer.ts';
 
 const schema = querySchema({ numbers: ['shaftdiameter', 'shaftfrom', 'shaftto'] });
@@ -16,16 +16,10 @@ export const VRINGS_FOR_SHAFT = 200;
 export const VRINGS_IN_RANGE = 300;
 
 export const vringMmRoute: FastifyPluginAsync = async (app) => {
-  // Per V-ring row as the catalogue keeps it (a new catalogue has new rows), its answer record.
-  const records = new WeakMap<Vring, VringRecord>();
   app.get('/vringmmresource', { schema: { querystring: schema } }, async (request) => {
     const q = request.query as Query;
     const repo = app.catalogue;
-    const record = (v: Vring) => {
-      let r = records.get(v);
-      if (!r) records.set(v, (r = vringRecord(v, repo.vringDesigns())));
-      return r;
-    };
+    const record = (v: Vring) => vringRecord(v, repo.vringDesigns());
     const d = optionalNumber(q, 'shaftdiameter', 0, 1e7);
     if (d !== undefined) return boundedMember('vringMm', repo.vringsForShaft(d, VRINGS_FOR_SHAFT + 1).map(record), VRINGS_FOR_SHAFT);
     if (q.shaftfrom === undefined && q.shaftto === undefined) {

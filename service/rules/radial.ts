@@ -155,14 +155,23 @@ export const RADIAL_RULES: readonly Rule<RadialApplication, RadialCandidate, Rej
   },
 ];
 
-/** Every design in each of its lip materials, in catalogue order. */
-export function radialCandidates(designs: readonly RadialDesign[], materials: readonly RadialMaterial[]): RadialCandidate[] {
-  return designs.flatMap((design) =>
-    design.materials.flatMap((code) => {
-      const material = materials.find((m) => m.code === code);
-      return material ? [{ design, material }] : [];
-    }),
-  );
+const candidatesOf = new WeakMap<readonly RadialDesign[], WeakMap<readonly RadialMaterial[], RadialCandidate[]>>();
+
+/** Every design in each of its lip materials, in catalogue order; worked out once per catalogue, as every search reads it. */
+export function radialCandidates(designs: readonly RadialDesign[], materials: readonly RadialMaterial[]): readonly RadialCandidate[] {
+  let byMaterials = candidatesOf.get(designs);
+  if (!byMaterials) candidatesOf.set(designs, (byMaterials = new WeakMap()));
+  let candidates = byMaterials.get(materials);
+  if (!candidates) {
+    candidates = designs.flatMap((design) =>
+      design.materials.flatMap((code) => {
+        const material = materials.find((m) => m.code === code);
+        return material ? [{ design, material }] : [];
+      }),
+    );
+    byMaterials.set(materials, candidates);
+  }
+  return candidates;
 }
 
 /** Every reason why this design and material do not suit the application; empty when they do. */

@@ -71,7 +71,21 @@ export interface VringRecord {
 
 export type Application1Record = VringRecord & { temp: string; comp: string; mediumTemp: string };
 
-export function vringRecord(v: Vring, designs: readonly VringDesign[]): VringRecord {
+// A V-ring's record and candidate depend on the catalogue alone, and the searches weigh the same
+// rings again and again: each is worked out once per ring object (the catalogue keeps those).
+const records = new WeakMap<Vring, { designs: readonly VringDesign[]; record: VringRecord }>();
+const candidates = new WeakMap<Vring, { refs: VringReferences; candidate: VringCandidate | undefined }>();
+
+/** The V-ring's record; the same object for the same ring and designs, so not to be changed. */
+export function vringRecord(v: Vring, designs: readonly VringDesign[]): Readonly<VringRecord> {
+  const kept = records.get(v);
+  if (kept?.designs === designs) return kept.record;
+  const record = newVringRecord(v, designs);
+  records.set(v, { designs, record });
+  return record;
+}
+
+function newVringRecord(v: Vring, designs: readonly VringDesign[]): VringRecord {
   const design = designs.find((d) => d.design === v.design);
   return {
     designation: v.designation,
@@ -183,6 +197,16 @@ export const VRING_RULES: readonly Rule<VringApplication, VringCandidate, VringR
 ];
 
 export function vringCandidate(ring: Vring, refs: VringReferences): VringCandidate | undefined {
+  const kept = candidates.get(ring)?.refs;
+  if (kept && kept.designs === refs.designs && kept.materials === refs.materials && kept.lipMaterials === refs.lipMaterials) {
+    return candidates.get(ring)!.candidate;
+  }
+  const candidate = newVringCandidate(ring, refs);
+  candidates.set(ring, { refs, candidate });
+  return candidate;
+}
+
+function newVringCandidate(ring: Vring, refs: VringReferences): VringCandidate | undefined {
   const design = refs.designs.find((d) => d.design === ring.design);
   const material = refs.materials.find((m) => m.code === ring.mat);
   if (!design || !material) return undefined;
@@ -192,6 +216,36 @@ export function vringCandidate(ring: Vring, refs: VringReferences): VringCandida
 export function vringRejections(q: VringApplication, ring: Vring, refs: VringReferences): VringRejection[] {
   const candidate = vringCandidate(ring, refs);
   return candidate ? failedRules(VRING_RULES, q, candidate) : ['unknown'];
+}
+
+// Written out: a spread of this many fields made the whole search several times slower.
+function applicationRecord(r: Readonly<VringRecord>, temp: string, comp: string, mediumTemp: string): Application1Record {
+  return {
+    designation: r.designation,
+    designation2: r.designation2,
+    design: r.design,
+    design2: r.design2,
+    mat: r.mat,
+    mat3: r.mat3,
+    lip: r.lip,
+    shaftFrom: r.shaftFrom,
+    shaftTo: r.shaftTo,
+    b1: r.b1,
+    b: r.b,
+    c: r.c,
+    d1: r.d1,
+    d: r.d,
+    b1b: r.b1b,
+    b1bb: r.b1bb,
+    DFreeState: r.DFreeState,
+    speedMax: r.speedMax,
+    supportAbove: r.supportAbove,
+    clampAbove: r.clampAbove,
+    prodmast: r.prodmast,
+    temp,
+    comp,
+    mediumTemp,
+  };
 }
 
 /**
@@ -205,12 +259,14 @@ export function selectVrings(q: VringApplication, rings: readonly Vring[], refs:
     const c = vringCandidate(ring, refs);
     if (!c || !passesAll(VRING_RULES, q, c)) continue;
     const limit = vringTemperatureWith(c.material, c.lip, q.lubricantType)!;
-    out.push({
-      ...vringRecord(ring, refs.designs),
-      temp: degrees(limit),
-      comp: q.medium ? ratingIn(q.medium, c.material) : '',
-      mediumTemp: q.medium?.temp ?? '',
-    });
+    out.push(
+      applicationRecord(
+        vringRecord(ring, refs.designs),
+        degrees(limit),
+        q.medium ? ratingIn(q.medium, c.material) : '',
+        q.medium?.temp ?? '',
+      ),
+    );
   }
   return out;
 }
