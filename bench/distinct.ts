@@ -2,7 +2,9 @@
 // addresses per resource from real-looking inputs), against the service and against a bare
 // node:http server sending the same bytes for each address. Nothing repeats, so no answer is
 // sent from memory: this is the cost of working answers out, the cache's admission included.
-// Each run starts a fresh service (it has seen none of the questions); BENCH_RUNS (3) runs.
+// Each run starts a fresh service (it has seen none of the questions); BENCH_RUNS (3) runs. Before
+// its measured pass each server answers BENCH_WARM (5,000) other addresses of the resource, so
+// that what is measured is a running service, not its first compilation of the code.
 // Run: npm run bench:distinct. BENCH_CACHE_MB sets the service's TESSALY_CACHE_MB (64).
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { Agent, request } from 'node:http';
@@ -12,6 +14,7 @@ import { DISTINCT, distinctAddresses } from './questions.ts';
 import { autocannon, cpuSets, startChild, table, type CannonResult, type Child } from './support.ts';
 
 const COUNT = Number(process.env.BENCH_DISTINCT ?? 40_000);
+const WARM = Number(process.env.BENCH_WARM ?? 5_000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const CONNECTIONS = 10;
 const ENCODING = 'gzip, deflate, br';
@@ -75,15 +78,21 @@ async function pass(base: string, paths: string[]): Promise<Pass> {
   return { ...(result as Pass), seconds: (performance.now() - start) / 1000 };
 }
 
+/** The warm-up addresses, then the measured pass. */
+async function warmPass(base: string, c: { warm: string[]; paths: string[] }): Promise<Pass> {
+  if (c.warm.length > 0) await pass(base, c.warm);
+  return pass(base, c.paths);
+}
+
 async function main(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'tessaly-distinct-'));
   const cpus = cpuSets();
   const dbPath = join(dir, 'catalogue.db');
   const env = { TESSALY_PORT: '0', TESSALY_DB: dbPath, TESSALY_LOG: 'warn', TESSALY_CACHE_MB: CACHE_MB, TESSALY_RELOAD_MS: '0' };
-  const cases = DISTINCT.filter(([name]) => !only || name.includes(only)).map(([name, make], k) => ({
-    name,
-    paths: distinctAddresses(make, COUNT, k + 1),
-  }));
+  const cases = DISTINCT.filter(([name]) => !only || name.includes(only)).map(([name, make], k) => {
+    const addresses = distinctAddresses(make, WARM + COUNT, k + 1);
+    return { name, warm: addresses.slice(0, WARM), paths: addresses.slice(WARM) };
+  });
   let bare: Child | undefined;
   try {
     // The answers are recorded from a service of their own, so the measured one has seen none.
@@ -92,7 +101,7 @@ async function main(): Promise<void> {
     const sizes = new Map<string, number>();
     try {
       for (const c of cases) {
-        const answers = await recordAll(recorder.url, c.paths);
+        const answers = await recordAll(recorder.url, [...c.warm, ...c.paths]);
         const first = answers.values().next().value!;
         // Per address its ETag and body; the other headers are the resource's own.
         recorded[c.name] = {
@@ -116,11 +125,11 @@ async function main(): Promise<void> {
           const r = results.get(c.name)!;
           // Which goes first changes every run, so neither always runs on a machine the other warmed.
           if (run % 2 === 0) {
-            r.bare.push(await pass(bare.url, c.paths));
-            r.svc.push(await pass(service.url, c.paths));
+            r.bare.push(await warmPass(bare.url, c));
+            r.svc.push(await warmPass(service.url, c));
           } else {
-            r.svc.push(await pass(service.url, c.paths));
-            r.bare.push(await pass(bare.url, c.paths));
+            r.svc.push(await warmPass(service.url, c));
+            r.bare.push(await warmPass(bare.url, c));
           }
         }
       } finally {
@@ -157,7 +166,7 @@ async function main(): Promise<void> {
       ]);
     }
     console.log(
-      `every address sent once: ${COUNT} different addresses per resource, ${CONNECTIONS} connections, ${RUNS} runs (a fresh service each), ` +
+      `every address sent once: ${COUNT} different addresses per resource (after ${WARM} others to warm up), ${CONNECTIONS} connections, ${RUNS} runs (a fresh service each), ` +
         `TESSALY_CACHE_MB=${CACHE_MB}, loopback, separate processes, Node ${process.version}, CPUs: servers ${cpus.server ?? 'any'}, client ${cpus.client ?? 'any'}`,
     );
     console.log(

@@ -5,10 +5,12 @@
 // worked out each time (no kept answers). Run: npm run bench:scale (BENCH_SIZES=10000,100000).
 import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { PerformanceObserver } from 'node:perf_hooks';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildApp } from '../service/app.ts';
 import { ensureCatalogue, indexItemTexts } from '../service/catalogue/build.ts';
+import { SqliteCatalogue } from '../service/repository.ts';
 import { REST, repoDir, table } from './support.ts';
 
 const SIZES = (process.env.BENCH_SIZES ?? '10000,100000,1000000').split(',').map(Number);
@@ -91,23 +93,44 @@ function grow(dbPath: string, size: number): void {
   db.close();
 }
 
-async function measure(dbPath: string): Promise<{ mean: number; max: number }[]> {
+type Measured = { mean: number; max: number; maxClear: number };
+
+/** The garbage collections of the process, as they are reported, for telling their pauses apart. */
+const collections: { start: number; end: number }[] = [];
+new PerformanceObserver((list) => {
+  for (const e of list.getEntries()) collections.push({ start: e.startTime, end: e.startTime + e.duration });
+}).observe({ entryTypes: ['gc'] });
+
+async function measure(dbPath: string): Promise<Measured[]> {
   const app = await buildApp({ dbPath, logLevel: 'silent', answerCacheBytes: 0, reloadCheckMs: 60_000 });
-  const means: { mean: number; max: number }[] = [];
+  // The sizes the searches keep would answer every repeat from memory: each answer here looks them up.
+  const forget = () => (app.catalogue as SqliteCatalogue).forgetKeptSizes();
+  const means: Measured[] = [];
   try {
     for (const [name, path] of cases) {
       const url = `${REST}${path}`;
       const first = await app.inject(url);
       if (first.statusCode !== 200) throw new Error(`${name} answered ${first.statusCode}`);
       for (let i = 0; i < 50; i++) await app.inject(url);
-      let max = 0;
-      const start = process.hrtime.bigint();
+      const samples: [number, number][] = [];
+      const start = performance.now();
       for (let i = 0; i < RUNS; i++) {
-        const t = process.hrtime.bigint();
+        forget();
+        const t = performance.now();
         await app.inject(url);
-        max = Math.max(max, Number(process.hrtime.bigint() - t) / 1e6);
+        samples.push([t, performance.now()]);
       }
-      means.push({ mean: Number(process.hrtime.bigint() - start) / 1e6 / RUNS, max });
+      const end = performance.now();
+      // The collections of this case are all reported by the next turn of the event loop.
+      await new Promise((done) => setTimeout(done, 0));
+      const paused = (t0: number, t1: number) => collections.some((c) => c.start < t1 && c.end > t0);
+      const took = samples.map(([t0, t1]) => ({ ms: t1 - t0, paused: paused(t0, t1) }));
+      means.push({
+        mean: (end - start) / RUNS,
+        max: Math.max(...took.map((x) => x.ms)),
+        maxClear: Math.max(0, ...took.filter((x) => !x.paused).map((x) => x.ms)),
+      });
+      collections.length = 0;
     }
   } finally {
     await app.close();
@@ -121,7 +144,7 @@ async function main(): Promise<void> {
     const base = join(dir, 'base.db');
     ensureCatalogue(base, join(repoDir, 'service', 'catalogue'));
     await measure(base); // warm-up, not reported
-    const bySize: { mean: number; max: number }[][] = [];
+    const bySize: Measured[][] = [];
     const spreads: number[][][] = [];
     for (const size of SIZES) {
       const dbPath = join(dir, `c${size}.db`);
@@ -133,14 +156,18 @@ async function main(): Promise<void> {
       db.close();
       grow(dbPath, size);
       console.log(`${size} rows per table grown in ${((Date.now() - t0) / 1000).toFixed(1)} s`);
-      const repeats: { mean: number; max: number }[][] = [];
+      const repeats: Measured[][] = [];
       for (let k = 0; k < REPEAT; k++) repeats.push(await measure(dbPath));
       spreads.push(cases.map((_, i) => repeats.map((m) => m[i]!.mean)));
       // Per case: the median of the means, and the longest single answer of all.
       bySize.push(
         cases.map((_, i) => {
           const means = repeats.map((m) => m[i]!.mean).sort((a, b) => a - b);
-          return { mean: means[Math.floor(means.length / 2)]!, max: Math.max(...repeats.map((m) => m[i]!.max)) };
+          return {
+            mean: means[Math.floor(means.length / 2)]!,
+            max: Math.max(...repeats.map((m) => m[i]!.max)),
+            maxClear: Math.max(...repeats.map((m) => m[i]!.maxClear)),
+          };
         }),
       );
       rmSync(dbPath, { force: true });
@@ -155,10 +182,12 @@ async function main(): Promise<void> {
         `${Math.min(...spread).toFixed(3)}-${Math.max(...spread).toFixed(3)}`,
         (last.mean / at[0]!.mean).toFixed(2),
         last.max.toFixed(2),
+        last.maxClear.toFixed(2),
       ];
     });
     const largest = `${SIZES.at(-1)! / 1000}k`;
     const worst = Math.max(...bySize.at(-1)!.map((m) => m.max));
+    const worstClear = Math.max(...bySize.at(-1)!.map((m) => m.maxClear));
     console.log(
       `mean ms per answer over ${RUNS} requests, median of ${REPEAT} measurements (inject, answers worked out every time), Node ${process.version}`,
     );
@@ -170,11 +199,15 @@ async function main(): Promise<void> {
           `${largest} spread ms`,
           `${largest} / ${SIZES[0]! / 1000}k`,
           `${largest} max ms`,
+          `${largest} max ms, no collection`,
         ],
         rows,
       ),
     );
-    console.log(`slowest single answer at ${largest} rows: ${worst.toFixed(2)} ms (target: no query over 5 ms)`);
+    console.log(
+      `slowest single answer at ${largest} rows: ${worst.toFixed(2)} ms; without a garbage collection during it: ` +
+        `${worstClear.toFixed(2)} ms (target: no query over 5 ms)`,
+    );
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

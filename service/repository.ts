@@ -372,6 +372,13 @@ export class SqliteCatalogue implements CatalogueRepository {
     }) as RadialItem[];
   }
 
+  /** Drops the sizes kept for the searches, so that a measurement sees the lookups themselves. */
+  forgetKeptSizes(): void {
+    this.itemsAtSize.clear();
+    this.itemsHeld = 0;
+    this.vringIdsAt.clear();
+  }
+
   private sizeItems(shaft: number, bore: number | undefined): RadialItem[] | null {
     const key = bore === undefined ? String(shaft) : `${shaft} ${bore}`;
     let items = this.itemsAtSize.get(key);

@@ -179,12 +179,12 @@ export function rejections(q: RadialApplication, design: RadialDesign, material:
   return failedRules(RADIAL_RULES, q, { design, material });
 }
 
-function record(design: RadialDesign, material: RadialMaterial, item: RadialItem | undefined, mpa: number, temp: number): Result1Record {
+function record(design: RadialDesign, material: RadialMaterial, item: RadialItem | undefined, mpa: string, temp: number): Result1Record {
   return {
     design: design.code,
     materialDesign: material.code,
     designation: item?.designation ?? '',
-    mpa: num(mpa),
+    mpa,
     countZ14: item ? '1' : '0',
     contamination: String(design.exclusion),
     temp: degrees(temp),
@@ -204,11 +204,19 @@ export function selectByApplication(
 ): Result1Record[] {
   const v = surfaceSpeed(q.shaft, q.rpm);
   const out: Result1Record[] = [];
-  for (const { design, material } of radialCandidates(designs, materials)) {
-    if (!passesAll(RADIAL_RULES, q, { design, material })) continue;
-    const fitting = items.filter((i) => i.design === design.code && i.material === material.code);
-    const widest = fitting.reduce<RadialItem | undefined>((w, i) => (!w || i.b > w.b ? i : w), undefined);
-    out.push(record(design, material, widest, pressureLimit(design, v, q.shaft), sealTemperatureWith(design, material, q.lubricantType)!));
+  // The pressure is the design's, the same for each of its materials (which follow one another).
+  let mpaOf: RadialDesign | undefined;
+  let mpa = '';
+  for (const candidate of radialCandidates(designs, materials)) {
+    if (!passesAll(RADIAL_RULES, q, candidate)) continue;
+    const { design, material } = candidate;
+    let widest: RadialItem | undefined;
+    for (const i of items) if (i.design === design.code && i.material === material.code && (!widest || i.b > widest.b)) widest = i;
+    if (mpaOf !== design) {
+      mpaOf = design;
+      mpa = num(pressureLimit(design, v, q.shaft));
+    }
+    out.push(record(design, material, widest, mpa, sealTemperatureWith(design, material, q.lubricantType)!));
   }
   return out;
 }
@@ -234,7 +242,7 @@ export function selectByItems(
     const made = items.filter((i) => i.design === design.code && i.material === material.code);
     if (made.length === 0) continue;
     const item = pick === 'first' ? made[0] : made.reduce((w, i) => (i.b > w.b ? i : w));
-    out.push(record(design, material, item, pressureLimit(design, 0, shaft), temp));
+    out.push(record(design, material, item, num(pressureLimit(design, 0, shaft)), temp));
   }
   return out;
 }
