@@ -266,7 +266,10 @@ export class SqliteCatalogue implements CatalogueRepository {
     const vringSpan = span('SELECT max(shaft_to - shaft_from) AS w FROM vrings');
     const prepare = (sql: string) => sql;
     this.sql = {
-      items: prepare(`SELECT ${ITEM_COLUMNS} FROM radial_items
+      // The index is named where a plan could otherwise walk the table in id order to meet the
+      // LIMIT early: with statistics SQLite takes that walk, and on a grown catalogue it reads
+      // every row when the matches lie at its end.
+      items: prepare(`SELECT ${ITEM_COLUMNS} FROM radial_items INDEXED BY radial_items_by_d1
         WHERE d1 BETWEEN @shaft - ${tol} AND @shaft + ${tol}
           AND (@bore IS NULL OR d2 BETWEEN @bore - ${tol} AND @bore + ${tol})
           AND (@widthMax IS NULL OR b <= @widthMax + ${tol})
@@ -288,11 +291,13 @@ export class SqliteCatalogue implements CatalogueRepository {
       findItemsShort: prepare(`SELECT ${ITEM_COLUMNS} FROM radial_items
         WHERE id IN (SELECT id FROM radial_items_short WHERE text = @text ORDER BY id LIMIT @limit) ORDER BY id`),
       // The V-rings are found by id in the index alone; their rows come from vringById (kept).
-      vringsForShaft: prepare(`SELECT id FROM vrings
+      vringsForShaft: prepare(`SELECT id FROM vrings INDEXED BY vrings_by_from
         WHERE shaft_from BETWEEN @d - ${vringSpan} AND @d AND shaft_to >= @d ORDER BY id LIMIT @limit`),
-      vringsStartingIn: prepare(`SELECT id FROM vrings WHERE shaft_from BETWEEN @from AND @to ORDER BY id LIMIT @limit`),
+      vringsStartingIn: prepare(
+        `SELECT id FROM vrings INDEXED BY vrings_by_from WHERE shaft_from BETWEEN @from AND @to ORDER BY id LIMIT @limit`,
+      ),
       vringById: prepare(`SELECT ${VRING_COLUMNS} FROM vrings WHERE id = ?`),
-      sleevesForShaft: prepare(`SELECT ${SLEEVE_COLUMNS} FROM sleeves
+      sleevesForShaft: prepare(`SELECT ${SLEEVE_COLUMNS} FROM sleeves INDEXED BY sleeves_by_range
         WHERE da_min BETWEEN @d - ${sleeveSpan} AND @d AND da_max >= @d ORDER BY d, id LIMIT @limit`),
       vringByDesignation: prepare(`SELECT ${VRING_COLUMNS} FROM vrings WHERE designation = ?`),
       // Nearest sizes: each a min() or max() over an index range, read off the end of the range.

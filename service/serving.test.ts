@@ -370,17 +370,52 @@ describe('error paths', () => {
 describe('catalogue queries', () => {
   let dir: string;
   let repo: SqliteCatalogue;
+  /** The catalogue grown past the real one, with the statistics SQLite plans by. */
+  let grown: SqliteCatalogue;
   beforeAll(() => {
     dir = mkdtempSync(join(tmpdir(), 'tessaly-plan-'));
     ensureCatalogue(join(dir, 'c.db'), join(serviceDir, 'catalogue'));
     repo = new SqliteCatalogue(join(dir, 'c.db'));
+    copyFileSync(join(dir, 'c.db'), join(dir, 'grown.db'));
+    const db = new Database(join(dir, 'grown.db'));
+    db.transaction(() => {
+      const vring = db.prepare(`INSERT INTO vrings (designation, designation2, design, design2, mat, lip, shaft_from, shaft_to,
+        b1, b, c, d1, d, b1b, b1bb, d_free_state, prodmast) VALUES (?, ?, 'VA', 'A', 'NBR', 'L2', ?, ?, 9, 11, 5, 2, 7, 4, 0.6, 2990, ?)`);
+      const sleeve = db.prepare(`INSERT INTO sleeves (designation, version, d, da_min, da_max, d0063, b10031, b20031, ba1, prodmast)
+        VALUES (?, 'A', ?, ?, ?, ?, 3, 11, 13, ?)`);
+      const item = db.prepare(`INSERT INTO radial_items (designation, prodmast, design, material, d1, d2, b)
+        VALUES (?, ?, 'RA1', 'NBR', ?, ?, 10)`);
+      for (let i = 0; i < 3000; i++) {
+        const d = 3000 + i * 0.005;
+        vring.run(`VA P${i} NBR`, `OVP${i}`, d, d + 5, `57${String(i).padStart(6, '0')}`);
+        sleeve.run(`TDR-P${i}`, d, d - 0.05, d + 0.05, d + 12, `67${String(i).padStart(6, '0')}`);
+        item.run(`RA1 P${i} NBR`, `47${String(i).padStart(6, '0')}`, 3000 + (i % 300), 3020 + (i % 40));
+      }
+    })();
+    db.exec('ANALYZE');
+    db.close();
+    grown = new SqliteCatalogue(join(dir, 'grown.db'));
   });
   afterAll(() => {
     repo.close();
+    grown.close();
     rmSync(dir, { recursive: true, force: true });
   });
 
-  it('search an index for every resource, texts under three characters included', () => {
+  it.each([
+    ['as built', () => repo, {}],
+    // Values where the grown rows lie, at the end of each table, as SQLite plans with the values.
+    [
+      'grown, with statistics',
+      () => grown,
+      {
+        items: { shaft: 3000, bore: null, widthMax: null, design: 'RA1', material: 'NBR', designation: null, limit: 257 },
+        vringsForShaft: { d: 3014.99, limit: 257 },
+        vringsStartingIn: { from: 3010, to: 3015, limit: 301 },
+        sleevesForShaft: { d: 3014.99, limit: 201 },
+      },
+    ],
+  ])('search an index for every resource, texts under three characters included (%s)', (_, catalogue, grownSamples) => {
     const samples = {
       items: { shaft: 70, bore: 100, widthMax: 20, design: 'RA1', material: 'NBR', designation: null, limit: 201 },
       itemsFromMiddleUp: { mid: 25, max: 25.05, limit: 200 },
@@ -404,8 +439,9 @@ describe('catalogue queries', () => {
       vringAbove: { x: 1 },
       sleeveAbove: { x: 13 },
       sleevesBelow: { x: 13 },
+      ...grownSamples,
     };
-    const plans = repo.queryPlans(samples);
+    const plans = catalogue().queryPlans(samples);
     // Every query has a sample here, so a new one is checked too.
     expect(Object.keys(plans).sort()).toEqual(Object.keys(samples).sort());
     for (const [name, steps] of Object.entries(plans)) {
