@@ -97,7 +97,10 @@ describe('sizes kept for the searches', () => {
     fc.assert(
       fc.property(
         fc.array(
-          fc.tuple(fc.oneof(fc.constantFrom(...ringShafts), fc.double({ min: 2, max: 3100, noNaN: true })), fc.constantFrom(-1, 1, 201)),
+          fc.tuple(
+            fc.oneof(fc.constantFrom(...ringShafts), fc.double({ min: 2, max: 3100, noNaN: true })),
+            fc.constantFrom(-1, 1, 201, 256, 257, 258),
+          ),
           {
             minLength: 1,
             maxLength: 12,

@@ -161,8 +161,9 @@ export class SqliteCatalogue implements CatalogueRepository {
    */
   private readonly itemsAtSize = new Map<string, RadialItem[] | null>();
   private itemsHeld = 0;
-  /** The V-rings covering a shaft, by id; null where too many to keep. */
-  private readonly vringIdsAt = new Map<number, number[] | null>();
+  /** The first V-rings covering a shaft, by id; all of them where `all`. */
+  private readonly vringIdsAt = new Map<number, { ids: number[]; all: boolean }>();
+  private vringIdsHeld = 0;
   private readonly sleeveSpan: number;
   private extentsKept: CatalogueExtents | undefined;
 
@@ -268,7 +269,8 @@ export class SqliteCatalogue implements CatalogueRepository {
     this.sql = {
       // The index is named where a plan could otherwise walk the table in id order to meet the
       // LIMIT early: with statistics SQLite takes that walk, and on a grown catalogue it reads
-      // every row when the matches lie at its end.
+      // every row when the matches lie at its end. (A range of V-rings is left to the planner:
+      // for a wide range that walk is the right plan.)
       items: prepare(`SELECT ${ITEM_COLUMNS} FROM radial_items INDEXED BY radial_items_by_d1
         WHERE d1 BETWEEN @shaft - ${tol} AND @shaft + ${tol}
           AND (@bore IS NULL OR d2 BETWEEN @bore - ${tol} AND @bore + ${tol})
@@ -293,9 +295,7 @@ export class SqliteCatalogue implements CatalogueRepository {
       // The V-rings are found by id in the index alone; their rows come from vringById (kept).
       vringsForShaft: prepare(`SELECT id FROM vrings INDEXED BY vrings_by_from
         WHERE shaft_from BETWEEN @d - ${vringSpan} AND @d AND shaft_to >= @d ORDER BY id LIMIT @limit`),
-      vringsStartingIn: prepare(
-        `SELECT id FROM vrings INDEXED BY vrings_by_from WHERE shaft_from BETWEEN @from AND @to ORDER BY id LIMIT @limit`,
-      ),
+      vringsStartingIn: prepare(`SELECT id FROM vrings WHERE shaft_from BETWEEN @from AND @to ORDER BY id LIMIT @limit`),
       vringById: prepare(`SELECT ${VRING_COLUMNS} FROM vrings WHERE id = ?`),
       sleevesForShaft: prepare(`SELECT ${SLEEVE_COLUMNS} FROM sleeves INDEXED BY sleeves_by_range
         WHERE da_min BETWEEN @d - ${sleeveSpan} AND @d AND da_max >= @d ORDER BY d, id LIMIT @limit`),
@@ -382,6 +382,7 @@ export class SqliteCatalogue implements CatalogueRepository {
     this.itemsAtSize.clear();
     this.itemsHeld = 0;
     this.vringIdsAt.clear();
+    this.vringIdsHeld = 0;
   }
 
   private sizeItems(shaft: number, bore: number | undefined): RadialItem[] | null {
@@ -428,17 +429,22 @@ export class SqliteCatalogue implements CatalogueRepository {
   }
 
   vringsForShaft(d: number, limit = -1): Vring[] {
-    let ids = this.vringIdsAt.get(d);
-    if (ids === undefined) {
-      const read = this.statement('vringsForShaft', AT_SIZE + 1)
+    let kept = this.vringIdsAt.get(d);
+    if (!kept) {
+      // The first ids, one past what is kept: all of them when there are no more.
+      const ids = this.statement('vringsForShaft', AT_SIZE + 1)
         .pluck()
         .all({ d }) as number[];
-      ids = read.length > AT_SIZE ? null : read;
-      if (this.vringIdsAt.size >= 10_000) this.vringIdsAt.clear();
-      this.vringIdsAt.set(d, ids);
+      kept = { ids, all: ids.length <= AT_SIZE };
+      if (this.vringIdsAt.size >= 10_000 || this.vringIdsHeld + ids.length > 100_000) {
+        this.vringIdsAt.clear();
+        this.vringIdsHeld = 0;
+      }
+      this.vringIdsAt.set(d, kept);
+      this.vringIdsHeld += ids.length;
     }
-    if (ids === null) return this.vringsById(this.statement('vringsForShaft', limit).pluck().all({ d }) as number[]);
-    return this.vringsById(limit >= 0 ? ids.slice(0, limit) : ids);
+    if (kept.all || (limit >= 0 && limit <= kept.ids.length)) return this.vringsById(limit >= 0 ? kept.ids.slice(0, limit) : kept.ids);
+    return this.vringsById(this.statement('vringsForShaft', limit).pluck().all({ d }) as number[]);
   }
 
   vringsStartingIn(from: number, to: number, limit = -1): Vring[] {

@@ -411,7 +411,6 @@ describe('catalogue queries', () => {
       {
         items: { shaft: 3000, bore: null, widthMax: null, design: 'RA1', material: 'NBR', designation: null, limit: 257 },
         vringsForShaft: { d: 3014.99, limit: 257 },
-        vringsStartingIn: { from: 3010, to: 3015, limit: 301 },
         sleevesForShaft: { d: 3014.99, limit: 201 },
       },
     ],

@@ -194,7 +194,10 @@ export function findChange<Q>(change: ValueChange<Q>, q: Q, results: (q: Q) => n
   }
   let pass = end;
   let fail = from;
-  for (let i = 0; i < 200 && Math.abs(pass - fail) > 1e-9 * Math.max(1, Math.abs(fail)); i++) {
+  // Closer than a step, the rounding below lands on the same value as it would from the exact
+  // threshold: at most one multiple of the step lies between the two sides.
+  const close = () => Math.abs(pass - fail) < Math.min(change.step(pass), change.step(fail));
+  for (let i = 0; i < 200 && Math.abs(pass - fail) > 1e-9 * Math.max(1, Math.abs(fail)) && !close(); i++) {
     const mid = (pass + fail) / 2;
     if (passes(mid)) pass = mid;
     else fail = mid;
