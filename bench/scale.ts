@@ -2,7 +2,10 @@
 // V-rings. The added rows are synthetic (shafts from 3000 mm up; designations written with
 // dashes, so they share no three-letter piece with the searched "70x100"), so every measured
 // answer stays the same and only the work to find it can grow. Answers are
-// worked out each time (no kept answers). Run: npm run bench:scale (BENCH_SIZES=10000,100000).
+// worked out each time (no kept answers, and the sizes the searches keep are forgotten before
+// each one, so every answer asks the database). An answer during which the collector ran is told
+// apart: its longest is shown beside the longest of the others.
+// Run: npm run bench:scale (BENCH_SIZES=10000,100000).
 import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { PerformanceObserver } from 'node:perf_hooks';
@@ -93,13 +96,15 @@ function grow(dbPath: string, size: number): void {
   db.close();
 }
 
-type Measured = { mean: number; max: number; maxClear: number };
+type Measured = { mean: number; max: number; maxClear: number; times: number[] };
 
 /** The garbage collections of the process, as they are reported, for telling their pauses apart. */
 const collections: { start: number; end: number }[] = [];
 new PerformanceObserver((list) => {
   for (const e of list.getEntries()) collections.push({ start: e.startTime, end: e.startTime + e.duration });
 }).observe({ entryTypes: ['gc'] });
+
+const p99 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length * 0.99)]!;
 
 async function measure(dbPath: string): Promise<Measured[]> {
   const app = await buildApp({ dbPath, logLevel: 'silent', answerCacheBytes: 0, reloadCheckMs: 60_000 });
@@ -129,6 +134,7 @@ async function measure(dbPath: string): Promise<Measured[]> {
         mean: (end - start) / RUNS,
         max: Math.max(...took.map((x) => x.ms)),
         maxClear: Math.max(0, ...took.filter((x) => !x.paused).map((x) => x.ms)),
+        times: took.map((x) => x.ms),
       });
       collections.length = 0;
     }
@@ -167,6 +173,7 @@ async function main(): Promise<void> {
             mean: means[Math.floor(means.length / 2)]!,
             max: Math.max(...repeats.map((m) => m[i]!.max)),
             maxClear: Math.max(...repeats.map((m) => m[i]!.maxClear)),
+            times: repeats.flatMap((m) => m[i]!.times),
           };
         }),
       );
@@ -181,6 +188,7 @@ async function main(): Promise<void> {
         ...at.map((m) => m.mean.toFixed(3)),
         `${Math.min(...spread).toFixed(3)}-${Math.max(...spread).toFixed(3)}`,
         (last.mean / at[0]!.mean).toFixed(2),
+        p99(last.times).toFixed(2),
         last.max.toFixed(2),
         last.maxClear.toFixed(2),
       ];
@@ -188,8 +196,9 @@ async function main(): Promise<void> {
     const largest = `${SIZES.at(-1)! / 1000}k`;
     const worst = Math.max(...bySize.at(-1)!.map((m) => m.max));
     const worstClear = Math.max(...bySize.at(-1)!.map((m) => m.maxClear));
+    const worstP99 = Math.max(...bySize.at(-1)!.map((m) => p99(m.times)));
     console.log(
-      `mean ms per answer over ${RUNS} requests, median of ${REPEAT} measurements (inject, answers worked out every time), Node ${process.version}`,
+      `mean ms per answer over ${RUNS} requests, median of ${REPEAT} measurements (inject, answers worked out every time; p99 and max over all of them), Node ${process.version}`,
     );
     console.log(
       table(
@@ -198,6 +207,7 @@ async function main(): Promise<void> {
           ...SIZES.map((n) => `${n / 1000}k ms`),
           `${largest} spread ms`,
           `${largest} / ${SIZES[0]! / 1000}k`,
+          `${largest} p99 ms`,
           `${largest} max ms`,
           `${largest} max ms, no collection`,
         ],
@@ -205,8 +215,8 @@ async function main(): Promise<void> {
       ),
     );
     console.log(
-      `slowest single answer at ${largest} rows: ${worst.toFixed(2)} ms; without a garbage collection during it: ` +
-        `${worstClear.toFixed(2)} ms (target: no query over 5 ms)`,
+      `at ${largest} rows: highest p99 ${worstP99.toFixed(2)} ms; slowest single answer ${worst.toFixed(2)} ms, ` +
+        `without a garbage collection during it ${worstClear.toFixed(2)} ms (target: no query over 5 ms)`,
     );
   } finally {
     rmSync(dir, { recursive: true, force: true });
