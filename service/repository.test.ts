@@ -6,6 +6,8 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ensureCatalogue } from './catalogue/build.ts';
 import { SIZE_TOLERANCE, SqliteCatalogue } from './repository.ts';
+import { selectByApplication, selectByApplicationJson } from './rules/radial.ts';
+import { selectVrings, selectVringsJson } from './rules/vring.ts';
 
 const serviceDir = new URL('.', import.meta.url).pathname;
 const tol = SIZE_TOLERANCE;
@@ -117,6 +119,35 @@ describe('sizes kept for the searches', () => {
         },
       ),
       { numRuns: 150 },
+    );
+  });
+
+  it('answers written from texts kept per candidate, item and V-ring are the records themselves', () => {
+    const lubricants = [undefined, ...new Set(repo.lubricants().map((l) => l.type))];
+    const media = [undefined, ...repo.media()];
+    const refs = { designs: repo.vringDesigns(), materials: repo.vringMaterials(), lipMaterials: repo.radialMaterials() };
+    const items = db.prepare('SELECT d1, d2, b FROM radial_items').all() as { d1: number; d2: number; b: number }[];
+    fc.assert(
+      fc.property(
+        fc.nat(items.length - 1),
+        fc.integer({ min: 0, max: 12_000 }),
+        fc.integer({ min: -60, max: 260 }),
+        fc.nat(lubricants.length - 1),
+        fc.nat(media.length - 1),
+        fc.boolean(),
+        (k, rpm, temp, l, m, split) => {
+          const { d1: shaft, d2: bore, b } = items[k]!;
+          const q = { shaft, bore, width: b + 2, rpm, temp, lubricantType: lubricants[l], split };
+          const atSize = repo.radialItems({ shaft, bore, widthMax: q.width });
+          const designs = repo.radialDesigns();
+          const texts = selectByApplicationJson(q, designs, repo.radialMaterials(), atSize);
+          expect(texts.map((t) => JSON.parse(t) as unknown)).toEqual(selectByApplication(q, designs, repo.radialMaterials(), atSize));
+          const v = { shaft, counterface: bore, width: b + 2, rpm, temp, lubricantType: lubricants[l], medium: media[m] };
+          const rings = repo.vringsForShaft(shaft, 201);
+          expect(selectVringsJson(v, rings, refs).map((t) => JSON.parse(t) as unknown)).toEqual(selectVrings(v, rings, refs));
+        },
+      ),
+      { numRuns: 300 },
     );
   });
 });

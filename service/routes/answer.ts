@@ -19,3 +19,19 @@ export function boundedMember<T>(name: string, records: readonly T[], limit: num
   const answer = memberOrNull(name, records.slice(0, limit));
   return answer && { ...answer, truncated: records.length > limit ? '1' : '0', maxItems: String(limit) };
 }
+
+/**
+ * boundedMember's answer as JSON text, from records already written as JSON: the text
+ * JSON.stringify gives for boundedMember's answer, without writing the records again. A search
+ * that weighs a bounded list says with `truncated` whether that list was cut.
+ */
+export function boundedMemberJson(name: string, records: readonly string[], limit: number, truncated = records.length > limit): string {
+  const member = memberOrNullJson(name, records.slice(0, limit));
+  return member === 'null' ? member : `${member.slice(0, -1)},"truncated":"${truncated ? '1' : '0'}","maxItems":"${limit}"}`;
+}
+
+/** memberOrNull's answer as JSON text, from records already written as JSON. */
+export function memberOrNullJson(name: string, records: readonly string[]): string {
+  if (records.length === 0) return 'null';
+  return `{${JSON.stringify(name)}:${records.length === 1 ? records[0]! : `[${records.join(',')}]`}}`;
+}

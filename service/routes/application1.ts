@@ -12,8 +12,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { parseQuoted, QueryError, querySchema, requiredLength, requiredNumber } from '../query.ts';
 import type { CatalogueRepository, Medium } from '../repository.ts';
-import { selectVrings, type VringApplication, type VringReferences } from '../rules/vring.ts';
-import { boundedMember, type Query } from './answer.ts';
+import { selectVringsJson, type VringApplication, type VringReferences } from '../rules/vring.ts';
+import { boundedMemberJson, type Query } from './answer.ts';
 
 export const application1Schema = querySchema({
   numbers: ['shaft', 'bore', 'width', 'rpm', 'temp'],
@@ -62,12 +62,12 @@ export const vringReferences = (repo: CatalogueRepository): VringReferences => (
 });
 
 export const application1Route: FastifyPluginAsync = async (app) => {
-  app.get('/application1resource', { schema: { querystring: application1Schema } }, async (request) => {
+  app.get('/application1resource', { schema: { querystring: application1Schema } }, async (request, reply) => {
     const repo = app.catalogue;
     const application = readVringApplication(request.query as Query, repo);
     const candidates = vringCandidates(repo, application.shaft);
-    const chosen = selectVrings(application, candidates.slice(0, VRING_CANDIDATES), vringReferences(repo));
-    const answer = boundedMember('application1', chosen, VRING_CANDIDATES);
-    return answer && { ...answer, truncated: candidates.length > VRING_CANDIDATES ? '1' : '0' };
+    const chosen = selectVringsJson(application, candidates.slice(0, VRING_CANDIDATES), vringReferences(repo));
+    reply.type('application/json; charset=utf-8');
+    return boundedMemberJson('application1', chosen, VRING_CANDIDATES, candidates.length > VRING_CANDIDATES);
   });
 };

@@ -6,8 +6,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { optionalNumber, QueryError, querySchema, requiredLength, requiredNumber } from '../query.ts';
 import type { CatalogueRepository } from '../repository.ts';
-import { selectByApplication, type RadialApplication } from '../rules/radial.ts';
-import { memberOrNull, type Query } from './answer.ts';
+import { selectByApplicationJson, type RadialApplication } from '../rules/radial.ts';
+import { memberOrNullJson, type Query } from './answer.ts';
 
 /** Items a search weighs at one size, at most: a record per design and material, so far more than any answer names. */
 export const ITEMS_WEIGHED = 1000;
@@ -37,10 +37,11 @@ export function readRadialApplication(q: Query, repo: CatalogueRepository): Radi
 }
 
 export const result1Route: FastifyPluginAsync = async (app) => {
-  app.get('/result1resource', { schema: { querystring: result1Schema } }, async (request) => {
+  app.get('/result1resource', { schema: { querystring: result1Schema } }, async (request, reply) => {
     const repo = app.catalogue;
     const application = readRadialApplication(request.query as Query, repo);
     const items = repo.radialItems({ shaft: application.shaft, bore: application.bore, widthMax: application.width }, ITEMS_WEIGHED);
-    return memberOrNull('result1', selectByApplication(application, repo.radialDesigns(), repo.radialMaterials(), items));
+    reply.type('application/json; charset=utf-8');
+    return memberOrNullJson('result1', selectByApplicationJson(application, repo.radialDesigns(), repo.radialMaterials(), items));
   });
 };

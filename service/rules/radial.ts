@@ -202,8 +202,53 @@ export function selectByApplication(
   materials: readonly RadialMaterial[],
   items: readonly RadialItem[],
 ): Result1Record[] {
+  return chooseByApplication(q, designs, materials, items).map((c) => record(c.design, c.material, c.item, c.mpa, c.temp));
+}
+
+// What is the same in every answer naming a candidate or an item, written as JSON once.
+const candidateJson = new WeakMap<RadialCandidate, { head: string; made: string; notMade: string }>();
+const itemJson = new WeakMap<RadialItem, { designation: string; prodmast: string }>();
+
+/** selectByApplication's records as JSON text, from the texts of each candidate and item written once. */
+export function selectByApplicationJson(
+  q: RadialApplication,
+  designs: readonly RadialDesign[],
+  materials: readonly RadialMaterial[],
+  items: readonly RadialItem[],
+): string[] {
+  return chooseByApplication(q, designs, materials, items).map(({ candidate, item, mpa, temp }) => {
+    let c = candidateJson.get(candidate);
+    if (!c) {
+      const tail = (made: string) => `,"countZ14":"${made}","contamination":${JSON.stringify(String(candidate.design.exclusion))},"temp":`;
+      c = {
+        head: `{"design":${JSON.stringify(candidate.design.code)},"materialDesign":${JSON.stringify(candidate.material.code)},"designation":`,
+        made: tail('1'),
+        notMade: tail('0'),
+      };
+      candidateJson.set(candidate, c);
+    }
+    let i = item && itemJson.get(item);
+    if (item && !i) itemJson.set(item, (i = { designation: JSON.stringify(item.designation), prodmast: JSON.stringify(item.prodmast) }));
+    const degreesText = JSON.stringify(degrees(temp));
+    return `${c.head}${i?.designation ?? '""'},"mpa":${JSON.stringify(mpa)}${i ? c.made : c.notMade}${degreesText},"prodmast":${i?.prodmast ?? '""'}}`;
+  });
+}
+
+function chooseByApplication(
+  q: RadialApplication,
+  designs: readonly RadialDesign[],
+  materials: readonly RadialMaterial[],
+  items: readonly RadialItem[],
+) {
   const v = surfaceSpeed(q.shaft, q.rpm);
-  const out: Result1Record[] = [];
+  const out: {
+    candidate: RadialCandidate;
+    design: RadialDesign;
+    material: RadialMaterial;
+    item: RadialItem | undefined;
+    mpa: string;
+    temp: number;
+  }[] = [];
   // The pressure is the design's, the same for each of its materials (which follow one another).
   let mpaOf: RadialDesign | undefined;
   let mpa = '';
@@ -216,7 +261,7 @@ export function selectByApplication(
       mpaOf = design;
       mpa = num(pressureLimit(design, v, q.shaft));
     }
-    out.push(record(design, material, widest, mpa, sealTemperatureWith(design, material, q.lubricantType)!));
+    out.push({ candidate, design, material, item: widest, mpa, temp: sealTemperatureWith(design, material, q.lubricantType)! });
   }
   return out;
 }

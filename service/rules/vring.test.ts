@@ -3,6 +3,7 @@ import type { Medium, RadialMaterial, Vring } from '../catalogue/data.ts';
 import {
   explainVrings,
   selectVrings,
+  selectVringsJson,
   vringCandidate,
   vringLimits,
   vringRejections,
@@ -76,6 +77,15 @@ describe('V-ring records', () => {
 
   it('without a medium carry an empty comp and the material limit', () => {
     expect(selectVrings(base, [ring('FKM')], refs).map((r) => [r.temp, r.comp, r.mediumTemp])).toEqual([['180', '', '']]);
+  });
+
+  it.each<[string, Partial<VringApplication>]>([
+    ['with a lubricant and a medium', { lubricantType: 'MINERAL_OIL', medium: { ...water, temp: '80 "hot"' } }],
+    ['with neither', {}],
+    ['with none suiting', { temp: 500 }],
+  ])('as JSON text are the same records (%s)', (_name, change) => {
+    const q = { ...base, ...change };
+    expect(selectVringsJson(q, rings, refs).map((t) => JSON.parse(t) as unknown)).toEqual(selectVrings(q, rings, refs));
   });
 
   it('carry the design speed and the speeds above which axial support and a clamp band are needed', () => {

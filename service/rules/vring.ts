@@ -73,7 +73,7 @@ export type Application1Record = VringRecord & { temp: string; comp: string; med
 
 // A V-ring's record and candidate depend on the catalogue alone, and the searches weigh the same
 // rings again and again: each is worked out once per ring object (the catalogue keeps those).
-const records = new WeakMap<Vring, { designs: readonly VringDesign[]; record: VringRecord }>();
+const records = new WeakMap<Vring, { designs: readonly VringDesign[]; record: VringRecord; json?: string }>();
 const candidates = new WeakMap<Vring, { refs: VringReferences; candidate: VringCandidate | undefined }>();
 
 /** The V-ring's record; the same object for the same ring and designs, so not to be changed. */
@@ -83,6 +83,13 @@ export function vringRecord(v: Vring, designs: readonly VringDesign[]): Readonly
   const record = newVringRecord(v, designs);
   records.set(v, { designs, record });
   return record;
+}
+
+/** The V-ring's record as JSON text, written once per ring as its record is. */
+export function vringRecordJson(v: Vring, designs: readonly VringDesign[]): string {
+  vringRecord(v, designs);
+  const kept = records.get(v)!;
+  return (kept.json ??= JSON.stringify(kept.record));
 }
 
 function newVringRecord(v: Vring, designs: readonly VringDesign[]): VringRecord {
@@ -254,19 +261,25 @@ function applicationRecord(r: Readonly<VringRecord>, temp: string, comp: string,
  * temperature that rating holds at ("" without).
  */
 export function selectVrings(q: VringApplication, rings: readonly Vring[], refs: VringReferences): Application1Record[] {
-  const out: Application1Record[] = [];
+  return chooseVrings(q, rings, refs).map((c) => applicationRecord(vringRecord(c.ring, refs.designs), c.temp, c.comp, c.mediumTemp));
+}
+
+/** selectVrings' records as JSON text: each V-ring's own text, written once, with the application's values after it. */
+export function selectVringsJson(q: VringApplication, rings: readonly Vring[], refs: VringReferences): string[] {
+  return chooseVrings(q, rings, refs).map(
+    (c) =>
+      `${vringRecordJson(c.ring, refs.designs).slice(0, -1)},"temp":${JSON.stringify(c.temp)},"comp":${JSON.stringify(c.comp)},` +
+      `"mediumTemp":${JSON.stringify(c.mediumTemp)}}`,
+  );
+}
+
+function chooseVrings(q: VringApplication, rings: readonly Vring[], refs: VringReferences) {
+  const out: { ring: Vring; temp: string; comp: string; mediumTemp: string }[] = [];
   for (const ring of rings) {
     const c = vringCandidate(ring, refs);
     if (!c || !passesAll(VRING_RULES, q, c)) continue;
     const limit = vringTemperatureWith(c.material, c.lip, q.lubricantType)!;
-    out.push(
-      applicationRecord(
-        vringRecord(ring, refs.designs),
-        degrees(limit),
-        q.medium ? ratingIn(q.medium, c.material) : '',
-        q.medium?.temp ?? '',
-      ),
-    );
+    out.push({ ring, temp: degrees(limit), comp: q.medium ? ratingIn(q.medium, c.material) : '', mediumTemp: q.medium?.temp ?? '' });
   }
   return out;
 }
