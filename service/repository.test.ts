@@ -66,7 +66,8 @@ describe('sizes kept for the searches', () => {
               fc.constantFrom(...shafts),
               fc.double({ min: 3, max: 500, noNaN: true }).map((x) => Math.round(x * 100) / 100),
             ),
-            bore: fc.option(fc.nat(20)),
+            // A bore on the shaft, or just inside or outside the tolerance around one.
+            bore: fc.option(fc.tuple(fc.nat(20), fc.constantFrom(0, 0.01, -0.014, 0.016, -0.02))),
             // A width anywhere, or just either side of one of the items' own, where the tolerance decides.
             width: fc.option(
               fc.oneof(fc.double({ min: 0, max: 320, noNaN: true }), fc.tuple(fc.nat(), fc.constantFrom(-0.01, 0.01 - 2 * tol))),
@@ -78,7 +79,7 @@ describe('sizes kept for the searches', () => {
         (asks) => {
           for (const a of asks) {
             const onShaft = bores(a.shaft);
-            const bore = a.bore === null || onShaft.length === 0 ? undefined : onShaft[a.bore % onShaft.length];
+            const bore = a.bore === null || onShaft.length === 0 ? undefined : onShaft[a.bore[0] % onShaft.length]! + a.bore[1];
             const widths = db.prepare('SELECT DISTINCT b FROM radial_items WHERE d1 = ?').pluck().all(a.shaft) as number[];
             const width =
               a.width === null || typeof a.width === 'number'

@@ -25,6 +25,12 @@ export type { Lubricant, Medium, RadialDesign, RadialItem, RadialMaterial, Sleev
 export const SIZE_TOLERANCE = 0.015;
 /** Rows at one size kept for the searches at most; a catalogue with more at one size is asked each time. */
 const AT_SIZE = 256;
+/**
+ * Shafts kept for the searches, per kind (radial items, V-rings): the real catalogue's items
+ * stand on about 300 shafts. At most four times as many items and eight times as many V-ring ids
+ * are held, under 1 MB in all; when full, all are dropped at once.
+ */
+const SIZES_KEPT = 2048;
 
 export interface RadialItemQuery {
   shaft: number;
@@ -155,11 +161,11 @@ export class SqliteCatalogue implements CatalogueRepository {
    */
   private readonly vringRows = new Map<number, Vring>();
   /**
-   * Radial items at one shaft (and bore), any width, as read; null where too many to keep. The
+   * Radial items on one shaft, any bore and width, as read; null where too many to keep. The
    * application searches ask the catalogue's sizes again and again with other speeds and
    * temperatures, and finding the items cost more than weighing them. Bounded by the items held.
    */
-  private readonly itemsAtSize = new Map<string, RadialItem[] | null>();
+  private readonly itemsAt = new Map<number, RadialItem[] | null>();
   private itemsHeld = 0;
   /** The first V-rings covering a shaft, by id; all of them where `all`. */
   private readonly vringIdsAt = new Map<number, { ids: number[]; all: boolean }>();
@@ -360,11 +366,15 @@ export class SqliteCatalogue implements CatalogueRepository {
   }
 
   radialItems(q: RadialItemQuery, limit = -1): RadialItem[] {
-    const atSize =
-      q.design === undefined && q.material === undefined && q.designation === undefined ? this.sizeItems(q.shaft, q.bore) : null;
-    if (atSize) {
-      const max = q.widthMax === undefined ? Infinity : q.widthMax + SIZE_TOLERANCE;
-      const fitting = atSize.filter((i) => i.b <= max);
+    const onShaft = q.design === undefined && q.material === undefined && q.designation === undefined ? this.itemsOnShaft(q.shaft) : null;
+    if (onShaft) {
+      // The comparisons the query makes, in the same arithmetic.
+      const { bore, widthMax } = q;
+      const fitting = onShaft.filter(
+        (i) =>
+          (bore === undefined || (i.d2 >= bore - SIZE_TOLERANCE && i.d2 <= bore + SIZE_TOLERANCE)) &&
+          (widthMax === undefined || i.b <= widthMax + SIZE_TOLERANCE),
+      );
       return limit >= 0 ? fitting.slice(0, limit) : fitting;
     }
     return this.statement('items', limit).all({
@@ -379,30 +389,29 @@ export class SqliteCatalogue implements CatalogueRepository {
 
   /** Drops the sizes kept for the searches, so that a measurement sees the lookups themselves. */
   forgetKeptSizes(): void {
-    this.itemsAtSize.clear();
+    this.itemsAt.clear();
     this.itemsHeld = 0;
     this.vringIdsAt.clear();
     this.vringIdsHeld = 0;
   }
 
-  private sizeItems(shaft: number, bore: number | undefined): RadialItem[] | null {
-    const key = bore === undefined ? String(shaft) : `${shaft} ${bore}`;
-    let items = this.itemsAtSize.get(key);
+  private itemsOnShaft(shaft: number): RadialItem[] | null {
+    let items = this.itemsAt.get(shaft);
     if (items === undefined) {
       const read = this.statement('items', AT_SIZE + 1).all({
         shaft,
-        bore: bore ?? null,
+        bore: null,
         widthMax: null,
         design: null,
         material: null,
         designation: null,
       }) as RadialItem[];
       items = read.length > AT_SIZE ? null : read;
-      if (this.itemsAtSize.size >= 10_000 || this.itemsHeld + read.length > 20_000) {
-        this.itemsAtSize.clear();
+      if (this.itemsAt.size >= SIZES_KEPT || this.itemsHeld + read.length > SIZES_KEPT * 4) {
+        this.itemsAt.clear();
         this.itemsHeld = 0;
       }
-      this.itemsAtSize.set(key, items);
+      this.itemsAt.set(shaft, items);
       this.itemsHeld += items?.length ?? 0;
     }
     return items;
@@ -436,7 +445,7 @@ export class SqliteCatalogue implements CatalogueRepository {
         .pluck()
         .all({ d }) as number[];
       kept = { ids, all: ids.length <= AT_SIZE };
-      if (this.vringIdsAt.size >= 10_000 || this.vringIdsHeld + ids.length > 100_000) {
+      if (this.vringIdsAt.size >= SIZES_KEPT || this.vringIdsHeld + ids.length > SIZES_KEPT * 8) {
         this.vringIdsAt.clear();
         this.vringIdsHeld = 0;
       }
