@@ -158,8 +158,9 @@ export class AnswerCache {
     readonly admitAtOnce = false,
   ) {
     this.seen = limitBytes > 0 && !admitAtOnce ? new SeenOnce(seenSlots(limitBytes)) : undefined;
-    // A tenth stays free for dropped answers, garbage until the collector has run.
-    this.maxBytes = Math.max(0, Math.floor(limitBytes * 0.9) - (this.seen?.bytes ?? 0));
+    // An eighth stays free for dropped answers, garbage until the collector has run (with a
+    // tenth, the first filling came within a megabyte of the bound at 64 MB).
+    this.maxBytes = Math.max(0, Math.floor(limitBytes * 0.875) - (this.seen?.bytes ?? 0));
   }
 
   get enabled(): boolean {
