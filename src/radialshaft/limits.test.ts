@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { json, makeApp, tap as tapNow, visibleScreen, type TestApp } from '../testing/harness.ts';
-import { GUARD_MS } from '../platform/guard.ts';
+import { flushTimers, json, makeApp, queriesTo, tapPastGuard, textsOf, visibleScreen, type TestApp } from '../testing/harness.ts';
 import type { HttpResponse } from '../platform/http.ts';
 
 const seal = (design: string, materialDesign = 'NBR') => ({
@@ -45,20 +44,8 @@ function app(routes: Record<string, unknown | ((url: string) => unknown)>): Test
   return a;
 }
 
-const flush = async () => {
-  await vi.advanceTimersByTimeAsync(0);
-  await vi.dynamicImportSettled();
-  await vi.advanceTimersByTimeAsync(0);
-};
-async function tap(selector: string) {
-  tapNow(selector);
-  await vi.advanceTimersByTimeAsync(GUARD_MS);
-}
 const $ = <T extends HTMLElement = HTMLInputElement>(sel: string) => document.querySelector<T>(sel)!;
 const type = (id: string, value: string) => void ($(`#${id}`).value = value);
-const queries = (a: TestApp, resource: string) =>
-  a.http.urls.filter((u) => u.includes(resource)).map((u) => decodeURIComponent(u.split('?')[1] ?? ''));
-const words = (sel: string) => [...document.querySelectorAll(sel)].map((e) => (e.textContent ?? '').replace(/\s+/g, ' ').trim());
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -74,28 +61,28 @@ describe('the radial dimension search with the application form’s lubricant', 
       '/resultitemsresource': { orvelRange: ITEM },
       '/limitsresource': LIMITS,
     });
-    await flush();
-    await tap('#home_radial');
-    await tap('#radial_by_application_data');
-    await tap('#radial_lubricant_display_row');
-    await flush();
-    await tap('#common_select_lubricant_list .entry');
+    await flushTimers();
+    await tapPastGuard('#home_radial');
+    await tapPastGuard('#radial_by_application_data');
+    await tapPastGuard('#radial_lubricant_display_row');
+    await flushTimers();
+    await tapPastGuard('#common_select_lubricant_list .entry');
     a.ctx.router.go('radial_search_by_dimension');
     ['70', '100', '10'].forEach((v, i) => type(['form_radial_shaft', 'form_radial_bore', 'form_radial_width'][i]!, v));
-    await tap('#radialshaft_find_seals_dimensions_submit');
-    await flush();
+    await tapPastGuard('#radialshaft_find_seals_dimensions_submit');
+    await flushTimers();
     expect(visibleScreen()).toBe('radshaft_designmaterials_page');
-    expect(words('#radshaft_designmaterials_lubricant .lubricant-chip > *')).toEqual([
+    expect(textsOf('#radshaft_designmaterials_lubricant .lubricant-chip > *')).toEqual([
       'Only seals for Lithium grease',
       'Drop the lubricant',
     ]);
     expect(document.querySelectorAll('#radshaft_designmaterials_list .overview-row')).toHaveLength(1);
 
-    await tap('#radshaft_designmaterials_list .overview-row');
-    await flush();
+    await tapPastGuard('#radshaft_designmaterials_list .overview-row');
+    await flushTimers();
     expect(visibleScreen()).toBe('radshaft_singleresult_page');
-    expect(queries(a, 'limitsresource')).toEqual(['family=radial&design=RA1&material=NBR&shaft=70&rpm=0&lubricant=Grease-Lithium']);
-    expect(words('#radshaft_singleresult_content .limit-lines .data-row > *')).toEqual([
+    expect(queriesTo(a, 'limitsresource')).toEqual(['family=radial&design=RA1&material=NBR&shaft=70&rpm=0&lubricant=Grease-Lithium']);
+    expect(textsOf('#radshaft_singleresult_content .limit-lines .data-row > *')).toEqual([
       'Highest surface speed',
       '12 m/s, 3274 rpm on this shaft',
       'Temperature range with Lithium grease',
@@ -103,22 +90,22 @@ describe('the radial dimension search with the application form’s lubricant', 
       'Pressure differential at standstill',
       '0.05 MPa',
     ]);
-    expect(words('#radshaft_singleresult_content .limit-caution > :last-child')).toEqual([
+    expect(textsOf('#radshaft_singleresult_content .limit-caution > :last-child')).toEqual([
       'With Lithium grease the seal holds at most 80 °C; on its own 100 °C.',
     ]);
 
-    await tap('#radshaft_singleresult_page .back-control');
-    await tap('#radshaft_designmaterials_lubricant .chip-drop');
-    await flush();
-    expect(queries(a, 'result1byshaftdiaresource')).toEqual([
+    await tapPastGuard('#radshaft_singleresult_page .back-control');
+    await tapPastGuard('#radshaft_designmaterials_lubricant .chip-drop');
+    await flushTimers();
+    expect(queriesTo(a, 'result1byshaftdiaresource')).toEqual([
       'shaft=70.00&bore=100.00&width=10.00&lubricants=Grease-Lithium',
       'shaft=70.00&bore=100.00&width=10.00',
     ]);
     expect(visibleScreen()).toBe('radshaft_designmaterials_page');
     expect(document.querySelectorAll('#radshaft_designmaterials_list .overview-row')).toHaveLength(2);
     expect($('#radshaft_designmaterials_lubricant').childElementCount).toBe(0);
-    await tap('#radshaft_designmaterials_list .overview-row');
-    await flush();
-    expect(queries(a, 'limitsresource')[1]).toBe('family=radial&design=RA1&material=NBR&shaft=70&rpm=0');
+    await tapPastGuard('#radshaft_designmaterials_list .overview-row');
+    await flushTimers();
+    expect(queriesTo(a, 'limitsresource')[1]).toBe('family=radial&design=RA1&material=NBR&shaft=70&rpm=0');
   });
 });

@@ -1,10 +1,12 @@
 // Test support, never part of the app: a whole app in jsdom with fake ports (host, store, HTTP
 // and history). Only tests import it.
 import { render } from 'lit-html';
+import { vi } from 'vitest';
 import type { RunContext } from '../app/runState.ts';
 import { pageScreens } from '../app/screens.ts';
 import { onBodyLoad } from '../app/startup.ts';
 import type { AnalyticsService } from '../platform/analytics.ts';
+import { GUARD_MS } from '../platform/guard.ts';
 import type { DeviceInfo, MailDraft, PhoneHost, SharePayload } from '../platform/host.ts';
 import type { HttpClient, HttpResponse } from '../platform/http.ts';
 import { memoryHistory } from '../platform/router.ts';
@@ -171,3 +173,26 @@ export function labelPlaces(root: ParentNode): string[] {
     return `${l.textContent} @${at.style.top},${at.style.left}${align}`;
   });
 }
+
+// With fake timers (vi.useFakeTimers):
+
+/** Lets timers due now, code loaded later and the answers they start run. */
+export async function flushTimers(): Promise<void> {
+  await vi.advanceTimersByTimeAsync(0);
+  await vi.dynamicImportSettled();
+  await vi.advanceTimersByTimeAsync(0);
+}
+
+/** A tap, then the time the tap guard holds the next one. */
+export async function tapPastGuard(selector: string): Promise<void> {
+  tap(selector);
+  await vi.advanceTimersByTimeAsync(GUARD_MS);
+}
+
+/** The decoded queries the app sent to a resource, in order. */
+export const queriesTo = (a: TestApp, resource: string): string[] =>
+  a.http.urls.filter((u) => u.includes(resource)).map((u) => decodeURIComponent(u.split('?')[1] ?? ''));
+
+/** The text of each element matching the selector, blanks folded. */
+export const textsOf = (selector: string): string[] =>
+  [...document.querySelectorAll(selector)].map((e) => (e.textContent ?? '').replace(/\s+/g, ' ').trim());

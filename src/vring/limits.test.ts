@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { json, makeApp, tap as tapNow, visibleScreen, type TestApp } from '../testing/harness.ts';
-import { GUARD_MS } from '../platform/guard.ts';
+import { flushTimers, json, makeApp, queriesTo, tapPastGuard, textsOf, visibleScreen, type TestApp } from '../testing/harness.ts';
 import type { HttpResponse } from '../platform/http.ts';
 
 const ring = (designation: string, over: Record<string, string> = {}) => ({
@@ -62,32 +61,20 @@ function app(routes: Record<string, Route>): TestApp {
   return a;
 }
 
-const flush = async () => {
-  await vi.advanceTimersByTimeAsync(0);
-  await vi.dynamicImportSettled();
-  await vi.advanceTimersByTimeAsync(0);
-};
-async function tap(selector: string) {
-  tapNow(selector);
-  await vi.advanceTimersByTimeAsync(GUARD_MS);
-}
 const $ = <T extends HTMLElement = HTMLInputElement>(sel: string) => document.querySelector<T>(sel)!;
 const type = (id: string, value: string) => void ($(`#${id}`).value = value);
-const queries = (a: TestApp, resource: string) =>
-  a.http.urls.filter((u) => u.includes(resource)).map((u) => decodeURIComponent(u.split('?')[1] ?? ''));
-const words = (sel: string) => [...document.querySelectorAll(sel)].map((e) => (e.textContent ?? '').replace(/\s+/g, ' ').trim());
 
 async function listed(routes: Record<string, Route>) {
   const a = app({ '/chemicalresistanceresource': MEDIA, ...routes });
-  await flush();
-  await tap('#home_vring');
-  await tap('#vring_by_application_data');
+  await flushTimers();
+  await tapPastGuard('#home_vring');
+  await tapPastGuard('#vring_by_application_data');
   ['70', '100', '20', '3000', '65'].forEach((v, i) => type(`form_vring_${['shaft', 'bore', 'width', 'rpm', 'temp'][i]}`, v));
-  await tap('#media_display_row');
-  await flush();
-  await tap('#common_select_media_list .entry');
-  await tap('#vring_find_seals_submit');
-  await flush();
+  await tapPastGuard('#media_display_row');
+  await flushTimers();
+  await tapPastGuard('#common_select_media_list .entry');
+  await tapPastGuard('#vring_find_seals_submit');
+  await flushTimers();
   expect(visibleScreen()).toBe('vring_results_list');
   return a;
 }
@@ -101,18 +88,18 @@ describe('a V-ring single result with its limits', () => {
       '/application1resource': { application1: [ring('VF 68 NBR', { comp: '4' }), ring('VF 68 FKM', { comp: '2', mat3: 'FKM' })] },
       '/limitsresource': limitsOf({ comp: 4 }),
     });
-    expect(words('#vring_results_list_rows .row-caution')).toEqual(['! Not recommended in Water']);
-    await tap('#vring_results_list_rows .entry:first-child');
-    await flush();
-    expect(queries(a, 'limitsresource')).toEqual(["family=vring&designation=VF 68 NBR&shaft=70.00&rpm=3000&media='WATER'"]);
+    expect(textsOf('#vring_results_list_rows .row-caution')).toEqual(['! Not recommended in Water']);
+    await tapPastGuard('#vring_results_list_rows .entry:first-child');
+    await flushTimers();
+    expect(queriesTo(a, 'limitsresource')).toEqual(["family=vring&designation=VF 68 NBR&shaft=70.00&rpm=3000&media='WATER'"]);
     const slot = $<HTMLElement>('#vring_results_page_content .limits-slot');
-    expect(words('#vring_results_page_content .limit-caution > :last-child')).toEqual([
+    expect(textsOf('#vring_results_page_content .limit-caution > :last-child')).toEqual([
       'Above 8 m/s the V-ring needs axial support.',
       'Not recommended in Water (rating 4).',
     ]);
     // The bars are drawn for the eye; the list beside them is what a screen reader reads, every bar whole.
     expect(slot.querySelector('.limit-bars')?.getAttribute('aria-hidden')).toBe('true');
-    expect(words('#vring_results_page_content .limits-text li')).toEqual([
+    expect(textsOf('#vring_results_page_content .limits-text li')).toEqual([
       'Surface speed: yours 11 m/s, at most 12 m/s, 92% of the limit, close to the limit.',
       'Maximum temperature: yours 65 °C, at most 100 °C, 65% of the limit.',
       'Minimum temperature: yours 65 °C, at least -40 °C, 0% of the limit.',
@@ -120,7 +107,7 @@ describe('a V-ring single result with its limits', () => {
       'Axial width: yours 20 mm, at least 8 mm, 40% of the limit.',
     ]);
     // Amber is never the only sign: the close bars say so in words.
-    expect(words('#vring_results_page_content .limit-close .limit-status')).toEqual(['▲ close to the limit', '▲ close to the limit']);
+    expect(textsOf('#vring_results_page_content .limit-close .limit-status')).toEqual(['▲ close to the limit', '▲ close to the limit']);
   });
 
   it('drops a late limits answer once another V-ring is shown, and each row opens its own record', async () => {
@@ -130,23 +117,23 @@ describe('a V-ring single result with its limits', () => {
       '/application1resource': { application1: [ring('VF 68 NBR'), ring('VF 68 FKM', { mat3: 'FKM' })] },
       '/limitsresource': () => answers.shift()!(),
     });
-    await tap('#vring_results_list_rows .entry:first-child');
-    await tap('#vring_results_page .back-control');
-    await tap('#vring_results_list_rows .entry:nth-child(2)');
-    await flush();
+    await tapPastGuard('#vring_results_list_rows .entry:first-child');
+    await tapPastGuard('#vring_results_page .back-control');
+    await tapPastGuard('#vring_results_list_rows .entry:nth-child(2)');
+    await flushTimers();
     expect($('#vring_results_page_content .result-heading').textContent).toBe('VF 68 FKM (OVF00680N)');
-    expect(words('#vring_results_page_content .limit-caution')).toEqual([]);
+    expect(textsOf('#vring_results_page_content .limit-caution')).toEqual([]);
     first.release(limitsOf({ comp: 4 }));
-    await flush();
+    await flushTimers();
     expect($('#vring_results_page_content .result-heading').textContent).toBe('VF 68 FKM (OVF00680N)');
-    expect(words('#vring_results_page_content .limit-caution')).toEqual([]);
-    expect(words('#vring_results_page_content .limits-text li')[0]).toBe('Surface speed: yours 2 m/s, at most 12 m/s, 17% of the limit.');
+    expect(textsOf('#vring_results_page_content .limit-caution')).toEqual([]);
+    expect(textsOf('#vring_results_page_content .limits-text li')[0]).toBe('Surface speed: yours 2 m/s, at most 12 m/s, 17% of the limit.');
   });
 
   it('leaves the result as it was when the limits cannot be had', async () => {
     const a = await listed({ '/application1resource': { application1: ring('VF 68 NBR') }, '/limitsresource': () => 'offline' });
-    await tap('#vring_results_list_rows .entry');
-    await flush();
+    await tapPastGuard('#vring_results_list_rows .entry');
+    await flushTimers();
     expect(visibleScreen()).toBe('vring_results_page');
     expect($('#vring_results_page_content .limits-slot').childElementCount).toBe(0);
     expect(a.host.alerts).toEqual([]);
