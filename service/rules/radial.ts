@@ -194,7 +194,8 @@ function record(design: RadialDesign, material: RadialMaterial, item: RadialItem
 
 /**
  * One record per passing design and material, in catalogue order. `items` are the standard items
- * with d1 = shaft, D = bore and b <= width; of several for one pair the widest is named.
+ * with d1 = shaft, D = bore and b <= width; of several for one pair the widest is named. The
+ * search answers with selectByApplicationJson, the same records as text.
  */
 export function selectByApplication(
   q: RadialApplication,

@@ -225,43 +225,18 @@ export function vringRejections(q: VringApplication, ring: Vring, refs: VringRef
   return candidate ? failedRules(VRING_RULES, q, candidate) : ['unknown'];
 }
 
-// Written out: a spread of this many fields made the whole search several times slower.
-function applicationRecord(r: Readonly<VringRecord>, temp: string, comp: string, mediumTemp: string): Application1Record {
-  return {
-    designation: r.designation,
-    designation2: r.designation2,
-    design: r.design,
-    design2: r.design2,
-    mat: r.mat,
-    mat3: r.mat3,
-    lip: r.lip,
-    shaftFrom: r.shaftFrom,
-    shaftTo: r.shaftTo,
-    b1: r.b1,
-    b: r.b,
-    c: r.c,
-    d1: r.d1,
-    d: r.d,
-    b1b: r.b1b,
-    b1bb: r.b1bb,
-    DFreeState: r.DFreeState,
-    speedMax: r.speedMax,
-    supportAbove: r.supportAbove,
-    clampAbove: r.clampAbove,
-    prodmast: r.prodmast,
-    temp,
-    comp,
-    mediumTemp,
-  };
-}
-
 /**
  * The V-rings (already those whose range covers the shaft) that suit the application, each with
  * its temperature limit with the lubricant and, with a medium, its rating in it and the
  * temperature that rating holds at ("" without).
  */
 export function selectVrings(q: VringApplication, rings: readonly Vring[], refs: VringReferences): Application1Record[] {
-  return chooseVrings(q, rings, refs).map((c) => applicationRecord(vringRecord(c.ring, refs.designs), c.temp, c.comp, c.mediumTemp));
+  return chooseVrings(q, rings, refs).map(({ ring, temp, comp, mediumTemp }) => ({
+    ...vringRecord(ring, refs.designs),
+    temp,
+    comp,
+    mediumTemp,
+  }));
 }
 
 /** selectVrings' records as JSON text: each V-ring's own text, written once, with the application's values after it. */
